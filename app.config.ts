@@ -1,0 +1,100 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time and reach the app through `extra`.
+export const BUILD_CONFIG_KEYS = [
+  'APP_ENV',
+  'API_URL',
+  'ANDROID_API_URL',
+  'IOS_API_URL',
+  'WEB_SOCKET_URL',
+  'ANDROID_WEB_SOCKET_URL',
+  'IOS_WEB_SOCKET_URL',
+  'MIXPANEL_TOKEN',
+  'MIXPANEL_OAUTH_TOKEN',
+  'APP_FULL_NAME',
+  'APP_DISPLAY_NAME',
+  'UNIVERSITY_NAME',
+  'COMPANY_NAME',
+  'GATEWISE_CAS_LINK',
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+
+// Local development defaults: the Pallo edition against the stand-in server.
+const DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
+  APP_ENV: 'DEV',
+  API_URL: 'http://localhost:8080/api/',
+  ANDROID_API_URL: 'http://10.0.2.2:8080/api/',
+  IOS_API_URL: 'http://localhost:8080/api/',
+  WEB_SOCKET_URL: 'http://localhost:8080',
+  ANDROID_WEB_SOCKET_URL: 'http://10.0.2.2:8080',
+  IOS_WEB_SOCKET_URL: 'http://localhost:8080',
+  APP_FULL_NAME: 'Pallo',
+  APP_DISPLAY_NAME: 'Pallo',
+};
+
+function readBuildConfig(env: NodeJS.ProcessEnv): Record<BuildConfigKey, string> {
+  const values = {} as Record<BuildConfigKey, string>;
+  for (const key of BUILD_CONFIG_KEYS) {
+    values[key] = env[key] ?? DEFAULTS[key] ?? '';
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildConfig = readBuildConfig(process.env);
+  const displayName = buildConfig.APP_DISPLAY_NAME || buildConfig.APP_FULL_NAME || 'Pallo';
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+  const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+  // Push needs the Firebase project files; builds without them leave the native plugins out.
+  const firebasePlugins: ExpoConfig['plugins'] =
+    googleServicesFile || googleServiceInfoPlist
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : [];
+
+  return {
+    ...config,
+    name: displayName,
+    slug: 'pallo',
+    scheme: 'pallo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.pallo.app',
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    },
+    android: {
+      package: process.env.ANDROID_PACKAGE ?? 'com.pallo.app',
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: {
+      favicon: './assets/favicon.png',
+      name: displayName,
+    },
+    plugins: [
+      'expo-font',
+      'expo-image',
+      'expo-localization',
+      'expo-secure-store',
+      'expo-sharing',
+      'expo-splash-screen',
+      'expo-status-bar',
+      'expo-tracking-transparency',
+      '@react-native-community/datetimepicker',
+      ...firebasePlugins,
+    ],
+    extra: {
+      buildConfig,
+    },
+  };
+};

@@ -1,0 +1,3 @@
+export * from './tables';
+export * from './goals';
+export { KESTREL_ORIGINAL_SCHOOL_NAMES, KESTREL_SCHOOL_NAMES } from './editionData';
