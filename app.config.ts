@@ -23,9 +23,9 @@ export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 // Local development defaults: the Pallo edition against the stand-in server.
 const DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   APP_ENV: 'DEV',
-  API_URL: 'http://localhost:8080/api/',
-  ANDROID_API_URL: 'http://10.0.2.2:8080/api/',
-  IOS_API_URL: 'http://localhost:8080/api/',
+  API_URL: 'http://localhost:8080/api',
+  ANDROID_API_URL: 'http://10.0.2.2:8080/api',
+  IOS_API_URL: 'http://localhost:8080/api',
   WEB_SOCKET_URL: 'http://localhost:8080',
   ANDROID_WEB_SOCKET_URL: 'http://10.0.2.2:8080',
   IOS_WEB_SOCKET_URL: 'http://localhost:8080',

@@ -18,4 +18,9 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'jest.setup.ts', '__mocks__/**', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Command-line programs talk to their user on the console.
+    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    rules: { 'no-console': 'off' },
+  },
 ]);

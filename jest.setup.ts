@@ -32,3 +32,6 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// The Expo preset installs `fetch` lazily; resolving it now keeps it from loading during teardown.
+void globalThis.fetch;

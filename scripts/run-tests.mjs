@@ -2,15 +2,23 @@
 // `npm test`: type check, lint, then every test runner. With REPORT_DIR set, each runner also
 // writes its counts there as `<name>.counts.json` ({ passed, failed }) for CI's summary line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const reportDir = process.env.REPORT_DIR ? path.resolve(process.env.REPORT_DIR) : null;
 if (reportDir) mkdirSync(reportDir, { recursive: true });
 
-function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', shell: process.platform === 'win32' });
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', shell: process.platform === 'win32', ...options });
   return result.status === 0;
+}
+
+/** Runs a command, echoing its output, and returns the output too. */
+function runCapturing(command, args, options = {}) {
+  const result = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, ...options });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  return { ok: result.status === 0, output: result.stdout ?? '' };
 }
 
 function writeCounts(name, counts) {
@@ -20,7 +28,7 @@ function writeCounts(name, counts) {
 const steps = [
   {
     name: 'typecheck',
-    run: () => run('npx', ['tsc', '--noEmit']),
+    run: () => run('npx', ['tsc', '--noEmit']) && run('npx', ['tsc', '-p', 'server/tsconfig.json']),
   },
   {
     name: 'lint',
@@ -41,6 +49,17 @@ const steps = [
       } else if (!ok) {
         writeCounts('jest', { passed: 0, failed: 1 });
       }
+      return ok;
+    },
+  },
+  {
+    name: 'server',
+    run: () => {
+      const files = readdirSync('server/test').filter((name) => name.endsWith('.test.ts')).map((name) => `test/${name}`);
+      const { ok, output } = runCapturing('npx', ['tsx', '--test', '--test-reporter=tap', ...files], { cwd: 'server' });
+      const count = (label) => Number(output.match(new RegExp(`^# ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
+      const failed = count('fail') + count('cancelled');
+      writeCounts('server', { passed: count('pass'), failed: ok ? failed : Math.max(failed, 1) });
       return ok;
     },
   },

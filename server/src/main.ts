@@ -1,0 +1,33 @@
+import { buildServer } from './app';
+import { seedDemo } from './seed';
+
+// Settings with their documented defaults (see the README).
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const publicUrl = process.env.PUBLIC_URL ?? `http://localhost:${port}`;
+const demoEmail = process.env.DEMO_EMAIL ?? 'demo@pallo.test';
+const demoPassword = process.env.DEMO_PASSWORD ?? 'demo1234';
+const webDir = process.env.WEB_DIR ?? 'dist';
+
+async function main() {
+  const server = await buildServer({
+    publicUrl,
+    webDir,
+    schoolCode: process.env.SCHOOL_CODE ?? '1234',
+    devRoutes: process.env.DEV_ROUTES !== 'false',
+    logger: process.env.LOG !== 'false',
+  });
+  if (process.env.SEED !== 'false') await seedDemo(server.state, { demoEmail, demoPassword });
+  await server.app.listen({ port, host });
+  const shutdown = () => void server.app.close().then(() => process.exit(0));
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+  console.log(`\nThe app is served at ${publicUrl}/`);
+  console.log(`Demo account: ${demoEmail} / ${demoPassword} (DEMO_EMAIL, DEMO_PASSWORD)`);
+  console.log(`Mail outbox: ${publicUrl}/dev/outbox\n`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { query, requireMember } from '../http';
+import { newId } from '../ids';
+import { refreshUnreadFlag } from '../state';
+import type { AppNotification } from '../types';
+
+export function registerNotificationRoutes(app: FastifyInstance, ctx: Context) {
+  const { state } = ctx;
+
+  app.get('/notifications', async (request) => {
+    const account = requireMember(state, request);
+    const q = query(request);
+    const perPage = Math.max(1, Math.min(100, Number(q.perPage) || 25));
+    // The app counts rows it already holds (live ones included) in `offset`.
+    const offset = Math.max(0, Number(q.offset) || 0);
+    return state.notifications
+      .filter((notification) => notification.recipient._id === account.user._id)
+      .slice(offset, offset + perPage)
+      .map(({ isRead: _isRead, ...notification }) => notification);
+  });
+}
+
+/** Creates a notification for a member and tells the member's devices at once. */
+export function notify(
+  ctx: Context,
+  recipientId: string,
+  fields: Pick<AppNotification, 'type' | 'text'> & Partial<AppNotification>,
+): AppNotification {
+  const notification: AppNotification = {
+    _id: newId(),
+    createdOn: new Date().toISOString(),
+    sender: { _id: recipientId },
+    recipient: { _id: recipientId },
+    isRead: false,
+    ...fields,
+  };
+  ctx.state.notifications.unshift(notification);
+  refreshUnreadFlag(ctx.state, recipientId);
+  const { isRead: _isRead, ...payload } = notification;
+  ctx.realtime.toUser(recipientId, 'notification:received', payload);
+  const account = ctx.state.accounts.get(recipientId);
+  if (account) ctx.realtime.toUser(recipientId, 'user:unread-notification-received', account.user);
+  return notification;
+}

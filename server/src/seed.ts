@@ -1,0 +1,84 @@
+import { citiesOf } from './cities';
+import { hashPassword } from './passwords';
+import { createUserDoc, type State } from './state';
+import type { Account, UserDoc } from './types';
+
+const FIRST_NAMES = ['Amelia', 'Hugo', 'Chloé', 'Noah', 'Léa', 'Omar', 'Sofia', 'Lucas', 'Inès', 'Mateo', 'Yuki', 'Ethan', 'Zoé', 'Arjun', 'Clara', 'Malik'];
+const LAST_NAMES = ['Martin', 'Okafor', 'Dubois', 'Nakamura', 'Rossi', 'Schmidt', 'Haddad', 'Silva', 'Moreau', 'Kowalski', 'Chen', 'Laurent', 'Novak', 'Petit'];
+const INDUSTRIES = ['Banking', 'Fintech', 'Management consulting', 'Luxury', 'Technology', 'Energy', 'Healthcare', 'Media', 'Retail', 'Private equity'];
+const DEPARTMENTS = ['Finance', 'Marketing', 'Sales', 'Strategy', 'Operations', 'Human Resources', 'Product', 'Legal'];
+const JOBS = ['Analyst', 'Consultant', 'Product Manager', 'Engineer', 'Director', 'Associate', 'Founder', 'Designer'];
+const COMPANIES = ['Northwind', 'Bluepeak', 'Helios Partners', 'Vantage Labs', 'Maison Clair', 'Orbit Bank', 'Greenline', 'Atlas Media'];
+const COUNTRIES = ['France', 'United Kingdom', 'Germany', 'United States', 'Canada', 'Spain', 'Italy', 'Japan', 'Brazil', 'Morocco'];
+
+function pick<T>(list: readonly T[], index: number): T {
+  return list[index % list.length] as T;
+}
+
+export function completeProfile(user: UserDoc, index: number): void {
+  const country = pick(COUNTRIES, index);
+  const city = citiesOf(country)[index % 5] ?? citiesOf(country)[0] ?? null;
+  const work = {
+    jobTitle: pick(JOBS, index),
+    companyName: pick(COMPANIES, index * 3),
+    industry: pick(INDUSTRIES, index),
+    department: pick(DEPARTMENTS, index * 5),
+    location: city,
+    startDate: `${2015 + (index % 8)}-09-01T00:00:00.000Z`,
+    endDate: null,
+    isCurrentJob: true,
+  };
+  user.status = 'active';
+  user.appState.isEmailVerified = true;
+  user.profile.type = index % 4 === 0 ? 'student' : 'alumni';
+  user.profile.personal = {
+    phoneNumber: `+33 6${String(10000000 + index * 7919).slice(0, 8)}`,
+    location: city,
+    gender: pick(['female', 'male', 'non-binary', 'prefer-not-to-say'], index),
+    description: `${work.jobTitle} at ${work.companyName}, happy to talk about ${work.industry.toLowerCase()}.`,
+    canProvideHelp: { internship: index % 2 === 0, alternance: index % 3 === 0, job: index % 5 === 0 },
+  };
+  user.profile.educational = {
+    university: 'Marlow Business School',
+    schoolName: '',
+    enrolledProgram: '',
+    graduationYear: 2008 + (index % 16),
+  };
+  user.profile.professional = { workingExperience: true, works: [work] };
+}
+
+export interface DemoSettings {
+  demoEmail: string;
+  demoPassword: string;
+  members?: number;
+}
+
+/** A few dozen complete members and one demo account to sign in with. */
+export async function seedDemo(state: State, settings: DemoSettings): Promise<Account> {
+  const count = settings.members ?? 36;
+  // Demo members share one hash: nobody signs in as them, and hashing dozens would slow the start.
+  const sharedHash = await hashPassword(`${settings.demoPassword}-members`);
+  for (let index = 0; index < count; index += 1) {
+    const first = pick(FIRST_NAMES, index);
+    const last = pick(LAST_NAMES, index * 7 + 3);
+    const user = createUserDoc(`${first}.${last}.${index}@example.org`.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, ''), 'Pallo');
+    user.firstName = first;
+    user.lastName = last;
+    user.createdOn = new Date(Date.UTC(2024, index % 12, 1 + (index % 27))).toISOString();
+    completeProfile(user, index);
+    state.accounts.set(user._id, { user, passwordHash: sharedHash, pushTokens: new Map(), blocked: new Set() });
+  }
+
+  const demo = createUserDoc(settings.demoEmail.toLowerCase(), 'Pallo');
+  demo.firstName = 'Demo';
+  demo.lastName = 'Member';
+  completeProfile(demo, count);
+  const account: Account = {
+    user: demo,
+    passwordHash: await hashPassword(settings.demoPassword),
+    pushTokens: new Map(),
+    blocked: new Set(),
+  };
+  state.accounts.set(demo._id, account);
+  return account;
+}

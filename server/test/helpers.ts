@@ -1,0 +1,42 @@
+import type { AddressInfo } from 'node:net';
+import { io as connectClient, type Socket } from 'socket.io-client';
+
+import { buildServer, type StandInServer } from '../src/app';
+
+export async function startServer(): Promise<StandInServer & { url: string }> {
+  const server = await buildServer({ publicUrl: 'http://localhost', logger: false });
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.app.server.address() as AddressInfo;
+  return { ...server, url: `http://127.0.0.1:${port}` };
+}
+
+export async function signUp(server: StandInServer, email = 'new@example.org', password = 'secret123') {
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: '/api/users/signup',
+    payload: { email, password, appName: 'Pallo' },
+  });
+  return reply.json() as { user: { _id: string; appState: { isEmailVerified: boolean } }; accessToken: string };
+}
+
+export function connect(url: string, query: Record<string, string>): Promise<Socket> {
+  return new Promise((resolve, reject) => {
+    const socket = connectClient(url, { transports: ['websocket'], query, forceNew: true });
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', reject);
+  });
+}
+
+/** Resolves with the first payload of `event`, or with `null` when none arrives in time. */
+export function nextEvent<T>(socket: Socket, event: string, waitMs = 1500): Promise<T | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), waitMs);
+    socket.once(event, (payload: T) => {
+      clearTimeout(timer);
+      resolve(payload);
+    });
+  });
+}
+
+/** Gives the server a moment to handle a "subscribe" before events are sent. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 100));

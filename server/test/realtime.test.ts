@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Socket } from 'socket.io-client';
+
+import type { StandInServer } from '../src/app';
+import { connect, nextEvent, settle, signUp, startServer } from './helpers';
+
+let server: StandInServer & { url: string };
+const sockets: Socket[] = [];
+before(async () => {
+  server = await startServer();
+});
+after(async () => {
+  for (const socket of sockets) socket.close();
+  await server.app.close();
+});
+
+async function open(query: Record<string, string>) {
+  const socket = await connect(server.url, query);
+  sockets.push(socket);
+  return socket;
+}
+
+describe('rooms', () => {
+  test('a connection joins only its own member’s room and its own device room', async () => {
+    const alice = await signUp(server, 'alice@example.org');
+    const bob = await signUp(server, 'bob@example.org');
+
+    const own = await open({ accessToken: alice.accessToken, deviceId: 'dev-a' });
+    const intruder = await open({ accessToken: bob.accessToken, deviceId: 'dev-b' });
+    const anonymous = await open({ accessToken: '', deviceId: 'dev-c' });
+    own.emit('subscribe', `user-${alice.user._id}`);
+    intruder.emit('subscribe', `user-${alice.user._id}`);
+    anonymous.emit('subscribe', `user-${alice.user._id}`);
+    anonymous.emit('subscribe', 'device-dev-a');
+    await settle();
+
+    const events = [own, intruder, anonymous].map((socket) => nextEvent(socket, 'probe', 500));
+    server.realtime.toUser(alice.user._id, 'probe', { ok: true });
+    server.realtime.toDevice('dev-a', 'probe', { ok: true });
+    const [ownEvent, intruderEvent, anonymousEvent] = await Promise.all(events);
+    assert.deepEqual(ownEvent, { ok: true });
+    assert.equal(intruderEvent, null);
+    assert.equal(anonymousEvent, null);
+  });
+
+  test('a new notification reaches the member live', async () => {
+    const carol = await signUp(server, 'carol@example.org');
+    const socket = await open({ accessToken: carol.accessToken, deviceId: 'dev-carol' });
+    socket.emit('subscribe', `user-${carol.user._id}`);
+    await settle();
+
+    const received = nextEvent<{ _id: string; text: string }>(socket, 'notification:received');
+    const created = await server.app.inject({
+      method: 'POST',
+      url: '/dev/notifications',
+      payload: { email: 'carol@example.org', text: 'Welcome to *Pallo*' },
+    });
+    assert.equal(created.statusCode, 200);
+    assert.equal((await received)?.text, 'Welcome to *Pallo*');
+
+    const headers = { authorization: `Bearer ${carol.accessToken}` };
+    const list = await server.app.inject({ method: 'GET', url: '/api/notifications?page=1&perPage=25&offset=0', headers });
+    assert.equal(list.json().length, 1);
+    const current = await server.app.inject({ method: 'GET', url: '/api/users/current', headers });
+    assert.equal(current.json().appState.hasUnreadNotifications, true);
+    const read = await server.app.inject({ method: 'PUT', url: '/api/users/notifications/read/all', headers });
+    assert.equal(read.json().appState.hasUnreadNotifications, false);
+  });
+});
