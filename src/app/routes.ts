@@ -1,0 +1,177 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Every route of the app and its parameters. A route whose screen is not registered yet still has
+// its entry here, so navigation to it type-checks and fails softly at run time.
+
+type Params = Record<string, unknown> | undefined;
+
+export type AuthStackParamList = {
+  Start: undefined;
+  SignUp: undefined;
+  SignIn: undefined;
+  PasswordChange: { resetPasswordToken: string };
+  PasswordUpdated: undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordVerification: { email: string; deviceId: string };
+};
+
+export type TabParamList = {
+  Home: NavigatorScreenParams<{ Home: undefined }> | undefined;
+  Chats: NavigatorScreenParams<{ Chats: undefined }> | undefined;
+  Notifications: NavigatorScreenParams<{ Notifications: undefined }> | undefined;
+  Account: NavigatorScreenParams<{ AccountMain: undefined }> | undefined;
+};
+
+export interface ChatUnitParams {
+  conversationId: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  avatarUrl?: string | null;
+  interlocutorId?: string | null;
+}
+
+export interface EventParams {
+  id: string;
+  creatorId?: string;
+  conversationId: string;
+  title: string;
+  description?: string;
+  participants?: unknown[];
+  startDate?: string;
+  endDate?: { dateWithTime?: string; dateWithoutTime?: string } | null;
+  timeZone?: string;
+  location?: unknown;
+  status?: string;
+  type?: string;
+}
+
+export type AppStackParamList = {
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  EmailVerification: undefined;
+  Welcome: undefined;
+  ProfileSetupName: undefined;
+  ProfileSetupPhone: undefined;
+  ProfileSetupCountry: undefined;
+  ProfileSetupUniversitySelect: undefined;
+  ProfileSetupUniversityInput: undefined;
+  ProfileSetupUniversityCode: Params;
+  ProfileSetupInitialSchool: undefined;
+  ProfileSetupGraduationYear: undefined;
+  ProfileSetupStatus: undefined;
+  ProfileSetupEnrolledProgram: undefined;
+  ProfileSetupExperience: undefined;
+  ProfileSetupJobTitle: undefined;
+  ProfileSetupCompanyName: undefined;
+  ProfileSetupIndustry: undefined;
+  ProfileSetupDepartment: undefined;
+  ProfileSetupWorkingPlace: undefined;
+  ProfileSetupInternship: undefined;
+  ProfileSetupCompanyWorkingPeriod: undefined;
+  HelpersList: { helpers: unknown[]; feedbackSent?: boolean };
+  PoorFellowsList: { notificationId?: string } | undefined;
+  SubmitFeedback: { conversationId: string; role: string | null; recipientName?: string | null };
+  FeedbackSubmitted: undefined;
+  FindHelpMain: Params;
+  FindHelpGoal: Params;
+  FindHelpCompany: Params;
+  FindHelpChallenge: Params;
+  FindHelpCountry: Params;
+  FindHelpOnboarding: undefined;
+  HelpOthersMain: Params;
+  HelpOthersNumberRequests: Params;
+  HelpOthersFamilySituation: Params;
+  HelpOthersHelpingStyle: Params;
+  HelpOthersCareerChange: Params;
+  HelpOthersInterest: Params;
+  HelpOthersProfileDescription: Params;
+  ParticipantsProfile: { userId: string; requestId?: string } & Record<string, unknown>;
+  HelpersListFeedback: Params;
+  DirectoryFiltersMain: Params;
+  DirectoryFiltersLocation: Params;
+  DirectoryFiltersCompany: Params;
+  Directory: undefined;
+  DirectoryDescription: Params;
+  ChatUnit: ChatUnitParams;
+  GroupChatUnit: { groupConversationId: string } & Record<string, unknown>;
+  GroupFilters: Params;
+  GroupFiltersCountry: Params;
+  GroupFiltersCompany: Params;
+  GroupFiltersConfirmation: Params;
+  GroupFiltersJoinGroup: Params;
+  GroupName: Params;
+  GroupFiltersInviteSent: Params;
+  EditGroupChat: { groupConversationId: string } & Record<string, unknown>;
+  EditGroupChatName: Params;
+  EditGroupChatDescription: Params;
+  LeaveChatConfirmation: { groupConversationId: string; screenToRedirect: string };
+  ViewGroupInfo: {
+    groupId: string;
+    groupTitle?: string;
+    description?: string;
+    groupAvatarUrl?: string | null;
+    participants?: unknown[];
+    filters?: unknown;
+  };
+  JoinGroupMain: undefined;
+  JoinGroupSearch: Params;
+  JoinGroupCategory: Params;
+  JoinSimilarGroup: Params;
+  GroupType: Params;
+  CreateGroupOnboarding: undefined;
+  AddGroupMembers: Params;
+  GroupEvents: { groupConversationId: string } & Record<string, unknown>;
+  CreateEvent: Params;
+  EventTitle: Params;
+  EventDescription: Params;
+  EventLocation: Params;
+  Event: EventParams;
+  EditEvent: Params;
+  DeleteEvent: Params;
+  ProfileMain: undefined;
+  ManageNotifications: undefined;
+  Settings: undefined;
+  Support: undefined;
+  Languages: undefined;
+  PrivatePasswordChange: undefined;
+  ProfilePersonalInfo: Params;
+  ProfileFirstName: Params;
+  ProfileLastName: Params;
+  ProfileGender: Params;
+  ProfileDescription: Params;
+  ProfileWhatICanOffer: Params;
+  ProfileNumberRequests: Params;
+  ProfileEducationalInfo: Params;
+  ProfileStatus: Params;
+  ProfileProfessionalInfo: Params;
+  ProfileJobTitle: Params;
+  ProfileCompany: Params;
+  DeleteConfirmation: undefined;
+  FindAJobMain: undefined;
+  PostAJob: Params;
+  ViewJobOffer: { vacancyId: string };
+  Applicants: { vacancyId: string; jobTitle: string; companyName: string };
+  MyApplications: undefined;
+  ApplyDetails: Params;
+  EditJobOffer: Params;
+};
+
+export type RootStackParamList = {
+  AppStack: NavigatorScreenParams<AppStackParamList> | undefined;
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+export type AppRouteName = keyof AppStackParamList;
+export type AuthRouteName = keyof AuthStackParamList;
+
+/** Tab routes and the one screen of each tab's stack share their names. */
+export type TabRouteName = keyof TabParamList | 'AccountMain';
+
+export type AnyRouteName = keyof RootStackParamList | AppRouteName | AuthRouteName | TabRouteName;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
