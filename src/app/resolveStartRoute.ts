@@ -113,7 +113,7 @@ const check = {
   },
 } satisfies Record<string, StepCheck>;
 
-const WORK_CHECKS = [check.jobTitle, check.companyName, check.industry, check.department, check.workingPlace];
+const WORK_CHECKS: readonly StepCheck[] = [check.jobTitle, check.companyName, check.industry, check.department, check.workingPlace];
 
 /**
  * The edition's wizard steps, each with the check that tells whether it is answered. The company

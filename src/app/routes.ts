@@ -169,7 +169,6 @@ export type TabRouteName = keyof TabParamList | 'AccountMain';
 export type AnyRouteName = keyof RootStackParamList | AppRouteName | AuthRouteName | TabRouteName;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
