@@ -1,16 +1,16 @@
-// Hand-written stand-in for the push messaging module: every call resolves, nothing is delivered.
-const instance = {
-  getToken: jest.fn(async () => 'test-device-token'),
-  deleteToken: jest.fn(async () => undefined),
-  requestPermission: jest.fn(async () => 1),
-  hasPermission: jest.fn(async () => 1),
-  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-  onMessage: jest.fn(() => jest.fn()),
-  onNotificationOpenedApp: jest.fn(() => jest.fn()),
-  onTokenRefresh: jest.fn(() => jest.fn()),
-  getInitialNotification: jest.fn(async () => null),
-  setBackgroundMessageHandler: jest.fn(),
-};
+// Hand-written stand-in for push messaging: calls resolve, nothing is delivered. Tests reach the
+// registered listeners through `__listeners` to simulate incoming messages and taps.
+type Listener = (...args: unknown[]) => unknown;
+
+export const __listeners: Record<string, Listener | undefined> = {};
+
+const subscribe = (name: string) =>
+  jest.fn((_messaging: unknown, listener: Listener) => {
+    __listeners[name] = listener;
+    return jest.fn(() => {
+      if (__listeners[name] === listener) delete __listeners[name];
+    });
+  });
 
 export const AuthorizationStatus = {
   NOT_DETERMINED: -1,
@@ -20,7 +20,21 @@ export const AuthorizationStatus = {
   EPHEMERAL: 3,
 };
 
+const instance = { name: 'messaging' };
+
 export const getMessaging = jest.fn(() => instance);
+export const getToken = jest.fn(async () => 'test-device-token');
+export const deleteToken = jest.fn(async () => undefined);
+export const requestPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
+export const hasPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
+export const getInitialNotification = jest.fn(async () => null);
+export const onMessage = subscribe('onMessage');
+export const onTokenRefresh = subscribe('onTokenRefresh');
+export const onNotificationOpenedApp = subscribe('onNotificationOpenedApp');
+export const setBackgroundMessageHandler = jest.fn((_messaging: unknown, listener: Listener) => {
+  __listeners.background = listener;
+});
+
 const messaging = Object.assign(
   jest.fn(() => instance),
   { AuthorizationStatus },

@@ -1,0 +1,2 @@
+// Resolved per platform to createPushService.native.ts or createPushService.web.ts.
+export { createPushNotificationService } from './createPushService.native';

@@ -1,0 +1,51 @@
+import { buildLocalNotification, dispatchTap, isShownChat, toPushData } from './pushModel';
+import type { PushDependencies, PushHandlers, PushMessage, PushNotificationService } from './types';
+
+// Browsers get no device token here; messages that the app passes in are shown as browser
+// notifications where the member allows them. Badges and delivered lists do not exist on the web.
+export function createPushNotificationService(deps: PushDependencies): PushNotificationService {
+  let notificationHandlers: PushHandlers | null = null;
+  const shown = new Map<string, Notification[]>();
+
+  const canNotify = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
+
+  const service: PushNotificationService = {
+    startClosedStateHandling() {},
+
+    async startNotificationHandling(handlers) {
+      notificationHandlers = handlers;
+      if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+        await Notification.requestPermission().catch(() => undefined);
+      }
+    },
+
+    stopNotificationHandling() {
+      notificationHandlers = null;
+    },
+
+    async showPushNotification(message: PushMessage) {
+      const data = toPushData(message.data as Record<string, unknown> | undefined);
+      if (isShownChat(data, deps.getCurrentRoute(), deps.getRouteParams(), deps.getAppState())) return;
+      if (!canNotify()) return;
+      const local = buildLocalNotification(data, 'web');
+      const notification = new Notification(local.title, { body: local.body, tag: local.identifier, data });
+      notification.onclick = () => dispatchTap(notificationHandlers, data);
+      shown.set(local.identifier, [...(shown.get(local.identifier) ?? []), notification]);
+    },
+
+    setBadgeNumber() {},
+
+    async removeNotifications(identifier) {
+      for (const notification of shown.get(identifier) ?? []) notification.close();
+      shown.delete(identifier);
+    },
+
+    removeAllNotifications() {
+      for (const list of shown.values()) for (const notification of list) notification.close();
+      shown.clear();
+    },
+
+    async _updatePushNotificationToken() {},
+  };
+  return service;
+}
