@@ -23,7 +23,8 @@ function readEmail(source: Doc): string {
 function listQuery(value: string | string[] | undefined): string[] {
   if (value === undefined) return [];
   const items = Array.isArray(value) ? value : [value];
-  return items.flatMap((item) => item.split(',')).filter((item) => item !== '');
+  // The app repeats the key for each value; labels may hold commas themselves.
+  return items.filter((item) => item !== '');
 }
 
 function upsertByDevice<T extends { deviceId: string }>(list: T[], entry: T): T[] {
@@ -166,13 +167,15 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context) {
     return {};
   });
 
-  app.get('/users/profile/:id/:requestId', async (request) => {
+  const profileOf = async (request: FastifyRequest) => {
     me(request);
-    const { id } = request.params as { id: string; requestId: string };
+    const { id } = request.params as { id: string };
     const other = state.accounts.get(id);
     if (!other || other.user.status === 'deleted') throw notFound('Member');
     return { ...other.user, subGoalKey: null, challenge: null };
-  });
+  };
+  app.get('/users/profile/:id', profileOf);
+  app.get('/users/profile/:id/:requestId', profileOf);
 
   app.post('/users/check-university-code', async (request) => {
     const account = me(request);
