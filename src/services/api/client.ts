@@ -1,0 +1,123 @@
+import { i18n } from '@/locales/i18n';
+import { appConfig } from '@/services/config';
+
+import { buildMultipartForm, toQueryString, type RequestData } from './encoding';
+import { ApiError, NO_REPLY_STATUS, generalErrors, throwApiError } from './errors';
+import type { ApiErrorData, UploadFile } from './types';
+
+export { ApiError, generalError, throwApiError } from './errors';
+export type { RequestData } from './encoding';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Files = UploadFile | readonly UploadFile[];
+
+interface Reply {
+  status?: number;
+  body?: unknown;
+  /** The raw text when the body was not JSON. */
+  text?: string;
+}
+
+const MULTIPART = 'multipart/form-data';
+const BAD_REQUEST = 400;
+
+function urlOf(path: string, query?: string): string {
+  const withSlash = path.startsWith('/') ? path : `/${path}`;
+  return `${appConfig.apiUrl}${withSlash}${query ? `?${query}` : ''}`;
+}
+
+// Read when each call starts, so a sign-in or a language change applies to the next call.
+function commonHeaders(): Record<string, string> {
+  return {
+    // HTTP trims the blank when no token is held yet; the header is still sent.
+    Authorization: `Bearer ${appConfig.accessToken ?? ''}`,
+    'X-Application-ID': appConfig.applicationId,
+    'X-Language': i18n.language ?? '',
+  };
+}
+
+async function buildRequest(
+  method: Method,
+  path: string,
+  data: RequestData | undefined,
+  files: Files | undefined,
+  multipart: boolean,
+): Promise<{ url: string; init: RequestInit }> {
+  const headers = commonHeaders();
+  if (method === 'GET') {
+    return { url: urlOf(path, data ? toQueryString(data) : undefined), init: { method, headers } };
+  }
+  if (multipart) {
+    if (!data) return { url: urlOf(path), init: { method, headers: { ...headers, 'Content-Type': MULTIPART } } };
+    // The HTTP layer writes the multipart content type itself, with the boundary.
+    return { url: urlOf(path), init: { method, headers, body: await buildMultipartForm(data, files) } };
+  }
+  if (!data) return { url: urlOf(path), init: { method, headers } };
+  return {
+    url: urlOf(path),
+    init: { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(data) },
+  };
+}
+
+async function readReply(response: Response, asBytes: boolean): Promise<Reply> {
+  const { status } = response;
+  if (asBytes && status >= 200 && status < 300) return { status, body: await response.blob() };
+  const text = await response.text();
+  if (text.trim() === '') return { status };
+  try {
+    return { status, body: JSON.parse(text) as unknown };
+  } catch {
+    return { status, text };
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function toResult<T>({ status, body, text }: Reply): T {
+  const code = status ?? NO_REPLY_STATUS;
+  if (text === undefined && code >= 200 && code < 300) return (body ?? {}) as T;
+
+  // A body that is no JSON record still yields a record with `errors`; the raw reply is kept.
+  if (text !== undefined || (body !== undefined && !isRecord(body))) {
+    return throwApiError({ status: code, data: { errors: generalErrors(), body: text ?? body } });
+  }
+  const data: ApiErrorData = body ?? {};
+  if (code === BAD_REQUEST) return throwApiError({ status: code, data });
+  return throwApiError({ status: code, data: data.errors ? data : { ...data, errors: generalErrors() } });
+}
+
+async function send<T>(
+  method: Method,
+  path: string,
+  data?: RequestData,
+  files?: Files,
+  multipart = false,
+): Promise<T> {
+  let reply: Reply;
+  try {
+    const { url, init } = await buildRequest(method, path, data, files, multipart);
+    const response = await fetch(url, init);
+    reply = await readReply(response, data?.blob === true);
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    // No network, server unreachable or a file that could not be read: a call without a reply.
+    reply = {};
+  }
+  return toResult<T>(reply);
+}
+
+export const apiClient = {
+  get: <T = unknown>(path: string, data?: RequestData) => send<T>('GET', path, data),
+  post: <T = unknown>(path: string, data?: RequestData) => send<T>('POST', path, data),
+  put: <T = unknown>(path: string, data?: RequestData) => send<T>('PUT', path, data),
+  delete: <T = unknown>(path: string, data?: RequestData) => send<T>('DELETE', path, data),
+  postWithFile: <T = unknown>(path: string, data?: RequestData, files?: Files) =>
+    send<T>('POST', path, data, files, true),
+};
+
+export const getRequest = apiClient.get;
+export const postRequest = apiClient.post;
+export const putRequest = apiClient.put;
+export const deleteRequest = apiClient.delete;
+export const postWithFileRequest = apiClient.postWithFile;

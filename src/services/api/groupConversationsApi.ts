@@ -1,0 +1,171 @@
+import { apiClient } from './client';
+import { apiPath } from './path';
+import type {
+  ChangeGroupChatStatusArgs,
+  ChangeGroupChatStatusReply,
+  CheckForDoublesArgs,
+  ConversationIdArgs,
+  CreateGroupConversationArgs,
+  FindConversationsArgs,
+  FindSimilarGroupsArgs,
+  GetNumberOfPeersArgs,
+  GroupCategoriesCounts,
+  GroupConversation,
+  GroupConversationIdArgs,
+  GroupConversationReply,
+  GroupParticipantArgs,
+  InviteNewMembersArgs,
+  Location,
+  NumberOfPeersReply,
+  SimilarGroupsReply,
+  UpdatedParticipantReply,
+  UpdateGroupAvatarArgs,
+  UpdateGroupInfoArgs,
+  UploadFile,
+} from './types';
+
+/** The location's own fields, which several calls send at the top level instead of `location`. */
+function locationFields(location: Location | undefined) {
+  return {
+    _id: location?._id,
+    cityName: location?.cityName,
+    countryName: location?.countryName,
+    timezone: location?.timezone,
+  };
+}
+
+/** Leaves out what the caller did not give, so a multipart form carries no empty parts for it. */
+function withoutAbsent(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
+function createConversation(args: CreateGroupConversationArgs): Promise<GroupConversation> {
+  const { groupAvatarData } = args;
+  const body = withoutAbsent({
+    industries: args.industries,
+    departments: args.departments,
+    ...locationFields(args.location),
+    interests: args.interests,
+    companyName: args.companyName,
+    graduationYears: args.graduationYears,
+    enrolledPrograms: args.enrolledPrograms,
+    schoolNames: args.schoolNames,
+    originalSchoolNames: args.originalSchoolNames,
+    groupAvatarData,
+    groupTitle: args.groupTitle,
+    status: args.status,
+    isForceInvite: args.isForceInvite,
+    description: args.description,
+    type: args.type,
+    userIds: args.userIds,
+  });
+  if (groupAvatarData.uri) {
+    const picture: UploadFile = {
+      uri: groupAvatarData.uri,
+      name: groupAvatarData.name ?? '',
+      type: groupAvatarData.type ?? '',
+    };
+    return apiClient.postWithFile<GroupConversation>('/group-conversations', body, picture);
+  }
+  return apiClient.post<GroupConversation>('/group-conversations', body);
+}
+
+export const groupConversationsApi = {
+  getAllGroupConversations: () => apiClient.get<GroupConversation[]>('/group-conversations'),
+
+  getGroupConversationById: async ({ groupConversationId }: GroupConversationIdArgs) =>
+    apiClient.get<GroupConversationReply>(apiPath`/group-conversations/id/${groupConversationId}`),
+
+  getNumberOfPeers: (args: GetNumberOfPeersArgs) =>
+    apiClient.post<NumberOfPeersReply>('/group-conversations/peers/number', {
+      industries: args.industries,
+      departments: args.departments,
+      location: args.location,
+      interests: args.interests,
+      companyName: args.companyName,
+      graduationYear: args.graduationYear,
+      graduationYears: args.graduationYears,
+      enrolledPrograms: args.enrolledPrograms,
+      schoolNames: args.schoolNames,
+      originalSchoolNames: args.originalSchoolNames,
+      status: args.status,
+    }),
+
+  findSimilarGroups: (args: FindSimilarGroupsArgs) =>
+    apiClient.get<SimilarGroupsReply>('group-conversations/check/similar', {
+      industries: args.industries,
+      departments: args.departments,
+      ...locationFields(args.location),
+      interests: args.interests,
+      companyName: args.companyName,
+      graduationYears: args.graduationYears,
+      enrolledPrograms: args.enrolledPrograms,
+      schoolNames: args.schoolNames,
+      originalSchoolNames: args.originalSchoolNames,
+      perPage: args.perPage,
+      offset: args.offset,
+      status: args.status,
+    }),
+
+  createConversation,
+
+  changeGroupChatStatus: ({ conversationId, status, notificationId }: ChangeGroupChatStatusArgs) =>
+    apiClient.post<ChangeGroupChatStatusReply>('/group-conversations/status/change', {
+      conversationId,
+      status,
+      notificationId,
+    }),
+
+  joinGroupChat: ({ conversationId }: ConversationIdArgs) =>
+    apiClient.put<GroupConversationReply>('/group-conversations/join', { conversationId }),
+
+  updateAvatar: ({ file, groupConversationId }: UpdateGroupAvatarArgs) =>
+    apiClient.postWithFile<GroupConversationReply>('group-conversations/avatar', { groupConversationId }, file),
+
+  removeAvatar: ({ groupConversationId }: GroupConversationIdArgs) =>
+    apiClient.delete<GroupConversationReply>('group-conversations/avatar', { groupConversationId }),
+
+  updateGroupInfo: ({ groupConversationId, groupTitle, description }: UpdateGroupInfoArgs) =>
+    apiClient.post<GroupConversationReply>('group-conversations/title', {
+      groupConversationId,
+      groupTitle,
+      description,
+    }),
+
+  // Answers the group record itself.
+  leaveConversation: ({ groupConversationId }: GroupConversationIdArgs) =>
+    apiClient.post<GroupConversation>('/group-conversations/status/leave', { groupConversationId }),
+
+  changeLastReadUser: async ({ groupConversationId }: GroupConversationIdArgs) =>
+    apiClient.put<UpdatedParticipantReply>(apiPath`group-conversations/${groupConversationId}/last-read-user`),
+
+  getGroupCategoriesCounts: () => apiClient.get<GroupCategoriesCounts>('/group-conversations/categories/count'),
+
+  findConversations: ({ searchQuery, perPage, offset, searchType }: FindConversationsArgs) =>
+    apiClient.get<GroupConversation[]>('/group-conversations/find', { searchQuery, perPage, offset, searchType }),
+
+  inviteNewMembers: ({ conversationId, userIds }: InviteNewMembersArgs) =>
+    apiClient.post<GroupConversationReply>('group-conversations/participants/invite', { conversationId, userIds }),
+
+  deleteGroupChatParticipant: async ({ groupConversationId, participantId }: GroupParticipantArgs) =>
+    apiClient.put<unknown>(apiPath`/group-conversations/${groupConversationId}/participant`, { participantId }),
+
+  assignGroupChatAdmin: async ({ groupConversationId, participantId }: GroupParticipantArgs) =>
+    apiClient.put<unknown>(apiPath`/group-conversations/${groupConversationId}/admin`, { participantId }),
+
+  cancelInvite: ({ groupConversationId, participantId }: GroupParticipantArgs) =>
+    apiClient.put<GroupConversationReply>('/group-conversations/invite/cancel', { groupConversationId, participantId }),
+
+  deleteGroupConversation: async ({ groupConversationId }: GroupConversationIdArgs) =>
+    apiClient.delete<unknown>(apiPath`/group-conversations/${groupConversationId}`),
+
+  checkForDoubles: (args: CheckForDoublesArgs) =>
+    apiClient.get<unknown>('group-conversations/check', {
+      industries: args.industries,
+      departments: args.departments,
+      ...locationFields(args.location),
+      interests: args.interests,
+      companyName: args.companyName,
+      graduationYears: args.graduationYears,
+    }),
+};

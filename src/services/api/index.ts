@@ -1,0 +1,12 @@
+export * from './client';
+export * from './types';
+export { userApi } from './userApi';
+export { messagesApi } from './messagesApi';
+export { conversationsApi } from './conversationsApi';
+export { helpRequestsApi } from './helpRequestsApi';
+export { feedbackApi } from './feedbackApi';
+export { groupConversationsApi } from './groupConversationsApi';
+export { eventsApi } from './eventsApi';
+export { citiesApi } from './citiesApi';
+export { notificationsApi } from './notificationsApi';
+export { healthApi } from './healthApi';
