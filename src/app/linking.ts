@@ -1,0 +1,71 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import type { AppStackParamList, RootStackParamList } from './routes';
+
+// Web addresses for the screens, so the browser shows where the member is and Back works.
+
+const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+const TAB_SCREENS = ['Tabs', 'Home', 'Chats', 'Notifications', 'Account', 'AccountMain'];
+
+function appStackPaths(routeNames: readonly (keyof AppStackParamList)[]) {
+  const screens: Record<string, string> = {};
+  for (const name of routeNames) {
+    if (TAB_SCREENS.includes(name)) continue;
+    screens[name] = name.startsWith('ProfileSetup') ? `setup/${kebab(name.slice('ProfileSetup'.length))}` : kebab(name);
+  }
+  return screens;
+}
+
+/** Route parameters that must never show in an address (they end in the browser's history). */
+const SECRET_PARAMS = ['resetPasswordToken'];
+
+function stripSecrets(path: string): string {
+  const [pathname, query] = path.split('?');
+  if (!query) return path;
+  const params = new URLSearchParams(query);
+  for (const name of SECRET_PARAMS) params.delete(name);
+  const rest = params.toString();
+  return rest ? `${pathname}?${rest}` : (pathname ?? '');
+}
+
+export function createLinking(
+  appRouteNames: readonly (keyof AppStackParamList)[],
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: ['pallo://'],
+    // The app always starts on its start screen and decides itself where the member belongs.
+    getInitialURL: () => null,
+    getPathFromState: (state, options) => stripSecrets(getPathFromState(state, options)),
+    config: {
+      screens: {
+        AuthStack: {
+          screens: {
+            Start: '',
+            SignUp: 'sign-up',
+            SignIn: 'sign-in',
+            PasswordChange: 'password/change',
+            PasswordUpdated: 'password/updated',
+            ForgotPassword: 'password/forgot',
+            ForgotPasswordVerification: 'password/forgot/sent',
+          },
+        },
+        AppStack: {
+          screens: {
+            Tabs: {
+              screens: {
+                Home: { screens: { Home: 'home' } },
+                Chats: { screens: { Chats: 'chats' } },
+                Notifications: { screens: { Notifications: 'notifications' } },
+                Account: { screens: { AccountMain: 'account' } },
+              },
+            },
+            ...appStackPaths(appRouteNames),
+          },
+        },
+      },
+    },
+  };
+}
+
+export const testing = { stripSecrets, kebab };
