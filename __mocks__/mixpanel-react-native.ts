@@ -2,6 +2,7 @@
 const people = {
   set: jest.fn(),
   setOnce: jest.fn(),
+  deleteUser: jest.fn(),
 };
 
 export class Mixpanel {

@@ -3,26 +3,39 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { i18n } from '@/locales/i18n';
+import type { RootState } from '@/store/rootReducer';
+import { createAppStore, type AppStore } from '@/store/store';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Leave out the navigation container for components that bring their own. */
   withNavigation?: boolean;
+  /** The store to render with; by default a fresh one, filled with `preloadedState`. */
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
 }
 
 /** Renders inside the providers every screen expects. */
 export function renderWithProviders(
   ui: ReactElement,
-  { withNavigation = true, ...options }: RenderWithProvidersOptions = {},
+  {
+    withNavigation = true,
+    preloadedState,
+    store = createAppStore(preloadedState),
+    ...options
+  }: RenderWithProvidersOptions = {},
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>{content}</SafeAreaProvider>
-      </I18nextProvider>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>{content}</SafeAreaProvider>
+        </I18nextProvider>
+      </Provider>
     );
   }
-  return render(ui, { wrapper: Wrapper, ...options });
+  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

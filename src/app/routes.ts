@@ -38,7 +38,7 @@ export interface EventParams {
   description?: string;
   participants?: unknown[];
   startDate?: string;
-  endDate?: { dateWithTime?: string; dateWithoutTime?: string } | null;
+  endDate?: { dateWithTime?: string | null; dateWithoutTime?: string | null } | null;
   timeZone?: string;
   location?: unknown;
   status?: string;

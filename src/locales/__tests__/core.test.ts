@@ -1,23 +1,7 @@
 import { coreEn } from '@/locales/en/core';
 import { coreFr } from '@/locales/fr/core';
 
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string'
-      ? [[`${prefix}${key}`, value] as [string, string]]
-      : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const sectionSizes = (table: Tree) =>
-  Object.entries(table).map(([section, texts]) => [
-    section,
-    typeof texts === 'string' ? 1 : leaves(texts).length,
-  ]);
-
-const placeholders = (text: string) => (text.match(/\{\{-?\w+\}\}/g) ?? []).sort();
+import { leaves, placeholders, sectionSizes } from './tableTools';
 
 const english = new Map(leaves(coreEn));
 const french = new Map(leaves(coreFr));

@@ -3,28 +3,14 @@ import { SHARE_LINKS, shareMessagesEn } from '@/locales/en/shareMessages';
 import { helpFr } from '@/locales/fr/help';
 import { shareMessagesFr } from '@/locales/fr/shareMessages';
 
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string'
-      ? [[`${prefix}${key}`, value] as [string, string]]
-      : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const placeholders = (text: string) => (text.match(/\{\{-?\w+\}\}/g) ?? []).sort();
+import { leaves, placeholders, sectionSizes } from './tableTools';
 
 const english = new Map([...leaves(helpEn), ...leaves(shareMessagesEn)]);
 const french = new Map([...leaves(helpFr), ...leaves(shareMessagesFr)]);
 
 describe('help and account texts', () => {
   test('the English sections come in table order with their number of texts', () => {
-    const counts = Object.entries(helpEn).map(([section, texts]) => [
-      section,
-      leaves(texts).length,
-    ]);
-    expect(counts).toEqual([
+    expect(sectionSizes(helpEn)).toEqual([
       ['ManageNotifications', 7],
       ['PrivatePasswordChange', 5],
       ['Support', 5],
@@ -71,6 +57,15 @@ describe('help and account texts', () => {
       // Punctuation inside a web address (followed by a letter) is not sentence punctuation.
       expect({ key, glued: /[^\u00a0][?!:;](\s|$)/.test(text) }).toEqual({ key, glued: false });
     }
+  });
+
+  test('French addresses the member as "tu", except in the schools\' own announcements', () => {
+    const SCHOOL_VOICE = ['ShareMessageArdentBS', 'ShareMessageKestrel'];
+    const formalWord = /(?<!\p{L})(vous|votre|vos)(?!\p{L})/iu;
+    const formal = [...french]
+      .filter(([key, text]) => !SCHOOL_VOICE.includes(key) && formalWord.test(text))
+      .map(([key]) => key);
+    expect(formal).toEqual([]);
   });
 
   // Screens turn a French choice into the English value by position, or by comparing texts.

@@ -34,14 +34,10 @@ function locationFields(location: Location | undefined) {
   };
 }
 
-/** Leaves out what the caller did not give, so a multipart form carries no empty parts for it. */
-function withoutAbsent(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
 function createConversation(args: CreateGroupConversationArgs): Promise<GroupConversation> {
   const { groupAvatarData } = args;
-  const body = withoutAbsent({
+  // Every key goes into the record: JSON leaves out the unset ones, a multipart form sends them empty.
+  const body = {
     industries: args.industries,
     departments: args.departments,
     ...locationFields(args.location),
@@ -58,7 +54,7 @@ function createConversation(args: CreateGroupConversationArgs): Promise<GroupCon
     description: args.description,
     type: args.type,
     userIds: args.userIds,
-  });
+  };
   if (groupAvatarData.uri) {
     const picture: UploadFile = {
       uri: groupAvatarData.uri,

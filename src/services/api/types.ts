@@ -341,9 +341,11 @@ export interface ChatRef {
 }
 
 export interface FeedbackDetails {
-  satisfactionLevel: number;
+  /** 1 to 6; null when the help did not succeed. */
+  satisfactionLevel: number | null;
   success: boolean;
-  softSkills: number;
+  /** 1 to 10, only from the member who asked for help and only on success; else null. */
+  softSkills: number | null;
   thoughts: string;
 }
 
@@ -782,7 +784,8 @@ export interface CreateHelpRequestArgs {
 
 export interface SendFeedbackArgs {
   feedback: { conversationId: string; details: FeedbackDetails; [key: string]: unknown };
-  role: ParticipantRole;
+  /** Null when the member's role in that help chat could not be told. */
+  role: ParticipantRole | null;
 }
 
 /** Group criteria as the create, similar-group and peer-count calls take them. */

@@ -463,6 +463,26 @@ const chatCalls: Call[] = [
       },
     },
   ],
+  [
+    'sendFeedback on help that did not succeed keeps the nulls',
+    () =>
+      feedbackApi.sendFeedback({
+        feedback: {
+          conversationId: 'c1',
+          details: { satisfactionLevel: null, success: false, softSkills: null, thoughts: 'solved' },
+        },
+        role: null,
+      }),
+    {
+      method: 'POST',
+      url: '/feedbacks/',
+      json: {
+        conversationId: 'c1',
+        details: { satisfactionLevel: null, success: false, softSkills: null, thoughts: 'solved' },
+        role: null,
+      },
+    },
+  ],
 ];
 
 const CRITERIA = {
@@ -941,13 +961,14 @@ describe('multipart calls', () => {
       'isForceInvite',
       'description',
       'type',
+      'userIds',
       'file:image',
     ]);
     expect(parts.find((part) => part.name === 'graduationYears')?.value).toBe('[2019,2020]');
     expect(parts.find((part) => part.name === 'isForceInvite')?.value).toBe('true');
   });
 
-  test('a private group without criteria sends only its own fields', async () => {
+  test('a private group without criteria still sends every key, the unset ones empty', async () => {
     await groupConversationsApi.createConversation({
       groupAvatarData: PICTURE,
       groupTitle: 'Friends',
@@ -956,8 +977,31 @@ describe('multipart calls', () => {
       userIds: ['u2', 'u3'],
     });
     const parts = server.lastRequest().parts();
-    expect(names(parts)).toEqual(['groupAvatarData', 'groupTitle', 'description', 'type', 'userIds', 'file:image']);
-    expect(parts[4]?.value).toBe('[u2,u3]');
+    const unset = [
+      'industries',
+      'departments',
+      '_id',
+      'cityName',
+      'countryName',
+      'timezone',
+      'interests',
+      'companyName',
+      'graduationYears',
+      'enrolledPrograms',
+      'schoolNames',
+      'originalSchoolNames',
+    ].map((name) => [name, '']);
+    expect(parts.map((part) => [part.filename ? `file:${part.filename}` : part.name, part.value])).toEqual([
+      ...unset,
+      ['groupAvatarData', `{${JSON.stringify(PICTURE)}}`],
+      ['groupTitle', 'Friends'],
+      ['status', ''],
+      ['isForceInvite', ''],
+      ['description', ''],
+      ['type', 'privat'],
+      ['userIds', '[u2,u3]'],
+      ['file:image', expect.any(String)],
+    ]);
   });
 
   test('the member picture goes alone as the part "file"', async () => {

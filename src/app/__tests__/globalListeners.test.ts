@@ -1,0 +1,134 @@
+import { createAppStore, userActions } from '@/store';
+
+jest.mock('@/services/api/conversationsApi', () => ({
+  conversationsApi: { changeLastReadUser: jest.fn(async () => ({})), getAllConversations: jest.fn(async () => []) },
+}));
+jest.mock('@/services/api/groupConversationsApi', () => ({
+  groupConversationsApi: {
+    changeLastReadUser: jest.fn(async () => ({ updatedParticipant: { _id: 'me', lastRead: 'now' } })),
+    getAllGroupConversations: jest.fn(async () => []),
+  },
+}));
+jest.mock('../navigationService', () => ({
+  navigationService: {
+    getCurrentRoute: jest.fn(),
+    getRouteParams: jest.fn(),
+    navigate: jest.fn(),
+    resetToScreen: jest.fn(),
+  },
+}));
+
+const { conversationsApi } = jest.requireMock('@/services/api/conversationsApi');
+const { groupConversationsApi } = jest.requireMock('@/services/api/groupConversationsApi');
+const { navigationService } = jest.requireMock('../navigationService');
+const { createGlobalListeners } = require('../globalListeners') as typeof import('../globalListeners');
+
+const message = (id: string, senderId: string) => ({
+  _id: id,
+  sender: { _id: senderId },
+  text: 'hi',
+  images: [],
+  files: [],
+  createdOn: '2026-12-31T10:00:00.000Z',
+  reactions: [],
+});
+
+function setup(route?: string, params?: Record<string, unknown>) {
+  navigationService.getCurrentRoute.mockReturnValue(route);
+  navigationService.getRouteParams.mockReturnValue(params);
+  const store = createAppStore();
+  store.dispatch(userActions.setUser({ user: { _id: 'me' } as never }));
+  store.dispatch({
+    type: 'conversations/setConversations',
+    payload: { conversations: { c1: { unreadMessagesCount: 0, participants: [] }, c2: { unreadMessagesCount: 0, participants: [] } } },
+  });
+  store.dispatch({
+    type: 'groupConversations/setGroupConversations',
+    payload: {
+      groupConversations: {
+        g1: { unreadMessagesCount: 0, participants: [{ _id: 'me', status: 'active' }] },
+        g2: { unreadMessagesCount: 0, participants: [{ _id: 'me', status: 'active' }] },
+      },
+    },
+  });
+  const handlers = new Map(createGlobalListeners({ dispatch: store.dispatch, getState: store.getState }));
+  const fire = (event: string, payload?: unknown) => (handlers.get(event) as (p: unknown) => void)(payload);
+  return { store, fire };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('one-to-one messages', () => {
+  test.each([
+    ['the open chat', 'ChatUnit', { conversationId: 'c1' }, 'other', 0, 1],
+    ['another chat open', 'ChatUnit', { conversationId: 'c2' }, 'other', 1, 0],
+    ['the member’s own message', 'Home', undefined, 'me', 0, 0],
+    ['the first system message', 'Home', undefined, 'system_first', 0, 0],
+  ])('%s', async (_name, route, params, sender, unread, lastReadCalls) => {
+    const { store, fire } = setup(route, params);
+    fire('conversations:message-received', { conversationId: 'c1', message: message('m1', sender) });
+    await Promise.resolve();
+    expect(store.getState().messages.c1?.[0]?._id).toBe('m1');
+    expect(store.getState().conversations).toMatchObject({ c1: { lastMessage: { _id: 'm1' } } });
+    expect(conversationsApi.changeLastReadUser).toHaveBeenCalledTimes(lastReadCalls);
+    await Promise.resolve();
+    expect((store.getState().conversations as Record<string, { unreadMessagesCount: number }>).c1.unreadMessagesCount).toBe(unread);
+  });
+});
+
+describe('group messages', () => {
+  test.each([
+    ['the open group', { groupConversationId: 'g1' }, 0, 1],
+    ['another group open', { groupConversationId: 'g2' }, 1, 0],
+  ])('%s', (_name, params, unread, lastReadCalls) => {
+    const { store, fire } = setup('GroupChatUnit', params);
+    fire('groupConversations:message-received', { groupConversationId: 'g1', message: message('m2', 'other') });
+    const groups = store.getState().groupConversations as Record<string, { unreadMessagesCount: number }>;
+    expect(groups.g1.unreadMessagesCount).toBe(unread);
+    expect(groupConversationsApi.changeLastReadUser).toHaveBeenCalledTimes(lastReadCalls);
+  });
+});
+
+describe('group removal and deletion', () => {
+  test.each([
+    ['this group’s settings', 'EditGroupChat', 'g1', true],
+    ['another group’s settings', 'EditGroupChat', 'g2', false],
+    ['this group’s chat', 'GroupChatUnit', 'g1', true],
+    ['Home', 'Home', undefined, false],
+  ])('the member removed while on %s', (_name, route, groupConversationId, resets) => {
+    const { store, fire } = setup(route, groupConversationId ? { groupConversationId } : undefined);
+    fire('groupConversations:participant-removed', { groupConversation: { _id: 'g1', participants: [] }, participantId: 'me' });
+    expect(navigationService.resetToScreen).toHaveBeenCalledTimes(resets ? 1 : 0);
+    expect((store.getState().groupConversations as Record<string, { isDisabled?: boolean }>).g1.isDisabled).toBe(true);
+  });
+
+  test('a deleted group leaves its events list', () => {
+    const { fire } = setup('GroupEvents', { groupConversationId: 'g1' });
+    fire('groupConversation:deleted', { groupConversation: { _id: 'g1', participants: [] } });
+    expect(navigationService.navigate).toHaveBeenCalledWith('Chats');
+  });
+});
+
+describe('feedback and requests', () => {
+  test.each([
+    ['another member’s feedback, not the last', { sender: { _id: 'other' } }, false, true],
+    ['the last feedback', { sender: { _id: 'other' } }, true, false],
+    ['the member’s own feedback', { sender: { _id: 'me' } }, false, false],
+  ])('%s', (_name, feedback, isLastFeedback, needed) => {
+    const { store, fire } = setup('Home');
+    fire('conversations:feedback-received', { conversationId: 'c1', feedback, isLastFeedback });
+    expect((store.getState().conversations as Record<string, { isFeedbackNeeded?: boolean }>).c1.isFeedbackNeeded).toBe(needed);
+  });
+
+  test('an accepted request opens a chat counted unread for the helper and keeps its first message', () => {
+    const { store, fire } = setup('Home');
+    fire('request:accepted', {
+      conversation: { _id: 'c9', participants: [] },
+      helpRequestId: 'r1',
+      message: message('first', 'system_first'),
+      role: 'helper',
+    });
+    expect(store.getState().conversations).toMatchObject({ c9: { unreadMessagesCount: 1 } });
+    expect(store.getState().messages.c9?.[0]?._id).toBe('first');
+  });
+});

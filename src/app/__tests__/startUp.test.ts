@@ -1,0 +1,147 @@
+import { ApiError } from '@/services/api/client';
+import { appConfig } from '@/services/config';
+import { storage } from '@/services/storage';
+import { createAppStore } from '@/store';
+
+jest.mock('@/services/api/userApi', () => ({
+  userApi: {
+    getUserData: jest.fn(),
+    checkResetPasswordState: jest.fn(),
+  },
+}));
+jest.mock('@/services/api/healthApi', () => ({ healthApi: { checkHealth: jest.fn() } }));
+jest.mock('@/services/connectivity', () => ({ connectivity: { isConnected: jest.fn() } }));
+jest.mock('@/services/cookies', () => ({ cookieStore: { clearAll: jest.fn(async () => true) } }));
+jest.mock('@/services/socket', () => ({
+  ...jest.requireActual('@/services/socket'),
+  socketClient: { connect: jest.fn(), emit: jest.fn(), on: jest.fn(), removeListener: jest.fn(), disconnect: jest.fn() },
+}));
+jest.mock('../offlineAlert', () => ({ offlineAlert: { show: jest.fn(), Host: () => null } }));
+jest.mock('../navigationService', () => ({
+  navigationService: {
+    isInitialRoute: jest.fn(() => true),
+    reset: jest.fn(),
+    resetToScreen: jest.fn(),
+    getCurrentRoute: jest.fn(),
+    getRouteParams: jest.fn(),
+  },
+}));
+
+const { userApi } = jest.requireMock('@/services/api/userApi');
+const { healthApi } = jest.requireMock('@/services/api/healthApi');
+const { connectivity } = jest.requireMock('@/services/connectivity');
+const { socketClient } = jest.requireMock('@/services/socket');
+const { offlineAlert } = jest.requireMock('../offlineAlert');
+const { navigationService } = jest.requireMock('../navigationService');
+
+// Loaded after the mocks are in place.
+const { ensureOnline, processFlags, startUp } = require('../startUp') as typeof import('../startUp');
+const { getMaskedDeviceId } = require('@/services/deviceId') as typeof import('@/services/deviceId');
+
+const verifiedMember = {
+  _id: 'u1',
+  firstName: 'Ana',
+  lastName: 'Lopez',
+  status: 'active',
+  appState: { isEmailVerified: true },
+  profile: { personal: { phoneNumber: '' } },
+};
+
+async function run() {
+  const store = createAppStore();
+  await startUp(store.dispatch, store.getState);
+  return store;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  navigationService.isInitialRoute.mockReturnValue(true);
+  appConfig.accessToken = undefined;
+  processFlags.handleInitialPush = false;
+  await storage.removeItem('accessToken');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('startUp', () => {
+  test('a stored token restores the member, joins the member room and resumes the wizard', async () => {
+    await storage.setItem('accessToken', 'tok-1');
+    userApi.getUserData.mockResolvedValue(verifiedMember);
+    const store = await run();
+
+    expect(appConfig.accessToken).toBe('tok-1');
+    expect(store.getState().user?._id).toBe('u1');
+    expect(socketClient.connect).toHaveBeenCalledWith('u1');
+    expect(socketClient.emit).toHaveBeenCalledWith('subscribe', 'user-u1');
+    expect(processFlags.handleInitialPush).toBe(true);
+    expect(userApi.checkResetPasswordState).not.toHaveBeenCalled();
+    expect(navigationService.reset).toHaveBeenCalledWith({
+      index: 2,
+      routes: [
+        { name: 'AppStack', params: { screen: 'ProfileSetupName' } },
+        { name: 'AppStack', params: { screen: 'ProfileSetupPhone' } },
+      ],
+    });
+  });
+
+  test('a stored token answered by 401 goes on anonymously to Start, keeping the token', async () => {
+    await storage.setItem('accessToken', 'stale');
+    userApi.getUserData.mockRejectedValue(new ApiError(401, { errors: {} }));
+    userApi.checkResetPasswordState.mockResolvedValue({});
+    const store = await run();
+
+    expect(store.getState().user).toBeNull();
+    expect(processFlags.handleInitialPush).toBe(false);
+    expect(socketClient.connect).toHaveBeenCalledWith();
+    expect(socketClient.emit).toHaveBeenCalledWith('subscribe', `device-${getMaskedDeviceId()}`);
+    expect(userApi.checkResetPasswordState).toHaveBeenCalledWith({ deviceId: getMaskedDeviceId() });
+    expect(navigationService.resetToScreen).toHaveBeenCalledWith('AuthStack', 'Start');
+    expect(await storage.getItem('accessToken')).toBe('stale');
+    expect(appConfig.accessToken).toBe('stale');
+  });
+
+  test('a pending reset opens the password change and the start route is not applied', async () => {
+    userApi.checkResetPasswordState.mockResolvedValue({ resetPasswordToken: 'reset-1' });
+    navigationService.resetToScreen.mockImplementation(() => navigationService.isInitialRoute.mockReturnValue(false));
+    await run();
+
+    expect(navigationService.resetToScreen).toHaveBeenCalledTimes(1);
+    expect(navigationService.resetToScreen).toHaveBeenCalledWith('AuthStack', 'PasswordChange', {
+      resetPasswordToken: 'reset-1',
+    });
+    navigationService.resetToScreen.mockReset();
+  });
+
+  test('a failed reset check counts as none, and a member already off Start is left there', async () => {
+    userApi.checkResetPasswordState.mockRejectedValue(new Error('offline'));
+    navigationService.isInitialRoute.mockReturnValue(false);
+    await run();
+    expect(navigationService.resetToScreen).not.toHaveBeenCalled();
+    expect(navigationService.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('ensureOnline', () => {
+  test('offline: the alert comes back until the server answers', async () => {
+    connectivity.isConnected.mockResolvedValue(false);
+    healthApi.checkHealth.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({ status: 'ok' });
+    offlineAlert.show.mockImplementation((_texts: unknown, onTryAgain: () => void) => setTimeout(onTryAgain, 0));
+    const onOffline = jest.fn();
+
+    await ensureOnline(onOffline);
+
+    expect(onOffline).toHaveBeenCalledTimes(1);
+    expect(offlineAlert.show).toHaveBeenCalledTimes(2);
+    expect(offlineAlert.show.mock.calls[0][0]).toEqual({
+      title: 'No internet connection',
+      message: 'Please, connect to the internet and try again',
+      tryAgain: 'Try again',
+    });
+    expect(healthApi.checkHealth).toHaveBeenCalledTimes(2);
+  });
+
+  test('online: no alert', async () => {
+    connectivity.isConnected.mockResolvedValue(true);
+    await ensureOnline(jest.fn());
+    expect(offlineAlert.show).not.toHaveBeenCalled();
+  });
+});

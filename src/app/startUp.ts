@@ -1,0 +1,112 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { InteractionManager } from 'react-native';
+
+import { STORAGE_KEYS } from '@/constants';
+import { i18n } from '@/locales/i18n';
+import { healthApi } from '@/services/api/healthApi';
+import { appConfig } from '@/services/config';
+import { connectivity } from '@/services/connectivity';
+import { cookieStore } from '@/services/cookies';
+import { deviceRoom, socketClient, SUBSCRIBE_EVENT, userRoom } from '@/services/socket';
+import { storage } from '@/services/storage';
+import type { AppDispatch, RootState } from '@/store';
+import { userActions, userSelectors } from '@/store';
+
+import { navigationService } from './navigationService';
+import { offlineAlert } from './offlineAlert';
+import { resolveStartRoute, type StartRoute } from './resolveStartRoute';
+
+/** Flags that live as long as the process and are shared with the push handling. */
+export const processFlags = {
+  handleInitialPush: false,
+};
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function hideSplashScreen(): void {
+  InteractionManager.runAfterInteractions(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+  });
+}
+
+/** Resets the root navigation to a resolved start route. */
+export function applyStartRoute(route: StartRoute): void {
+  if ('routes' in route) navigationService.reset({ index: route.index, routes: route.routes });
+  else navigationService.resetToScreen(route.stack, route.screen);
+}
+
+/** Shows the offline alert until the server answers. */
+export function waitForServer(): Promise<void> {
+  return new Promise((resolve) => {
+    const ask = () =>
+      offlineAlert.show(
+        {
+          title: i18n.t('NoInternetConnectionPopup.noInternetConnection'),
+          message: i18n.t('NoInternetConnectionPopup.pleaseConnectToTheInternet'),
+          tryAgain: i18n.t('NoInternetConnectionPopup.tryAgain'),
+        },
+        () => {
+          healthApi.checkHealth().then(
+            () => resolve(),
+            () => ask(),
+          );
+        },
+      );
+    ask();
+  });
+}
+
+/** Whether the device is online; when not, `onOffline` runs before the alert loop starts. */
+export async function ensureOnline(onOffline: () => void): Promise<void> {
+  if (await connectivity.isConnected()) return;
+  onOffline();
+  await waitForServer();
+}
+
+/** Restores a stored sign-in, joins the right socket room and lands on the start route. */
+export async function startUp(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  try {
+    void cookieStore.clearAll().catch((error: unknown) => console.warn('Clearing cookies error:', error));
+  } catch (error) {
+    console.warn('Clearing cookies error:', error);
+  }
+
+  const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+  let memberId: string | undefined;
+  if (token) {
+    appConfig.accessToken = token;
+    processFlags.handleInitialPush = true;
+    try {
+      await dispatch(userActions.getCurrentUser());
+      memberId = userSelectors.getId(getState()) ?? undefined;
+      if (memberId) {
+        socketClient.connect(memberId);
+        socketClient.emit(SUBSCRIBE_EVENT, userRoom(memberId));
+      }
+    } catch (error) {
+      processFlags.handleInitialPush = false;
+      console.warn('Fetching user on start error:', errorMessage(error));
+    }
+  }
+
+  if (!memberId) {
+    socketClient.connect();
+    socketClient.emit(SUBSCRIBE_EVENT, deviceRoom());
+    let resetPasswordToken: string | undefined;
+    try {
+      resetPasswordToken = await dispatch(userActions.checkResetPasswordState());
+    } catch {
+      // A failed check counts as no reset waiting.
+    }
+    if (resetPasswordToken) {
+      navigationService.resetToScreen('AuthStack', 'PasswordChange', { resetPasswordToken });
+    }
+  }
+
+  if (navigationService.isInitialRoute()) {
+    applyStartRoute(resolveStartRoute(memberId ? userSelectors.getUser(getState()) : null));
+  }
+  hideSplashScreen();
+}

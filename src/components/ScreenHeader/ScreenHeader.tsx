@@ -1,0 +1,124 @@
+import type { ComponentType } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { colors, Typography, variables } from '@/theme';
+
+import { getHeaderItem, type HeaderAvatar } from './getHeaderItem';
+import { ITEM_TYPES, type HeaderItemType } from './itemTypes';
+
+type ItemStyle = StyleProp<ViewStyle | TextStyle>;
+
+export interface ScreenHeaderProps {
+  title: string;
+  TitleIcon?: ComponentType;
+  leftItemType?: HeaderItemType | null;
+  rightItemType?: HeaderItemType | null;
+  onLeftItemPress?: (() => void) | null;
+  onRightItemPress?: (() => void) | null;
+  leftItemText?: string;
+  rightItemText?: string;
+  leftItemDisabled?: boolean;
+  rightItemDisabled?: boolean;
+  leftItemStyle?: ItemStyle;
+  rightItemStyle?: ItemStyle;
+  rightItemAvatar?: HeaderAvatar;
+  isBottomLine?: boolean;
+}
+
+const EMPTY_AVATAR: HeaderAvatar = { avatarUrl: null, firstName: null, lastName: null, isDisabled: false };
+const SIDE_INSET = variables.paddingHorizontal - 10;
+// Read once at start-up: narrow phones get the smaller title.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export function titleSizeFor(windowWidth: number): number {
+  return windowWidth > 365 ? Typography.size.small : Typography.size.caption;
+}
+
+const TITLE_SIZE = titleSizeFor(WINDOW_WIDTH);
+
+function ScreenHeaderBase({
+  title,
+  TitleIcon,
+  leftItemType = null,
+  rightItemType = null,
+  onLeftItemPress = null,
+  onRightItemPress = null,
+  leftItemText = '',
+  rightItemText = '',
+  leftItemDisabled = false,
+  rightItemDisabled = false,
+  leftItemStyle,
+  rightItemStyle,
+  rightItemAvatar = EMPTY_AVATAR,
+  isBottomLine = true,
+}: ScreenHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        {getHeaderItem({
+          type: leftItemType,
+          text: leftItemText,
+          testID: 'header-left-item',
+          props: {
+            onPress: leftItemDisabled ? null : onLeftItemPress,
+            disabled: leftItemDisabled,
+            style: leftItemStyle,
+          },
+        })}
+        <View style={styles.titleArea}>
+          {TitleIcon ? <TitleIcon /> : null}
+          <AppText style={[styles.title, { fontSize: TITLE_SIZE }]} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </AppText>
+        </View>
+        {getHeaderItem({
+          type: rightItemType,
+          text: rightItemText,
+          testID: 'header-right-item',
+          props: {
+            ...rightItemAvatar,
+            onPress: rightItemDisabled ? null : onRightItemPress,
+            disabled: rightItemDisabled,
+            style: rightItemStyle,
+          },
+        })}
+      </View>
+      {isBottomLine ? <View testID="header-bottom-line" style={styles.bottomLine} /> : null}
+    </View>
+  );
+}
+
+/** `ScreenHeader.ITEM_TYPES` names the kinds of side items. */
+export const ScreenHeader = Object.assign(ScreenHeaderBase, { ITEM_TYPES });
+
+const styles = StyleSheet.create({
+  header: {
+    paddingHorizontal: SIDE_INSET,
+  },
+  row: {
+    height: 30,
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titleArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    ...Typography.weights.semiBold,
+    lineHeight: Typography.lineHeight.preSmall,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+  bottomLine: {
+    height: 1,
+    marginTop: 10,
+    width: WINDOW_WIDTH,
+    marginLeft: -SIDE_INSET,
+    backgroundColor: colors.systemSecondary,
+  },
+});

@@ -1,0 +1,2 @@
+export { WebPageModal, type WebPageModalProps } from './WebPageModal';
+export type { PageMessageEvent } from './pageViewTypes';

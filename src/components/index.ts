@@ -1,0 +1,11 @@
+export { AppText, type AppTextProps } from './AppText';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { TabBarIcon, type TabBarIconProps, type TabIconProps } from './TabBarIcon';
+export * from './toast';
+export * from './Avatar';
+export * from './Button';
+export * from './ScreenHeader';
+export * from './SearchInput';
+export * from './WebPageModal';
+export * from './form';
+export * from './pickers';

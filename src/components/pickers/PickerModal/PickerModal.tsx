@@ -1,0 +1,192 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HEADER_ITEM_TYPES, ScreenHeader } from '@/components/ScreenHeader';
+import { LANG } from '@/constants';
+import { useAppSelector, userSelectors } from '@/store';
+import { colors, hexToRgba, Typography } from '@/theme';
+
+import { useOnKeyChange } from '../useOnKeyChange';
+
+import { MonthYearWheels } from './MonthYearWheels';
+import { clampDate, isInRange, monthTextToDate, NATIVE_FORMAT, toDate } from './monthYear';
+import { Wheel } from './Wheel';
+import type { WheelValue } from './wheelTypes';
+
+export const ITEM_TYPES = {
+  PICKER: 'picker',
+  DATE: 'date',
+} as const;
+
+export const BUTTON_TYPES = {
+  LEFT: 'left',
+  RIGHT: 'right',
+} as const;
+
+/** Full month names on the month picker. */
+export const DEFAULT_MODE = 'full';
+
+// Fixed once at start-up, not at each opening.
+const APP_START = new Date();
+export const DEFAULT_MAXIMUM_DATE = APP_START;
+export const DEFAULT_MINIMUM_DATE = dayjs(APP_START).subtract(60, 'year').toDate();
+
+type HeldValue = WheelValue | Date | null;
+
+interface PickerModalBaseProps {
+  visible: boolean;
+  onClose: () => void;
+  initialValue?: HeldValue;
+  title?: string;
+  leftItemText?: string;
+  rightItemText?: string;
+  leftItemDisabled?: boolean;
+  rightItemDisabled?: boolean;
+  isBottomLine?: boolean;
+}
+
+export interface ValuePickerModalProps extends PickerModalBaseProps {
+  type?: typeof ITEM_TYPES.PICKER;
+  options?: readonly WheelValue[] | null;
+  /** The value the wheel stands on; null when there was none and the wheel was not turned. */
+  onSubmit: (value: HeldValue) => void;
+}
+
+export interface DatePickerModalProps extends PickerModalBaseProps {
+  type: typeof ITEM_TYPES.DATE;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Always a date inside the bounds. */
+  onSubmit: (value: Date) => void;
+}
+
+export type PickerModalProps = ValuePickerModalProps | DatePickerModalProps;
+
+/** Compares initial values by content, so a caller that builds a new date each drawing resets nothing. */
+function keyOf(value: HeldValue | undefined): string {
+  if (value instanceof Date) return `date:${value.getTime()}`;
+  return `${typeof value}:${String(value)}`;
+}
+
+function PickerModalBase(props: PickerModalProps) {
+  const {
+    visible,
+    onClose,
+    initialValue = null,
+    title = '',
+    leftItemText = '',
+    rightItemText = '',
+    leftItemDisabled = false,
+    rightItemDisabled = false,
+    isBottomLine = true,
+  } = props;
+  const insets = useSafeAreaInsets();
+  const appLanguage = useAppSelector(userSelectors.getAppLanguage);
+  const language = appLanguage === LANG.FR ? LANG.FR : LANG.EN;
+  const [held, setHeld] = useState<HeldValue>(initialValue);
+
+  useOnKeyChange(keyOf(initialValue), () => setHeld(initialValue));
+
+  // Month names here and on the screens that show the chosen month follow the member's language.
+  useEffect(() => {
+    dayjs.locale(language);
+  });
+
+  const minimumDate = props.type === ITEM_TYPES.DATE ? (props.minimumDate ?? DEFAULT_MINIMUM_DATE) : DEFAULT_MINIMUM_DATE;
+  const maximumDate = props.type === ITEM_TYPES.DATE ? (props.maximumDate ?? DEFAULT_MAXIMUM_DATE) : DEFAULT_MAXIMUM_DATE;
+  // A value outside the bounds is never shown, so it is never what Done submits either.
+  const shownDate = isInRange(held, minimumDate, maximumDate) ? (toDate(held) as Date) : maximumDate;
+
+  const submit = () => {
+    if (props.type === ITEM_TYPES.DATE) {
+      setHeld(shownDate);
+      props.onSubmit(shownDate);
+      return;
+    }
+    props.onSubmit(held);
+  };
+
+  const onMonthChange = (monthText: string) => {
+    const date = monthTextToDate(monthText);
+    if (date) setHeld(clampDate(date, minimumDate, maximumDate));
+  };
+
+  const options = props.type === ITEM_TYPES.DATE ? [] : (props.options ?? []);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.container}>
+        <Pressable testID="picker-modal-backdrop" style={styles.backdrop} onPress={onClose} />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + 10 }]}>
+          <ScreenHeader
+            title={title}
+            leftItemType={HEADER_ITEM_TYPES.TEXT}
+            leftItemText={leftItemText}
+            onLeftItemPress={onClose}
+            leftItemDisabled={leftItemDisabled}
+            leftItemStyle={styles.headerButton}
+            rightItemType={HEADER_ITEM_TYPES.TEXT}
+            rightItemText={rightItemText}
+            onRightItemPress={submit}
+            rightItemDisabled={rightItemDisabled}
+            rightItemStyle={styles.headerButton}
+            isBottomLine={isBottomLine}
+          />
+          <View style={styles.wheels}>
+            {props.type === ITEM_TYPES.DATE ? (
+              <MonthYearWheels
+                value={shownDate}
+                minimumDate={minimumDate}
+                maximumDate={maximumDate}
+                language={language}
+                onChange={onMonthChange}
+              />
+            ) : (
+              <Wheel
+                testID="value-wheel"
+                items={options.map((option) => ({ value: option, label: String(option) }))}
+                value={held instanceof Date ? null : held}
+                onChange={setHeld}
+              />
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A bottom sheet with one value wheel, or month and year wheels. It never hides itself. */
+export const PickerModal = Object.assign(PickerModalBase, {
+  ITEM_TYPES,
+  BUTTON_TYPES,
+  NATIVE_FORMAT,
+  DEFAULT_MODE,
+});
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: hexToRgba(colors.heading, 0.3) ?? undefined,
+  },
+  backdrop: {
+    flex: 1,
+  },
+  sheet: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  headerButton: {
+    color: colors.actionButton,
+    fontSize: Typography.size.small,
+  },
+  wheels: {
+    paddingVertical: 20,
+    paddingHorizontal: 20,
+  },
+});

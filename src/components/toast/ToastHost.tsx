@@ -1,0 +1,51 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { colors } from '@/theme';
+
+import { ToastMessage } from './ToastMessage';
+import { TOAST_TYPES, type ToastType } from './toastTypes';
+
+export interface ToastPayload {
+  text: string;
+}
+
+function renderToast(type: ToastType) {
+  return function ToastContainer({ props }: ToastConfigParams<ToastPayload>) {
+    return (
+      <View style={styles.container}>
+        <ToastMessage type={type} text={props.text} />
+      </View>
+    );
+  };
+}
+
+export const toastConfig: ToastConfig = Object.fromEntries(
+  Object.values(TOAST_TYPES).map((type) => [type, renderToast(type)]),
+);
+
+const TOP_OFFSET = Platform.select({ ios: 40, default: 20 });
+
+export interface ToastHostProps {
+  topOffset?: number;
+}
+
+/**
+ * Mount once around the navigation container; a full-screen modal may mount a second one
+ * so its toasts show above it (the last mounted host wins).
+ */
+export function ToastHost({ topOffset = TOP_OFFSET }: ToastHostProps) {
+  return <Toast config={toastConfig} topOffset={topOffset} />;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    padding: 0,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 20,
+    ...Platform.select({ android: { elevation: 20 } }),
+  },
+});

@@ -1,0 +1,168 @@
+import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Mixpanel } from 'mixpanel-react-native';
+import { Platform } from 'react-native';
+
+import { appConfig } from '@/services/config';
+
+import { ANALYTIC_OPTIONS, analytics, getTrackingStatus } from '../index';
+
+jest.mock('expo-tracking-transparency', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getTrackingPermissionsAsync: jest.fn(),
+  requestTrackingPermissionsAsync: jest.fn(),
+}));
+
+// The mock library keeps every client it made; the app makes one when its code loads.
+interface MockClient {
+  token: string;
+  trackAutomaticEvents: boolean;
+  init: jest.Mock;
+  track: jest.Mock;
+  identify: jest.Mock;
+  getPeople: () => Record<'set' | 'deleteUser', jest.Mock>;
+}
+const MockMixpanel = Mixpanel as unknown as { instances: MockClient[] };
+const client = () => MockMixpanel.instances[MockMixpanel.instances.length - 1];
+const people = () => client().getPeople();
+const permission = jest.mocked(getTrackingPermissionsAsync);
+const iosAnswer = (status: string) => permission.mockResolvedValue({ status } as never);
+const initialisedAtLoad = client().init.mock.calls.length;
+const tokenAtLoad = appConfig.mixpanelToken;
+
+let fetchMock: jest.SpyInstance;
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Platform.OS = 'ios';
+  appConfig.mixpanelToken = 'project-token';
+  appConfig.mixpanelOAuthToken = 'deletion-secret';
+  fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 200 }));
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  fetchMock.mockRestore();
+  logged.mockRestore();
+  Platform.OS = 'ios';
+});
+
+test('one client is made at load, without automatic events, and initialised at once', () => {
+  expect(MockMixpanel.instances).toHaveLength(1);
+  expect(client()).toMatchObject({ token: tokenAtLoad, trackAutomaticEvents: false });
+  expect(initialisedAtLoad).toBe(1);
+});
+
+describe('tracking status', () => {
+  test.each([
+    ['granted', 'authorized'],
+    ['denied', 'denied'],
+    ['undetermined', 'not-determined'],
+  ])('iOS answer %s reads as %s', async (answer, status) => {
+    iosAnswer(answer);
+    await expect(getTrackingStatus()).resolves.toBe(status);
+  });
+
+  test('Android has no prompt and reads as unavailable', async () => {
+    Platform.OS = 'android';
+    await expect(getTrackingStatus()).resolves.toBe('unavailable');
+    expect(permission).not.toHaveBeenCalled();
+  });
+});
+
+describe('reporting follows the tracking status', () => {
+  test.each([
+    ['authorized', 'ios', 'granted', true],
+    ['unavailable', 'android', 'granted', true],
+    ['not-determined', 'ios', 'undetermined', false],
+    ['denied', 'ios', 'denied', false],
+  ] as const)('while %s', async (_status, os, answer, sends) => {
+    Platform.OS = os;
+    iosAnswer(answer);
+
+    await analytics.track('login', { method: 'email' });
+    await analytics.setUserProperties('u1', { [ANALYTIC_OPTIONS.CREATED_ON]: '2024-01-01' });
+
+    expect(client().track).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(people().set).toHaveBeenCalledTimes(sends ? 1 : 0);
+    if (sends) expect(client().track).toHaveBeenCalledWith('login', { method: 'email' });
+  });
+
+  test('a blocked event is not sent later when tracking is allowed', async () => {
+    iosAnswer('undetermined');
+    await analytics.track('session_start');
+    iosAnswer('granted');
+    await analytics.track('login');
+    expect(client().track.mock.calls).toEqual([['login', undefined]]);
+  });
+
+  test('setUserProperties identifies before each property, one at a time', async () => {
+    iosAnswer('granted');
+    const order: string[] = [];
+    client().identify.mockImplementation(async (id: string) => {
+      order.push(`identify ${id}`);
+    });
+    people().set.mockImplementation((name: string, value: string) => order.push(`set ${name}=${value}`));
+
+    await analytics.setUserProperties('u1', { $university: 'Kestrel', CreatedOn: '2024-01-01' });
+
+    expect(order).toEqual(['identify u1', 'set $university=Kestrel', 'identify u1', 'set CreatedOn=2024-01-01']);
+  });
+
+  test('an empty record sends nothing', async () => {
+    iosAnswer('granted');
+    await analytics.setUserProperties('u1', {});
+    expect(client().identify).not.toHaveBeenCalled();
+  });
+
+  test('a failing client is logged and never reaches the caller', async () => {
+    iosAnswer('granted');
+    client().track.mockImplementationOnce(() => {
+      throw new Error('queue full');
+    });
+    permission.mockRejectedValueOnce(new Error('no module'));
+    await expect(analytics.track('login')).resolves.toBeUndefined();
+    await expect(analytics.track('login')).resolves.toBeUndefined();
+    expect(logged.mock.calls.map(([text]) => text)).toEqual([
+      'Logging analytics event error:',
+      'Logging analytics event error:',
+    ]);
+  });
+});
+
+describe('deleting the analytics profile', () => {
+  test('ignores the tracking status and sends the data-deletion request', async () => {
+    iosAnswer('denied');
+    await analytics.deleteProfile('u1');
+
+    expect(client().identify).toHaveBeenCalledWith('u1');
+    expect(people().deleteUser).toHaveBeenCalled();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    const address = new URL(url);
+    expect(address.pathname).toBe('/api/app/data-deletions/v3.0/');
+    expect(address.searchParams.get('token')).toBe('project-token');
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ Authorization: 'Bearer deletion-secret', 'Content-Type': 'application/json' });
+    expect(JSON.parse(String(init.body))).toEqual({ compliance_type: 'GDPR', distinct_ids: ['u1'] });
+  });
+
+  test('without a deletion token in the build the request is skipped', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    appConfig.mixpanelOAuthToken = '';
+    await analytics.deleteProfile('u1');
+    expect(people().deleteUser).toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
+    warned.mockRestore();
+  });
+
+  test.each([
+    ['a refused request', () => fetchMock.mockResolvedValue(new Response(null, { status: 401 }))],
+    ['no network', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+  ])('%s is logged without the token and never reaches the caller', async (_case, arrange) => {
+    arrange();
+    await expect(analytics.deleteProfile('u1')).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('Logging analytics event error:', expect.any(Error));
+    expect(JSON.stringify(logged.mock.calls.map(([, error]) => String(error)))).not.toContain('deletion-secret');
+  });
+});

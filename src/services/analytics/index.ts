@@ -1,0 +1,64 @@
+import { appConfig } from '@/services/config';
+
+import { requestDataDeletion } from './dataDeletion';
+import { createMixpanel } from './mixpanelClient';
+import { getTrackingStatus, TRACKING_ALLOWED } from './trackingStatus';
+
+export { getTrackingStatus, requestTrackingStatus, type TrackingStatus } from './trackingStatus';
+
+/** User-property names. */
+export const ANALYTIC_OPTIONS = {
+  UNIVERSITY: '$university',
+  CREATED_ON: 'CreatedOn',
+} as const;
+
+export type AnalyticsValue = string | number | boolean | null | undefined;
+export type AnalyticsProperties = Record<string, AnalyticsValue | AnalyticsValue[]>;
+
+const client = createMixpanel(appConfig.mixpanelToken);
+void client.init().catch(logFailure);
+
+function logFailure(error: unknown): void {
+  console.error('Logging analytics event error:', error);
+}
+
+async function isTrackingAllowed(): Promise<boolean> {
+  return TRACKING_ALLOWED.includes(await getTrackingStatus());
+}
+
+// Each call reads the tracking status anew; a blocked call is dropped, not kept for later.
+async function track(event: string, properties?: AnalyticsProperties): Promise<void> {
+  try {
+    if (!(await isTrackingAllowed())) return;
+    client.track(event, properties);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+async function setUserProperties(userId: string, properties: AnalyticsProperties): Promise<void> {
+  try {
+    const entries = Object.entries(properties);
+    if (entries.length === 0 || !(await isTrackingAllowed())) return;
+    for (const [name, value] of entries) {
+      await client.identify(userId);
+      client.getPeople().set(name, value);
+    }
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/** Erases the member's analytics profile, whatever the tracking status. */
+async function deleteProfile(userId: string): Promise<void> {
+  try {
+    await client.identify(userId);
+    client.getPeople().deleteUser();
+    await requestDataDeletion(userId);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/** Never awaited by callers and never failing them. */
+export const analytics = { track, setUserProperties, deleteProfile };

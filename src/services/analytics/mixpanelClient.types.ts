@@ -1,0 +1,3 @@
+import type { Mixpanel } from 'mixpanel-react-native';
+
+export type CreateMixpanel = (token: string) => Mixpanel;

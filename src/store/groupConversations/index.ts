@@ -1,0 +1,14 @@
+import { groupConversationsThunks } from './actions';
+import { groupConversationsSliceActions } from './slice';
+
+export {
+  groupConversationsReducer,
+  type GroupConversationEntry,
+  type GroupConversationsState,
+} from './slice';
+export { groupConversationsSelectors } from './selectors';
+
+export const groupConversationsActions = {
+  ...groupConversationsSliceActions,
+  ...groupConversationsThunks,
+};

@@ -1,0 +1,140 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { GroupConversation, GroupParticipant, Message } from '@/services/api/types';
+
+/** A group chat as the store holds it. */
+export type GroupConversationEntry = GroupConversation & {
+  /** True once the group's oldest message is held. */
+  isAllMessageFetched?: boolean;
+};
+
+export type GroupConversationsState = Record<string, GroupConversationEntry>;
+
+const initialState: GroupConversationsState = {};
+
+type WithId = { groupConversationId: string };
+
+// The fields a changed group record brings; a field the record lacks is cleared.
+const UPDATED_FIELDS = [
+  'groupAvatarUrl',
+  'groupTitle',
+  'description',
+  'participants',
+  'lastMessage',
+  'isDisabled',
+] as const;
+
+function storedGroup(state: GroupConversationsState, id: string) {
+  return Object.prototype.hasOwnProperty.call(state, id) ? state[id] : undefined;
+}
+
+function changeGroup(
+  state: GroupConversationsState,
+  id: string,
+  change: (entry: GroupConversationEntry) => void,
+): void {
+  const entry = storedGroup(state, id);
+  if (entry) change(entry);
+}
+
+const groupConversationsSlice = createSlice({
+  name: 'groupConversations',
+  initialState,
+  reducers: {
+    setGroupConversations(
+      _state,
+      { payload }: PayloadAction<{ groupConversations: GroupConversationsState }>,
+    ) {
+      return payload.groupConversations;
+    },
+    updateLastMessage(state, { payload }: PayloadAction<WithId & { message: Message }>) {
+      changeGroup(state, payload.groupConversationId, (entry) => {
+        entry.lastMessage = payload.message;
+      });
+    },
+    incrementUnreadMessages(state, { payload }: PayloadAction<WithId>) {
+      changeGroup(state, payload.groupConversationId, (entry) => {
+        entry.unreadMessagesCount = (entry.unreadMessagesCount ?? 0) + 1;
+      });
+    },
+    readMessages(
+      state,
+      { payload }: PayloadAction<WithId & { updatedParticipant: GroupParticipant }>,
+    ) {
+      changeGroup(state, payload.groupConversationId, (entry) => {
+        entry.unreadMessagesCount = 0;
+        const { updatedParticipant } = payload;
+        entry.participants = entry.participants?.map((participant) =>
+          participant._id === updatedParticipant._id ? updatedParticipant : participant,
+        );
+      });
+    },
+    setAllMessagesFetched(
+      state,
+      { payload }: PayloadAction<WithId & { isAllMessageFetched: boolean }>,
+    ) {
+      changeGroup(state, payload.groupConversationId, (entry) => {
+        entry.isAllMessageFetched = payload.isAllMessageFetched;
+      });
+    },
+    addNewGroupChat(state, { payload }: PayloadAction<{ conversation: GroupConversation }>) {
+      const { conversation } = payload;
+      if (storedGroup(state, conversation._id)) return;
+      state[conversation._id] = {
+        _id: conversation._id,
+        participants: conversation.participants,
+        groupAvatarUrl: conversation.groupAvatarUrl,
+        groupTitle: conversation.groupTitle,
+        description: conversation.description,
+        isDisabled: conversation.isDisabled,
+        createdOn: conversation.createdOn,
+        lastMessage: conversation.lastMessage,
+        unreadMessagesCount: conversation.unreadMessagesCount,
+        filters: conversation.filters,
+        type: conversation.type,
+      };
+    },
+    updateConversation(
+      state,
+      { payload }: PayloadAction<{ groupConversation: GroupConversation }>,
+    ) {
+      const record = payload.groupConversation;
+      const entry = storedGroup(state, record._id);
+      if (!entry) {
+        state[record._id] = record;
+        return;
+      }
+      const target: Partial<GroupConversationEntry> = entry;
+      for (const field of UPDATED_FIELDS) {
+        if (record[field] === undefined) delete target[field];
+        else Object.assign(target, { [field]: record[field] });
+      }
+    },
+    deleteConversation(
+      state,
+      { payload }: PayloadAction<{ groupConversation: GroupConversation }>,
+    ) {
+      const record = payload.groupConversation;
+      state[record._id] = { ...record, isDisabled: true };
+    },
+    removeParticipant(
+      state,
+      { payload }: PayloadAction<{ groupConversation: { _id: string }; participantId: string }>,
+    ) {
+      changeGroup(state, payload.groupConversation._id, (entry) => {
+        entry.participants = entry.participants?.map((participant) =>
+          participant._id === payload.participantId
+            ? { ...participant, status: 'deleted' }
+            : participant,
+        );
+      });
+    },
+    /** Forgets every group (the member signed out). */
+    resetGroupConversations() {
+      return initialState;
+    },
+  },
+});
+
+export const groupConversationsReducer = groupConversationsSlice.reducer;
+export const groupConversationsSliceActions = groupConversationsSlice.actions;

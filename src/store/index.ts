@@ -1,0 +1,8 @@
+export { store, createAppStore, type AppDispatch, type AppStore } from './store';
+export type { RootState } from './rootReducer';
+export type { AppThunk } from './thunk';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './user';
+export * from './conversations';
+export * from './messages';
+export * from './groupConversations';

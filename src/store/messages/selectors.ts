@@ -1,0 +1,13 @@
+import type { RootState } from '../rootReducer';
+
+export const messagesSelectors = {
+  getMessagesById:
+    ({ conversationId }: { conversationId: string }) =>
+    (state: RootState) =>
+      state.messages[conversationId],
+
+  getReactionsByMessageId:
+    ({ conversationId, messageId }: { conversationId: string; messageId: string }) =>
+    (state: RootState) =>
+      state.messages[conversationId]?.find((message) => message._id === messageId)?.reactions,
+};

@@ -1,0 +1,22 @@
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+} from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
+
+import { FONT_FAMILIES } from './typography';
+
+export const APP_FONTS = {
+  [FONT_FAMILIES.REGULAR]: Poppins_400Regular,
+  [FONT_FAMILIES.MEDIUM]: Poppins_500Medium,
+  [FONT_FAMILIES.SEMI_BOLD]: Poppins_600SemiBold,
+};
+
+/**
+ * Loads the app's faces under the family names `Typography` uses.
+ * Returns [loaded, error]; the shell holds the first screen until loaded or failed.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(APP_FONTS);
+}
