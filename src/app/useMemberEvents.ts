@@ -10,12 +10,12 @@ import {
   groupConversationsActions,
   groupConversationsSelectors,
   messagesActions,
+  store,
   useAppDispatch,
   useAppSelector,
   userActions,
   userSelectors,
 } from '@/store';
-import { store } from '@/store';
 
 import { navigationService } from './navigationService';
 
