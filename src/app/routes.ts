@@ -54,7 +54,7 @@ export type AppStackParamList = {
   ProfileSetupCountry: undefined;
   ProfileSetupUniversitySelect: undefined;
   ProfileSetupUniversityInput: undefined;
-  ProfileSetupUniversityCode: Params;
+  ProfileSetupUniversityCode: { university?: string } | undefined;
   ProfileSetupInitialSchool: undefined;
   ProfileSetupGraduationYear: undefined;
   ProfileSetupStatus: undefined;

@@ -1,0 +1,5 @@
+import { ListChoiceStep } from './ListChoiceStep';
+
+export function ProfileSetupDepartmentScreen() {
+  return <ListChoiceStep field="department" />;
+}

@@ -1,0 +1,5 @@
+import { ListChoiceStep } from './ListChoiceStep';
+
+export function ProfileSetupIndustryScreen() {
+  return <ListChoiceStep field="industry" />;
+}

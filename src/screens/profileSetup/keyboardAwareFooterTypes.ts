@@ -1,0 +1,7 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export interface KeyboardAwareFooterProps {
+  children: ReactNode;
+}
+
+export type KeyboardAwareFooterComponent = ComponentType<KeyboardAwareFooterProps>;
