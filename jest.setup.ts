@@ -35,3 +35,8 @@ jest.mock('expo-secure-store', () => {
 
 // The Expo preset installs `fetch` lazily; resolving it now keeps it from loading during teardown.
 void globalThis.fetch;
+
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true) },
+}));

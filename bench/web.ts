@@ -17,7 +17,7 @@ const LOADS = 5;
 const out = { app: path.join(root, 'bench', '.web-app'), blank: path.join(root, 'bench', '.web-blank') };
 
 function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },

@@ -28,7 +28,7 @@ if (!chromium) {
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
   cwd: root,
   stdio: 'inherit',
   env: {

@@ -72,7 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
 
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   if (webDir && existsSync(path.join(webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: false });
+    await app.register(fastifyStatic, { root: webDir });
     // App addresses that are not files fall back to the app itself.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');

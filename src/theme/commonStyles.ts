@@ -14,7 +14,7 @@ export const commonStyles = StyleSheet.create({
   },
   tabBar: {
     borderTopColor: colors.secondary,
-    ...Platform.select({ android: { height: 70, elevation: 0.5 } }),
+    ...Platform.select({ android: { height: 70, elevation: 0.5 }, web: { height: 62, paddingBottom: 6 } }),
   },
   tab: {
     backgroundColor: colors.background,

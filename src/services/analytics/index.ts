@@ -15,8 +15,20 @@ export const ANALYTIC_OPTIONS = {
 export type AnalyticsValue = string | number | boolean | null | undefined;
 export type AnalyticsProperties = Record<string, AnalyticsValue | AnalyticsValue[]>;
 
-const client = createMixpanel(appConfig.mixpanelToken);
-void client.init().catch(logFailure);
+// Builds without an analytics token (local development, the stand-in server) send nothing.
+function createClient() {
+  if (!appConfig.mixpanelToken) return null;
+  try {
+    const created = createMixpanel(appConfig.mixpanelToken);
+    void created.init().catch(logFailure);
+    return created;
+  } catch (error) {
+    logFailure(error);
+    return null;
+  }
+}
+
+const client = createClient();
 
 function logFailure(error: unknown): void {
   console.error('Logging analytics event error:', error);
@@ -29,7 +41,7 @@ async function isTrackingAllowed(): Promise<boolean> {
 // Each call reads the tracking status anew; a blocked call is dropped, not kept for later.
 async function track(event: string, properties?: AnalyticsProperties): Promise<void> {
   try {
-    if (!(await isTrackingAllowed())) return;
+    if (!client || !(await isTrackingAllowed())) return;
     client.track(event, properties);
   } catch (error) {
     logFailure(error);
@@ -39,7 +51,7 @@ async function track(event: string, properties?: AnalyticsProperties): Promise<v
 async function setUserProperties(userId: string, properties: AnalyticsProperties): Promise<void> {
   try {
     const entries = Object.entries(properties);
-    if (entries.length === 0 || !(await isTrackingAllowed())) return;
+    if (!client || entries.length === 0 || !(await isTrackingAllowed())) return;
     for (const [name, value] of entries) {
       await client.identify(userId);
       client.getPeople().set(name, value);
@@ -52,8 +64,10 @@ async function setUserProperties(userId: string, properties: AnalyticsProperties
 /** Erases the member's analytics profile, whatever the tracking status. */
 async function deleteProfile(userId: string): Promise<void> {
   try {
-    await client.identify(userId);
-    client.getPeople().deleteUser();
+    if (client) {
+      await client.identify(userId);
+      client.getPeople().deleteUser();
+    }
     await requestDataDeletion(userId);
   } catch (error) {
     logFailure(error);

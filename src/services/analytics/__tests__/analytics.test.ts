@@ -6,6 +6,13 @@ import { appConfig } from '@/services/config';
 
 import { ANALYTIC_OPTIONS, analytics, getTrackingStatus } from '../index';
 
+// The client is made when the module loads, from the build's token.
+jest.mock('@/services/buildConfig', () => {
+  const values: Record<string, string> = { MIXPANEL_TOKEN: 'project-token' };
+  return { values, readBuildConfig: () => ({ ...values }), getBuildValue: () => '' };
+});
+const mockBuild = (jest.requireMock('@/services/buildConfig') as { values: Record<string, string> }).values;
+
 jest.mock('expo-tracking-transparency', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   getTrackingPermissionsAsync: jest.fn(),
@@ -164,5 +171,23 @@ describe('deleting the analytics profile', () => {
     await expect(analytics.deleteProfile('u1')).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledWith('Logging analytics event error:', expect.any(Error));
     expect(JSON.stringify(logged.mock.calls.map(([, error]) => String(error)))).not.toContain('deletion-secret');
+  });
+});
+
+describe('a build without an analytics token', () => {
+  test('loads, makes no client and sends nothing', async () => {
+    let isolated: typeof import('../index') | undefined;
+    let made: unknown[] = [];
+    jest.isolateModules(() => {
+      mockBuild.MIXPANEL_TOKEN = '';
+      const library = require('mixpanel-react-native') as { Mixpanel: { instances: unknown[] } };
+      library.Mixpanel.instances.length = 0;
+      isolated = require('../index');
+      made = library.Mixpanel.instances;
+    });
+    mockBuild.MIXPANEL_TOKEN = 'project-token';
+    iosAnswer('granted');
+    await expect(isolated!.analytics.track('login')).resolves.toBeUndefined();
+    expect(made).toHaveLength(0);
   });
 });
