@@ -19,4 +19,4 @@ export {
   type MultiFilterSelectionRowProps,
   type SingleFilterSelectionRowProps,
 } from './FilterSelectionRow';
-export { CalendarIcon } from './icons';
+export { ArrowIcon, CalendarIcon, CheckMarkIcon } from './icons';

@@ -1,54 +1,10 @@
 import { communityEn } from '@/locales/en/community';
 import { communityFr } from '@/locales/fr/community';
 
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string'
-      ? [[`${prefix}${key}`, value] as [string, string]]
-      : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-const placeholders = (text: string) => (text.match(/\{\{-?\w+\}\}/g) ?? []).sort();
+import { COMMUNITY_SECTIONS, leaves, placeholders, sectionSizes, type Tree } from './tableTools';
 
 const english = new Map(leaves(communityEn));
 const french = new Map(leaves(communityFr));
-
-const sectionCounts = (table: Tree) =>
-  Object.entries(table).map(([section, texts]) => [
-    section,
-    typeof texts === 'string' ? 1 : leaves(texts).length,
-  ]);
-
-// English and French numbers of texts per section, in table order.
-const SECTIONS: [string, number, number][] = [
-  ['ParticipantsProfile', 9, 9],
-  ['Components', 25, 25],
-  ['NoInternetConnectionPopup', 3, 3],
-  ['PermissionAlertPopup', 4, 4],
-  ['CreateGroupChat', 56, 56],
-  ['JoinGroupChat', 21, 21],
-  ['EditGroupChat', 14, 14],
-  ['ViewGroupChatInfo', 1, 1],
-  ['Filters', 18, 14],
-  ['ReportUser', 5, 5],
-  ['Directory', 32, 32],
-  ['FindHelpVariants', 3, 3],
-  ['GroupEvents', 39, 39],
-  ['AddGroupMembers', 4, 4],
-  ['MessageInput', 2, 2],
-  ['ConvoStarters', 14, 14],
-  ['FindPostJob', 10, 10],
-  ['PostAJob', 15, 15],
-  ['ViewJobOffer', 14, 13],
-  ['Applicants', 9, 9],
-  ['MyApplications', 2, 2],
-  ['ApplyDetails', 7, 7],
-  ['EditJobOffer', 3, 3],
-  ['ValidationErrors', 8, 8],
-];
 
 const ENGLISH_ONLY = [
   'Filters.schoolName',
@@ -79,7 +35,7 @@ describe('community texts', () => {
     ['English', communityEn as Tree, 1],
     ['French', communityFr as Tree, 2],
   ])('%s sections come in table order with their number of texts', (_language, table, column) => {
-    expect(sectionCounts(table)).toEqual(SECTIONS.map((row) => [row[0], row[column]]));
+    expect(sectionSizes(table)).toEqual(COMMUNITY_SECTIONS.map((row) => [row[0], row[column]]));
   });
 
   test('French lacks exactly the English-only keys', () => {

@@ -1,15 +1,9 @@
 import { enTranslations } from '@/locales/en';
 import { frTranslations } from '@/locales/fr';
 
-type Tree = { [key: string]: string | number | Tree };
+import { COMMUNITY_SECTIONS, leaves, placeholders, type Tree as TextTree } from './tableTools';
 
-function leaves(tree: Tree, prefix = ''): [string, string | number][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'object'
-      ? leaves(value, `${prefix}${key}.`)
-      : [[`${prefix}${key}`, value] as [string, string | number]],
-  );
-}
+type Tree = TextTree<string | number>;
 
 const english = enTranslations as unknown as Tree;
 const french = frTranslations as unknown as Tree;
@@ -68,30 +62,7 @@ const LAYOUT: [string, number | null, number | null][] = [
   ['CombineKestrelPrograms', 21, 21],
   ['Goals', 4, 4],
   ['SubGoals', 14, 14],
-  ['ParticipantsProfile', 9, 9],
-  ['Components', 25, 25],
-  ['NoInternetConnectionPopup', 3, 3],
-  ['PermissionAlertPopup', 4, 4],
-  ['CreateGroupChat', 56, 56],
-  ['JoinGroupChat', 21, 21],
-  ['EditGroupChat', 14, 14],
-  ['ViewGroupChatInfo', 1, 1],
-  ['Filters', 18, 14],
-  ['ReportUser', 5, 5],
-  ['Directory', 32, 32],
-  ['FindHelpVariants', 3, 3],
-  ['GroupEvents', 39, 39],
-  ['AddGroupMembers', 4, 4],
-  ['MessageInput', 2, 2],
-  ['ConvoStarters', 14, 14],
-  ['FindPostJob', 10, 10],
-  ['PostAJob', 15, 15],
-  ['ViewJobOffer', 14, 13],
-  ['Applicants', 9, 9],
-  ['MyApplications', 2, 2],
-  ['ApplyDetails', 7, 7],
-  ['EditJobOffer', 3, 3],
-  ['ValidationErrors', 8, 8],
+  ...COMMUNITY_SECTIONS,
 ];
 
 const ENGLISH_ONLY = [
@@ -116,9 +87,6 @@ function layoutOf(table: Tree): [string, number | null][] {
     typeof value === 'object' ? leaves(value).length : null,
   ]);
 }
-
-const placeholders = (text: string | number) =>
-  (String(text).match(/\{\{-?\s*\w+\s*\}\}/g) ?? []).sort();
 
 describe('the text tables', () => {
   test('English: the sections and top-level texts in order, with their number of texts', () => {

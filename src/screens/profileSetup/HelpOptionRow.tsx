@@ -1,9 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { CheckMarkIcon } from '@/components/pickers';
 import { colors, Typography } from '@/theme';
-
-import { CheckIcon } from './icons';
 
 export interface HelpOptionRowProps {
   label: string;
@@ -21,7 +20,7 @@ export function HelpOptionRow({ label, chosen, onPress }: HelpOptionRowProps) {
       onPress={onPress}
     >
       <AppText style={[styles.label, chosen && styles.labelChosen]}>{label}</AppText>
-      <View style={styles.mark}>{chosen ? <CheckIcon /> : null}</View>
+      <View style={styles.mark}>{chosen ? <CheckMarkIcon color={colors.tabBarActive} /> : null}</View>
     </TouchableOpacity>
   );
 }

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { CountryPickerModal, type CountryChoice } from '@/components/pickers';
+import { ArrowIcon, CountryPickerModal, type CountryChoice } from '@/components/pickers';
 import { colors, Typography } from '@/theme';
 
-import { ChevronIcon } from './icons';
 import { dialCodeOf, formatPhoneNumber, onlyDigits, splitPhoneNumber } from './phoneNumber';
 
 export interface PhoneNumberInputProps {
@@ -56,7 +55,7 @@ export function PhoneNumberInput({
           onPress={() => setIsPickerOpen(true)}
         >
           <AppText style={styles.text}>{`+${dialCodeOf(countryCode)}`}</AppText>
-          <ChevronIcon />
+          <ArrowIcon />
         </TouchableOpacity>
         <TextInput
           testID="phone-digits"

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ArrowIcon, CheckMarkIcon } from '@/components/pickers';
 import { PickerSheet } from '@/components/pickers/PickerSheet';
 import { REASONS_TO_LEAVE_COMPANY } from '@/constants';
 import { translateKey } from '@/locales/i18n';
 import { colors, Typography } from '@/theme';
 
-import { BulletIcon, CheckIcon, ChevronIcon } from './icons';
+import { BulletIcon } from './icons';
 import { buildTopLevelReasons, type ReasonEntry } from './reasons';
 
 export interface ReasonToLeaveModalProps {
@@ -70,7 +71,7 @@ export function ReasonToLeaveModal({ visible, onSubmit, onClose = noop, reasonKe
                 onPress={() => onTopLevelPress(reason, index)}
               >
                 <AppText style={styles.label}>{reason.label}</AppText>
-                <ChevronIcon up={isExpanded} />
+                <ArrowIcon direction={isExpanded ? 'up' : 'down'} />
               </TouchableOpacity>
               {isExpanded
                 ? (reasonKeys[index] ?? []).map((entry) => {
@@ -86,7 +87,7 @@ export function ReasonToLeaveModal({ visible, onSubmit, onClose = noop, reasonKe
                       >
                         <BulletIcon />
                         <AppText style={[styles.entryLabel, isMarked && styles.entryLabelMarked]}>{entry.label}</AppText>
-                        {isMarked ? <CheckIcon /> : null}
+                        {isMarked ? <CheckMarkIcon color={colors.tabBarActive} /> : null}
                       </TouchableOpacity>
                     );
                   })

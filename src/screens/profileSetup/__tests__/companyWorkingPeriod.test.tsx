@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { ReasonToLeaveModal } from '../ReasonToLeaveModal';
@@ -7,30 +7,25 @@ import { translateKey } from '@/locales/i18n';
 import type { CompanyInfo, User } from '@/services/api/types';
 
 import { pressText } from './helpers/answerSteps';
+import { setUpStepTests, showFailure } from './helpers/stepSuite';
 import {
   currentRoute,
   fakeServer,
   fixCalendarAt,
+  inLanguage,
   isNextEnabled,
   newMember,
   pickerProps,
   pressNext,
   renderWizard,
-  restoreEdition,
   stepsHistory,
   submitPicker,
-  useEdition,
   withProfile,
 } from './helpers/wizardHarness';
 
 jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
 jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
-jest.mock('@/components/pickers', () => ({
-  ...jest.requireActual('@/components/pickers'),
-  ...jest.requireActual('./helpers/pickerStubs'),
-}));
-
-const { showFailure } = jest.requireMock<typeof import('./helpers/toastStub')>('@/components/toast').messages;
+jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 
 interface DatePickerProps {
   minimumDate: Date;
@@ -42,26 +37,17 @@ interface DatePickerProps {
 const TODAY = new Date(2030, 5, 15, 12);
 const FIFTY_YEARS_AGO = new Date(1980, 5, 15, 12);
 
-const workedThere = (companyInfo: CompanyInfo, language: 'en' | 'fr' = 'en'): User => {
-  const user = withProfile(newMember(), { professional: { companyInfo } });
-  return { ...user, appState: { ...user.appState, language } };
-};
+const workedThere = (companyInfo: CompanyInfo, language: 'en' | 'fr' = 'en'): User =>
+  inLanguage(withProfile(newMember(), { professional: { companyInfo } }), language);
 
 async function pickMonth(fieldText: string, date: Date) {
   await pressText(fieldText);
   await submitPicker('stub-picker-modal', date);
 }
 
-beforeEach(() => {
-  useEdition('company');
-  fixCalendarAt(TODAY);
-  showFailure.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreEdition();
-  jest.restoreAllMocks();
-});
+setUpStepTests('company');
+beforeEach(() => fixCalendarAt(TODAY));
+afterEach(() => jest.useRealTimers());
 
 describe('company working period step', () => {
   test('with nothing stored every field shows its placeholder; Next needs both months and a reason', async () => {
@@ -182,12 +168,6 @@ describe('ReasonToLeaveModal', () => {
     return { onSubmit, onClose, rerender };
   }
 
-  const press = async (label: string) => {
-    await act(async () => {
-      fireEvent.press(screen.getByText(label));
-    });
-  };
-
   test('lists the three reasons under its title', () => {
     renderModal();
     expect(screen.getByText('Select a reason')).toBeTruthy();
@@ -202,39 +182,39 @@ describe('ReasonToLeaveModal', () => {
     ['Contract terminated', 'CONTRACT_TERMINATED'],
   ])('"%s" is submitted at once', async (label, key) => {
     const { onSubmit } = renderModal();
-    await press(label);
+    await pressText(label);
     expect(onSubmit).toHaveBeenCalledWith({ key, label });
   });
 
   test('"Resigned" only opens its reasons; one of them is submitted, tapping it again clears the mark', async () => {
     const { onSubmit } = renderModal();
-    await press('Resigned');
+    await pressText('Resigned');
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByText('Higher compensation')).toBeTruthy();
 
-    await press('Moved cities');
+    await pressText('Moved cities');
     expect(onSubmit).toHaveBeenCalledWith({ key: 'MOVED_CITIES', label: 'Moved cities' });
     expect(screen.getByRole('button', { name: 'Moved cities' }).props.accessibilityState.selected).toBe(true);
 
-    await press('Moved cities');
+    await pressText('Moved cities');
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Moved cities' }).props.accessibilityState.selected).toBe(false);
   });
 
   test('tapping the open reason folds it; another reason folds the first', async () => {
     renderModal();
-    await press('Resigned');
-    await press('Resigned');
+    await pressText('Resigned');
+    await pressText('Resigned');
     expect(screen.queryByText('Moved cities')).toBeNull();
-    await press('Resigned');
-    await press('Retired');
+    await pressText('Resigned');
+    await pressText('Retired');
     expect(screen.queryByText('Moved cities')).toBeNull();
   });
 
   test('reopened, it shows the last expansion and mark', async () => {
     const { rerender } = renderModal();
-    await press('Resigned');
-    await press('Sabbatical');
+    await pressText('Resigned');
+    await pressText('Sabbatical');
     rerender(false);
     rerender(true);
     expect(screen.getByRole('button', { name: 'Sabbatical' }).props.accessibilityState.selected).toBe(true);
@@ -242,7 +222,7 @@ describe('ReasonToLeaveModal', () => {
 
   test('Cancel closes it', async () => {
     const { onClose } = renderModal();
-    await press('Cancel');
+    await pressText('Cancel');
     expect(onClose).toHaveBeenCalled();
   });
 });

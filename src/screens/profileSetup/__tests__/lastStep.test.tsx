@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { analytics } from '@/services/analytics';
 import type { CanProvideHelp, User } from '@/services/api/types';
 
 import { pressText } from './helpers/answerSteps';
+import { setUpStepTests, showFailure, track } from './helpers/stepSuite';
 import {
   currentRoute,
   fakeServer,
@@ -11,7 +11,6 @@ import {
   newMember,
   pressNext,
   renderWizard,
-  restoreEdition,
   stepsHistory,
   useEdition,
   withProfile,
@@ -19,13 +18,7 @@ import {
 
 jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
 jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
-jest.mock('@/components/pickers', () => ({
-  ...jest.requireActual('@/components/pickers'),
-  ...jest.requireActual('./helpers/pickerStubs'),
-}));
-
-const { showFailure } = jest.requireMock<typeof import('./helpers/toastStub')>('@/components/toast').messages;
-const track = analytics.track as jest.Mock;
+jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 
 const NO_HELP: CanProvideHelp = { internship: false, alternance: false, job: false };
 const helping = (canProvideHelp: CanProvideHelp | undefined, type?: 'student' | 'alumni'): User =>
@@ -34,21 +27,7 @@ const checkboxes = () => screen.getAllByRole('checkbox').map((row) => row.props.
 
 const NOTHING_FOR_OTHERS = "My company isn't recruiting / I cannot help anyone at this time";
 
-beforeEach(() => {
-  useEdition('pallo');
-  track.mockClear();
-  showFailure.mockClear();
-});
-afterEach(() => {
-  restoreEdition();
-  jest.restoreAllMocks();
-});
-
-async function pressRow(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-  });
-}
+setUpStepTests('pallo');
 
 describe('other editions', () => {
   test('without a stored answer nothing is chosen and the button waits', () => {
@@ -81,12 +60,12 @@ describe('other editions', () => {
   test('"cannot help" clears the offers and any offer clears it; offers combine', async () => {
     fakeServer();
     renderWizard(helping(undefined), stepsHistory(['ProfileSetupInternship']));
-    await pressRow('I can help students find internships');
-    await pressRow('I can help other alumni find a job');
+    await pressText('I can help students find internships');
+    await pressText('I can help other alumni find a job');
     expect(checkboxes()).toEqual([true, false, true, false]);
-    await pressRow(NOTHING_FOR_OTHERS);
+    await pressText(NOTHING_FOR_OTHERS);
     expect(checkboxes()).toEqual([false, false, false, true]);
-    await pressRow('I can help students find work-study programmes (“alternances”)');
+    await pressText('I can help students find work-study programmes (“alternances”)');
     expect(checkboxes()).toEqual([false, true, false, false]);
   });
 

@@ -4,6 +4,7 @@ import { COUNTRIES } from '@/components/pickers';
 
 import { renderWithProviders } from '../../../../test/render';
 import { PhoneNumberInput } from '../PhoneNumberInput';
+import { setUpStepTests } from './helpers/stepSuite';
 import {
   currentRoute,
   fakeServer,
@@ -12,26 +13,17 @@ import {
   pickerProps,
   pressNext,
   renderWizard,
-  restoreEdition,
   stepsHistory,
   submitPicker,
   typeInto,
-  useEdition,
   withProfile,
 } from './helpers/wizardHarness';
 
 jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
 jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
-jest.mock('@/components/pickers', () => ({
-  ...jest.requireActual('@/components/pickers'),
-  ...jest.requireActual('./helpers/pickerStubs'),
-}));
+jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 
-beforeEach(() => useEdition('pallo'));
-afterEach(() => {
-  restoreEdition();
-  jest.restoreAllMocks();
-});
+setUpStepTests('pallo');
 
 describe('name step', () => {
   test('changing only the last name sends both names', async () => {

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { Location, User } from '@/services/api/types';
 
 import { openField } from './helpers/answerSteps';
+import { setUpStepTests } from './helpers/stepSuite';
 import {
   aCity,
   currentParams,
@@ -13,7 +14,6 @@ import {
   pickerProps,
   pressNext,
   renderWizard,
-  restoreEdition,
   stepsHistory,
   submitPicker,
   useEdition,
@@ -23,10 +23,7 @@ import {
 
 jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
 jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
-jest.mock('@/components/pickers', () => ({
-  ...jest.requireActual('@/components/pickers'),
-  ...jest.requireActual('./helpers/pickerStubs'),
-}));
+jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 
 const paris = aCity('c-paris', 'Paris');
 const berlin = aCity('c-berlin', 'Berlin', 'Germany');
@@ -44,11 +41,7 @@ async function chooseCountry(countryName: string) {
   await submitPicker('stub-country-picker', { countryId: 'XX', countryName });
 }
 
-beforeEach(() => useEdition('school'));
-afterEach(() => {
-  restoreEdition();
-  jest.restoreAllMocks();
-});
+setUpStepTests('school');
 
 describe('country step', () => {
   test('without a stored place: France and no city; the city picker searches France', async () => {

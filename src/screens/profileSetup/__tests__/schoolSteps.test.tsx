@@ -3,17 +3,18 @@ import { screen } from '@testing-library/react-native';
 import { ApiError } from '@/services/api/client';
 
 import { pressText } from './helpers/answerSteps';
+import { setUpStepTests, showFailure } from './helpers/stepSuite';
 import {
   currentParams,
   currentRoute,
   fakeServer,
   isNextEnabled,
+  isRowMarked,
   newMember,
   pressBack,
   pressNext,
   refused,
   renderWizard,
-  restoreEdition,
   stepsHistory,
   typeInto,
   useEdition,
@@ -22,24 +23,11 @@ import {
 
 jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
 jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
-jest.mock('@/components/pickers', () => ({
-  ...jest.requireActual('@/components/pickers'),
-  ...jest.requireActual('./helpers/pickerStubs'),
-}));
-
-const { showFailure } = jest.requireMock<typeof import('./helpers/toastStub')>('@/components/toast').messages;
+jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 
 const studyingAt = (university?: string) => withProfile(newMember(), { educational: { university } });
-const isRowMarked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 
-beforeEach(() => {
-  useEdition('pallo');
-  showFailure.mockClear();
-});
-afterEach(() => {
-  restoreEdition();
-  jest.restoreAllMocks();
-});
+setUpStepTests('pallo');
 
 describe('school choice', () => {
   test('lists the two schools; without a stored school no row is marked and Next waits for a tap', async () => {

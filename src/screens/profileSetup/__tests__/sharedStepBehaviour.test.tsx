@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { KESTREL_SCHOOL_NAMES } from '@/constants';
 import { enTranslations } from '@/locales/en';
-import { analytics } from '@/services/analytics';
 
 import type { StepRoute } from '../wizardPaths';
 import { firstLabel, pressText } from './helpers/answerSteps';
+import { setUpStepTests, showFailure, track } from './helpers/stepSuite';
 import {
   aCity,
   aWork,
@@ -16,7 +16,6 @@ import {
   pressBack,
   pressNext,
   renderWizard,
-  restoreEdition,
   stepsHistory,
   typeInto,
   useEdition,
@@ -25,26 +24,13 @@ import {
 
 jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
 jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
-jest.mock('@/components/pickers', () => ({
-  ...jest.requireActual('@/components/pickers'),
-  ...jest.requireActual('./helpers/pickerStubs'),
-}));
+jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 
-const { showFailure } = jest.requireMock<typeof import('./helpers/toastStub')>('@/components/toast').messages;
-const track = analytics.track as jest.Mock;
 const tracked = (event: string) => track.mock.calls.filter(([name]) => name === event).length;
 
 const named = newMember({ firstName: 'Ann', lastName: 'Lee' });
 
-beforeEach(() => {
-  useEdition('pallo');
-  track.mockClear();
-  showFailure.mockClear();
-});
-afterEach(() => {
-  restoreEdition();
-  jest.restoreAllMocks();
-});
+setUpStepTests('pallo');
 
 describe('frame', () => {
   test('every step shows the wizard title, its question and Next', () => {

@@ -6,16 +6,18 @@ import { frTranslations } from '@/locales/fr';
 import type { User } from '@/services/api/types';
 
 import { pressText } from './helpers/answerSteps';
+import { setUpStepTests } from './helpers/stepSuite';
 import {
   currentRoute,
   fakeServer,
   fixCalendarAt,
+  inLanguage,
   isNextEnabled,
+  isRowMarked,
   newMember,
   pickerProps,
   pressNext,
   renderWizard,
-  restoreEdition,
   stepsHistory,
   submitPicker,
   useEdition,
@@ -25,16 +27,9 @@ import {
 
 jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
 jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
-jest.mock('@/components/pickers', () => ({
-  ...jest.requireActual('@/components/pickers'),
-  ...jest.requireActual('./helpers/pickerStubs'),
-}));
+jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 
-const isRowMarked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
-afterEach(() => {
-  restoreEdition();
-  jest.restoreAllMocks();
-});
+setUpStepTests();
 
 describe('status step', () => {
   test('company members see the four company rows, their stored one marked, and go on to the job title', async () => {
@@ -223,10 +218,8 @@ describe('enrolled programme step', () => {
   const mbsFr = frTranslations.EnrolledProgramMBS;
   const [firstKey, secondKey] = Object.keys(mbs) as (keyof typeof mbs)[];
 
-  const member = (language: 'en' | 'fr', enrolledProgram?: string, university = 'Marlow Business School') => {
-    const user = withProfile(newMember(), { type: 'student', educational: { university, enrolledProgram } });
-    return { ...user, appState: { ...user.appState, language } };
-  };
+  const member = (language: 'en' | 'fr', enrolledProgram?: string, university = 'Marlow Business School') =>
+    inLanguage(withProfile(newMember(), { type: 'student', educational: { university, enrolledProgram } }), language);
 
   beforeEach(() => useEdition('school'));
 

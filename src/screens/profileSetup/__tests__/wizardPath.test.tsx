@@ -3,6 +3,7 @@ import type { User } from '@/services/api/types';
 
 import type { StepRoute } from '../wizardPaths';
 import { walkToEnd, type MemberAnswers } from './helpers/answerSteps';
+import { setUpStepTests } from './helpers/stepSuite';
 import {
   aCity,
   currentRoute,
@@ -11,7 +12,6 @@ import {
   pressBack,
   renderWizard,
   resolverHistory,
-  restoreEdition,
   stepsHistory,
   useEdition,
   withProfile,
@@ -19,15 +19,9 @@ import {
 } from './helpers/wizardHarness';
 
 jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
-jest.mock('@/components/pickers', () => ({
-  ...jest.requireActual('@/components/pickers'),
-  ...jest.requireActual('./helpers/pickerStubs'),
-}));
+jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 
-afterEach(() => {
-  restoreEdition();
-  jest.restoreAllMocks();
-});
+setUpStepTests();
 
 const steps = (...names: string[]) => names.map((name) => `ProfileSetup${name}`);
 const WORK = ['JobTitle', 'CompanyName', 'Industry', 'Department', 'WorkingPlace'];

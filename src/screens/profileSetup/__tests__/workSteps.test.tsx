@@ -5,16 +5,18 @@ import { frTranslations } from '@/locales/fr';
 import type { User, Work } from '@/services/api/types';
 
 import { pressText } from './helpers/answerSteps';
+import { setUpStepTests } from './helpers/stepSuite';
 import {
   aWork,
   currentRoute,
   fakeServer,
+  inLanguage,
   isNextEnabled,
+  isRowMarked,
   newMember,
   pickerProps,
   pressNext,
   renderWizard,
-  restoreEdition,
   stepsHistory,
   submitPicker,
   typeInto,
@@ -24,25 +26,15 @@ import {
 
 jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
 jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
-jest.mock('@/components/pickers', () => ({
-  ...jest.requireActual('@/components/pickers'),
-  ...jest.requireActual('./helpers/pickerStubs'),
-}));
+jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 
 const workingAs = (work: Partial<Work> | null, extra: Partial<User> = {}) =>
   withProfile(newMember(extra), { professional: { works: work ? [aWork(work)] : [] } });
 
-const inFrench = (user: User): User => ({ ...user, appState: { ...user.appState, language: 'fr' } });
-
-beforeEach(() => useEdition('pallo'));
-afterEach(() => {
-  restoreEdition();
-  jest.restoreAllMocks();
-});
+setUpStepTests('pallo');
 
 describe('experience step', () => {
   const answered = (workingExperience?: boolean) => withProfile(newMember(), { professional: { workingExperience } });
-  const isRowMarked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 
   test('a stored no is marked but waits for a tap; tapping it again sends nothing and leads to the last step', async () => {
     const server = fakeServer();
@@ -139,7 +131,7 @@ describe('industry and department steps', () => {
 
   test('a French member sees the French label of the stored one and Next sends nothing', async () => {
     const server = fakeServer();
-    renderWizard(inFrench(workingAs({ industry: industries[first] })), stepsHistory(['ProfileSetupIndustry']));
+    renderWizard(inLanguage(workingAs({ industry: industries[first] }), 'fr'), stepsHistory(['ProfileSetupIndustry']));
     expect(screen.getByText(industriesFr[first])).toBeTruthy();
     await pressNext();
     expect(server.fills).toEqual([]);
@@ -148,7 +140,7 @@ describe('industry and department steps', () => {
 
   test('a French member picks among French labels, sorted by the picker, and sends the English label of the same key', async () => {
     const server = fakeServer();
-    renderWizard(inFrench(workingAs(null)), stepsHistory(['ProfileSetupIndustry']));
+    renderWizard(inLanguage(workingAs(null), 'fr'), stepsHistory(['ProfileSetupIndustry']));
     expect(isNextEnabled()).toBe(false);
     await pressText('Select your industry');
     const props = pickerProps('stub-list-picker');

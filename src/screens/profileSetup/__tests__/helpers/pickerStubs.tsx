@@ -13,3 +13,14 @@ export const CountryPickerModal = stub('stub-country-picker');
 export const CityPickerModal = stub('stub-city-picker');
 export const ListPickerModal = stub('stub-list-picker');
 export const PickerModal = Object.assign(stub('stub-picker-modal'), { ITEM_TYPES: { PICKER: 'picker', DATE: 'date' } });
+
+/** The pickers module with its sheets swapped for the stand-ins; the rest stays real. */
+export function withPickerStubs() {
+  return {
+    ...jest.requireActual<object>('@/components/pickers'),
+    CountryPickerModal,
+    CityPickerModal,
+    ListPickerModal,
+    PickerModal,
+  };
+}

@@ -80,6 +80,11 @@ export function newMember(extra: Partial<User> = {}): User {
   });
 }
 
+export const inLanguage = (user: User, language: User['appState']['language']): User => ({
+  ...user,
+  appState: { ...user.appState, language },
+});
+
 type Profile = User['profile'];
 
 export function withProfile(user: User, profile: {
@@ -323,6 +328,8 @@ export async function pressBack() {
     fireEvent.press(screen.getByTestId('header-icon-backArrow'));
   });
 }
+
+export const isRowMarked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 
 export function typeInto(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
