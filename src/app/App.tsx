@@ -1,26 +1,29 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { appConfig } from '@/services/config';
+import '@/locales/i18n';
+import { store } from '@/store';
+import { useAppFonts } from '@/theme';
 
-// Plain placeholder screen until the navigation shell is in place.
+import { RootNavigator } from './RootNavigator';
+
+const fill = { flex: 1 } as const;
+
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>{appConfig.shortAppName || appConfig.appName || 'Pallo'}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={fill}>
+      <ActionSheetProvider>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <RootNavigator />
+          </Provider>
+        </SafeAreaProvider>
+      </ActionSheetProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontSize: 20,
-  },
-});

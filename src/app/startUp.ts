@@ -14,7 +14,8 @@ import { userActions, userSelectors } from '@/store';
 
 import { navigationService } from './navigationService';
 import { offlineAlert } from './offlineAlert';
-import { resolveStartRoute, type StartRoute } from './resolveStartRoute';
+import { applyStartRoute } from './applyStartRoute';
+import { resolveStartRoute } from './resolveStartRoute';
 
 /** Flags that live as long as the process and are shared with the push handling. */
 export const processFlags = {
@@ -29,12 +30,6 @@ export function hideSplashScreen(): void {
   InteractionManager.runAfterInteractions(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   });
-}
-
-/** Resets the root navigation to a resolved start route. */
-export function applyStartRoute(route: StartRoute): void {
-  if ('routes' in route) navigationService.reset({ index: route.index, routes: route.routes });
-  else navigationService.resetToScreen(route.stack, route.screen);
 }
 
 /** Shows the offline alert until the server answers. */

@@ -1,9 +1,23 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import App from '../App';
+jest.mock('@/services/connectivity', () => ({ connectivity: { isConnected: jest.fn(async () => true) } }));
+jest.mock('@/services/api/userApi', () => ({
+  userApi: { checkResetPasswordState: jest.fn(async () => ({})), getUserData: jest.fn() },
+}));
+jest.mock('@/services/socket', () => ({
+  ...jest.requireActual('@/services/socket'),
+  socketClient: { connect: jest.fn(), emit: jest.fn(), on: jest.fn(), removeListener: jest.fn(), disconnect: jest.fn() },
+}));
 
-test('the root component draws its first screen', () => {
-  renderWithProviders(<App />, { withNavigation: false });
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+const { socketClient } = jest.requireMock('@/services/socket');
+const { userApi } = jest.requireMock('@/services/api/userApi');
+const App = (require('../App') as typeof import('../App')).default;
+
+test('without a stored sign-in the whole app starts on the start screen, in the device room', async () => {
+  render(<App />);
+  expect(await screen.findByTestId('start-screen')).toBeTruthy();
+  expect(socketClient.connect).toHaveBeenCalledWith();
+  expect(socketClient.emit).toHaveBeenCalledWith('subscribe', expect.stringMatching(/^device-/));
+  expect(userApi.checkResetPasswordState).toHaveBeenCalled();
+  expect(userApi.getUserData).not.toHaveBeenCalled();
 });

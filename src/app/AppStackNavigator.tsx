@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { colors } from '@/theme';
+
+import { appScreens } from './appScreens';
+import type { AppStackParamList } from './routes';
+import { TabNavigator } from './TabNavigator';
+import { useAppStackEffects } from './useAppStackEffects';
+import { useMemberEvents } from './useMemberEvents';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const registered = Object.entries(appScreens) as [keyof AppStackParamList, ComponentType][];
+
+/** Every screen of a signed-in member, flat beside the tab bar. */
+export function AppStackNavigator() {
+  useMemberEvents();
+  useAppStackEffects();
+  return (
+    <Stack.Navigator
+      initialRouteName="Tabs"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
+    >
+      <Stack.Screen name="Tabs" component={TabNavigator} />
+      {registered.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,168 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, InteractionManager, Platform, View } from 'react-native';
+
+import { ToastHost } from '@/components';
+import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
+import { AuthStackNavigator, StartupOverlay } from '@/screens/auth';
+import { analytics, requestTrackingStatus } from '@/services/analytics';
+import { getMaskedDeviceId } from '@/services/deviceId';
+import { pushNotificationService } from '@/services/push';
+import { storage } from '@/services/storage';
+import {
+  conversationsActions,
+  groupConversationsActions,
+  store,
+  useAppDispatch,
+  useAppSelector,
+  userActions,
+  userSelectors,
+} from '@/store';
+import { colors } from '@/theme';
+
+import { AppStackNavigator } from './AppStackNavigator';
+import { appScreens } from './appScreens';
+import { addListeners, createGlobalListeners, removeListeners } from './globalListeners';
+import { createLinking } from './linking';
+import { navigationRef, navigationService } from './navigationService';
+import { offlineAlert } from './offlineAlert';
+import { createPushHandlers } from './pushHandlers';
+import type { AppRouteName, RootStackParamList } from './routes';
+import { ensureOnline, hideSplashScreen, processFlags, startUp } from './startUp';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// Browsers have no native version: the build's own version stands in.
+const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
+const linking = createLinking(['Tabs', ...(Object.keys(appScreens) as AppRouteName[])]);
+
+// Live for the whole process, shared with the callbacks below.
+const once = { launchCounted: false, userPropertiesSent: false };
+
+function useForegroundState() {
+  const [state, setState] = useState(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setState);
+    return () => subscription.remove();
+  }, []);
+  return state;
+}
+
+function useRootEffects(foreground: string) {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector(userSelectors.getAuthenticated);
+  const memberId = useAppSelector(userSelectors.getId);
+  const user = useAppSelector(userSelectors.getUser);
+  const isActive = foreground === 'active';
+
+  useEffect(() => {
+    if (!user || !isActive) return;
+    void dispatch(userActions.updateAppVersion({ deviceId: getMaskedDeviceId(), version: appVersion })).catch(
+      () => undefined,
+    );
+  }, [user, isActive, dispatch]);
+
+  useEffect(() => {
+    if (!isActive || once.launchCounted) return;
+    void (async () => {
+      const status = await requestTrackingStatus();
+      if (status === 'not-determined' || once.launchCounted) return;
+      once.launchCounted = true;
+      const launchedBefore = await storage.getItem(STORAGE_KEYS.WAS_PALLO_LAUNCHED_BEFORE);
+      if (launchedBefore !== storage.VALUES.TRUE) {
+        void storage.setItem(STORAGE_KEYS.WAS_PALLO_LAUNCHED_BEFORE, storage.VALUES.TRUE);
+        analytics.track(ANALYTICS_EVENTS.FIRST_APP_LAUNCH);
+      }
+      analytics.track(ANALYTICS_EVENTS.SESSION_START);
+    })().catch(() => undefined);
+  }, [isActive]);
+
+  useEffect(() => {
+    if (!user || once.userPropertiesSent) return;
+    once.userPropertiesSent = true;
+    analytics.setUserProperties(user._id, {
+      ...(user.createdOn ? { CreatedOn: user.createdOn } : {}),
+      ...(user.profile?.educational?.university ? { $university: user.profile.educational.university } : {}),
+    });
+  }, [user]);
+
+  useEffect(() => {
+    if (!isActive || !isAuthenticated) return;
+    void dispatch(userActions.updateDeviceTrackingStatus()).catch(() => undefined);
+  }, [isActive, isAuthenticated, dispatch]);
+
+  useEffect(() => {
+    if (!isActive || !isAuthenticated) return;
+    const route = navigationService.getCurrentRoute();
+    if (route === 'ChatUnit' || route === 'GroupChatUnit') return;
+    void dispatch(conversationsActions.fetchChatInformation()).catch(() => undefined);
+    void dispatch(groupConversationsActions.fetchGroupChatInformation()).catch(() => undefined);
+  }, [isActive, isAuthenticated, dispatch]);
+
+  // The live store updates and push handling follow the signed-in member.
+  useEffect(() => {
+    const handleInitialPush = processFlags.handleInitialPush;
+    processFlags.handleInitialPush = false;
+    if (!isAuthenticated) {
+      pushNotificationService.stopNotificationHandling();
+      return;
+    }
+    void dispatch(conversationsActions.fetchChatInformation()).catch(() => undefined);
+    void dispatch(groupConversationsActions.fetchGroupChatInformation()).catch(() => undefined);
+    const storeAccess = { dispatch, getState: store.getState };
+    void pushNotificationService
+      .startNotificationHandling(createPushHandlers(storeAccess), handleInitialPush)
+      .catch(() => undefined);
+    const listeners = createGlobalListeners(storeAccess);
+    addListeners(listeners);
+    return () => removeListeners(listeners);
+  }, [isAuthenticated, memberId, dispatch]);
+}
+
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const foreground = useForegroundState();
+  const isAuthenticated = useAppSelector(userSelectors.getAuthenticated);
+  const [overlay, setOverlay] = useState(false);
+  const started = useRef(false);
+  useRootEffects(foreground);
+
+  const initialRouteName = useMemo(() => (isAuthenticated ? 'AppStack' : 'AuthStack'), [isAuthenticated]);
+
+  const onReady = async () => {
+    if (started.current) return;
+    started.current = true;
+    await ensureOnline(() => {
+      if (Platform.OS !== 'ios') return;
+      setOverlay(true);
+      hideSplashScreen();
+    });
+    await startUp(dispatch, store.getState);
+    if (Platform.OS === 'ios') InteractionManager.runAfterInteractions(() => setOverlay(false));
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        navigationInChildEnabled
+        onReady={() => void onReady()}
+      >
+        <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="AppStack" component={AppStackNavigator} />
+          <RootStack.Screen name="AuthStack" component={AuthStackNavigator} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+      {overlay ? <StartupOverlay /> : null}
+      <ToastHost topOffset={Platform.OS === 'ios' ? 40 : 20} />
+      <offlineAlert.Host />
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { EmailVerificationScreen, WelcomeScreen } from '@/screens/auth';
+import { profileSetupScreens } from '@/screens/profileSetup';
+
+import type { AppRouteName } from './routes';
+
+/**
+ * The screens of the app stack that exist so far, by route. Routes missing here are not
+ * registered; navigating to them does nothing.
+ */
+export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, ComponentType>> = {
+  EmailVerification: EmailVerificationScreen,
+  Welcome: WelcomeScreen,
+  ...profileSetupScreens,
+};

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { ANALYTICS_EVENTS, LANG, PUSH_NOTIFICATION_TYPES, STORAGE_KEYS } from '@/constants';
+import { i18n } from '@/locales/i18n';
+import { getProfileCompleteness } from '@/screens/home';
+import { analytics } from '@/services/analytics';
+import { appConfig } from '@/services/config';
+import { pushNotificationService } from '@/services/push';
+import { storage } from '@/services/storage';
+import { conversationsSelectors, useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
+
+export interface BadgeInputs {
+  unreadMessages: number;
+  unansweredFeedbacks: number;
+  pendingHelpRequests: number;
+  settings: { messages?: boolean; reminder?: boolean; helpRequests?: boolean } | undefined;
+}
+
+/** The app-icon badge: what the member's notification switches let count. Group chats never do. */
+export function badgeCount({ unreadMessages, unansweredFeedbacks, pendingHelpRequests, settings }: BadgeInputs) {
+  let total = 0;
+  if (settings?.messages) total += unreadMessages;
+  if (settings?.reminder) total += unansweredFeedbacks;
+  if (settings?.helpRequests) total += pendingHelpRequests;
+  return total;
+}
+
+function useForegroundState() {
+  const [state, setState] = useState(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setState);
+    return () => subscription.remove();
+  }, []);
+  return state;
+}
+
+function useBadge() {
+  const foreground = useForegroundState();
+  const unreadMessages = useAppSelector(conversationsSelectors.getUnreadMessagesCount);
+  const unansweredFeedbacks = useAppSelector(conversationsSelectors.getUnansweredFeedbacksCount);
+  const pendingHelpRequests = useAppSelector(userSelectors.getHelpRequestsCounter);
+  const settings = useAppSelector(userSelectors.getNotificationsSettings);
+  const fetched = useAppSelector(conversationsSelectors.areConversationsFetched);
+  const messages = settings?.messages;
+  const reminder = settings?.reminder;
+  const helpRequests = settings?.helpRequests;
+
+  useEffect(() => {
+    const total = badgeCount({
+      unreadMessages,
+      unansweredFeedbacks,
+      pendingHelpRequests,
+      settings: { messages, reminder, helpRequests },
+    });
+    if (total === 0 && Platform.OS === 'android' && fetched) pushNotificationService.removeAllNotifications();
+    pushNotificationService.setBadgeNumber(total);
+  }, [unreadMessages, unansweredFeedbacks, pendingHelpRequests, messages, reminder, helpRequests, fetched, foreground]);
+}
+
+async function reportCompletedOnce(userId: string) {
+  void pushNotificationService.removeNotifications(PUSH_NOTIFICATION_TYPES.COMPLETE_PROFILE_REMINDER);
+  let ids: string[] = [];
+  try {
+    const stored = await storage.getItem(STORAGE_KEYS.COMPLETED_PROFILE_IDS);
+    const parsed: unknown = stored ? JSON.parse(stored) : [];
+    ids = Array.isArray(parsed) ? parsed.map(String) : [];
+  } catch {
+    ids = [];
+  }
+  if (ids.includes(userId)) return;
+  analytics.track(ANALYTICS_EVENTS.ACCOUNT_COMPLETED);
+  await storage.setItem(STORAGE_KEYS.COMPLETED_PROFILE_IDS, JSON.stringify([...ids, userId]));
+}
+
+function useProfileCompleted() {
+  const user = useAppSelector(userSelectors.getUser);
+  const lastSeen = useRef<number | null>(null);
+  useEffect(() => {
+    if (!user) return;
+    const { id, percentage } = getProfileCompleteness(user, appConfig.isCompany);
+    const before = lastSeen.current ?? percentage;
+    lastSeen.current = percentage;
+    if (before < 100 && percentage >= 100 && id) void reportCompletedOnce(id).catch(() => undefined);
+  }, [user]);
+}
+
+/** The language chosen on this device wins over the one the server holds. */
+function useLanguageSync() {
+  const dispatch = useAppDispatch();
+  const serverLanguage = useAppSelector(userSelectors.getAppLanguage);
+  const serverLanguageAtStart = useRef(serverLanguage);
+  useEffect(() => {
+    void (async () => {
+      const stored = await storage.getItem(STORAGE_KEYS.APP_LANGUAGE);
+      if ((stored !== LANG.EN && stored !== LANG.FR) || stored === serverLanguageAtStart.current) return;
+      await i18n.changeLanguage(stored);
+      await dispatch(userActions.updateAppLanguage({ language: stored }));
+    })().catch(() => undefined);
+  }, [dispatch]);
+}
+
+export function useAppStackEffects(): void {
+  useBadge();
+  useProfileCompleted();
+  useLanguageSync();
+}

@@ -1,0 +1,56 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { navigationService } from '@/app/navigationService';
+import type { AuthStackParamList } from '@/app/routes';
+import { Button, FormInput } from '@/components';
+import { useAppDispatch, userActions } from '@/store';
+
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { globalServerMessage } from './serverErrors';
+import { useAuthForm } from './useAuthForm';
+import { resetPasswordField } from './validation';
+
+type PasswordChangeValues = { password: string };
+
+export function PasswordChangeScreen({ route }: NativeStackScreenProps<AuthStackParamList, 'PasswordChange'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { resetPasswordToken } = route.params;
+
+  const fields = useMemo(() => ({ password: resetPasswordField(t) }), [t]);
+  const { control, errors, submitButton, setError } = useAuthForm<PasswordChangeValues>(fields);
+
+  const changePassword = async ({ password }: PasswordChangeValues) => {
+    await dispatch(userActions.changePassword({ password, resetPasswordToken }));
+    navigationService.resetToScreen('AuthStack', 'PasswordUpdated');
+  };
+
+  const showFailure = (error: unknown) => setError('password', { type: 'manual', message: globalServerMessage(error) });
+
+  return (
+    <AuthScreenFrame
+      headerTitle={t('PasswordChange.updatePassword')}
+      onBack={() => navigationService.resetToScreen('AuthStack', 'SignIn')}
+      title={t('PasswordChange.setUpNewPassword')}
+      footer={
+        <Button
+          testID="password-change-button"
+          title={t('PasswordChange.updatePassword')}
+          {...submitButton(changePassword, showFailure)}
+        />
+      }
+    >
+      <FormInput
+        type="password"
+        name="password"
+        control={control}
+        placeholder={t('PasswordChange.enterYourNewPassword')}
+        error={errors.password?.message}
+        autoComplete="new-password"
+        testID="password-input"
+      />
+    </AuthScreenFrame>
+  );
+}
