@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,7 +16,7 @@ export default function App() {
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={fill}>
+    <View style={fill}>
       <ActionSheetProvider>
         <SafeAreaProvider>
           <Provider store={store}>
@@ -24,6 +24,6 @@ export default function App() {
           </Provider>
         </SafeAreaProvider>
       </ActionSheetProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }

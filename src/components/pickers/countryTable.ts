@@ -1,5 +1,5 @@
 import { countries } from 'countries-list';
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
 
 export interface Country {
   /** ISO 3166-1 alpha-2, for example "FR". */
