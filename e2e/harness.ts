@@ -1,9 +1,14 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import type { TestContext } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer, type StandInServer } from '../server/src/app';
 import { seedDemo } from '../server/src/seed';
+import { findAccountByEmail } from '../server/src/state';
 
 export const port = Number(process.env.E2E_PORT ?? 8099);
 export const baseUrl = `http://127.0.0.1:${port}`;
@@ -56,10 +61,109 @@ export async function closeBrowser(session: Session, testName: string, failed: b
   await session.browser.close();
 }
 
-export async function latestMailLink(kind: 'verification' | 'password-reset', to: string): Promise<string> {
+export interface OutboxMail {
+  kind: string;
+  to: string;
+  link: string;
+  deviceId?: string;
+}
+
+/** The newest mail of a kind to an address, as the outbox page lists it. */
+export async function latestMail(kind: 'verification' | 'password-reset', to: string): Promise<OutboxMail> {
   const response = await fetch(`${baseUrl}/dev/outbox`);
-  const outbox = (await response.json()) as { kind: string; to: string; link: string }[];
+  const outbox = (await response.json()) as OutboxMail[];
   const mail = outbox.find((item) => item.kind === kind && item.to === to.toLowerCase());
   if (!mail) throw new Error(`No ${kind} mail to ${to}`);
-  return mail.link;
+  return mail;
+}
+
+export async function latestMailLink(kind: 'verification' | 'password-reset', to: string): Promise<string> {
+  return (await latestMail(kind, to)).link;
+}
+
+/**
+ * Runs one test in a fresh browser profile: uncaught page errors fail it, and a failure leaves a
+ * screenshot behind.
+ */
+export async function inBrowser(t: TestContext, run: (session: Session) => Promise<void>): Promise<void> {
+  const session = await openBrowser();
+  const pageErrors: string[] = [];
+  session.page.on('pageerror', (error) => pageErrors.push(error.message));
+  // Outside pages (the legal pages shown at sign-up) are out of reach in CI: a stand-in page loads instead.
+  await session.context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) =>
+      route.request().resourceType() === 'document'
+        ? route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Page</title><p>Page text.</p>' })
+        : route.abort(),
+  );
+  let failed = true;
+  try {
+    await run(session);
+    assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
+    failed = false;
+  } finally {
+    await closeBrowser(session, t.name, failed);
+  }
+}
+
+/**
+ * Live events only reach a socket that has joined its room. A member needs a moment to open a
+ * mail; a test doesn't, so it waits for the app's socket to be there first.
+ */
+export async function waitForRoom(server: StandInServer, room: string): Promise<void> {
+  await until(async () => (await server.realtime.io.in(room).fetchSockets()).length > 0, `a socket in the room ${room}`);
+}
+
+/** Waits for something on the server side that no page shows. */
+export async function until(condition: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Still waiting for ${what}`);
+    await delay(50);
+  }
+}
+
+export function memberId(server: StandInServer, email: string): string {
+  const account = findAccountByEmail(server.state, email);
+  if (!account) throw new Error(`No member ${email}`);
+  return account.user._id;
+}
+
+export function memberRoom(server: StandInServer, email: string): string {
+  return `user-${memberId(server, email)}`;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+
+/**
+ * Serves the built app's files to the page itself, so it loads while the stand-in server (which
+ * normally serves them) is down; calls to the server still go to the network.
+ */
+export async function serveAppWithoutServer(page: Page): Promise<void> {
+  const webDir = path.resolve(process.env.E2E_WEB_DIR ?? 'e2e/.web');
+  await page.route(`${baseUrl}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (/^\/(api|socket\.io|dev)\//.test(pathname)) return route.fallback();
+    const file = path.resolve(webDir, `.${decodeURIComponent(pathname)}`);
+    const isAsset = file.startsWith(webDir + path.sep) && path.extname(file) !== '';
+    // App addresses that are not files get the app itself, as the server's fallback does.
+    const served = isAsset ? file : path.join(webDir, 'index.html');
+    try {
+      const body = await readFile(served);
+      await route.fulfill({ body, contentType: CONTENT_TYPES[path.extname(served)] ?? 'application/octet-stream' });
+    } catch {
+      await route.fulfill({ status: 404, body: 'Not found' });
+    }
+  });
 }

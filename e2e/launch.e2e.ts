@@ -12,14 +12,14 @@ after(async () => {
   await server.app.close();
 });
 
-test('the web app loads from the stand-in server without page errors', async (t) => {
+test('the web app loads from the stand-in server and shows the start screen without page errors', async (t) => {
   const session: Session = await openBrowser();
   const errors: string[] = [];
   session.page.on('pageerror', (error) => errors.push(error.message));
   let failed = true;
   try {
     await session.page.goto(baseUrl);
-    await session.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+    await session.page.getByTestId('start-screen').waitFor({ timeout: 20_000 });
     assert.deepEqual(errors, []);
     failed = false;
   } finally {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OfflineAlert, OfflineAlertTexts } from './types';
+import type { OfflineAlertTexts } from './types';
 
 // Browsers have no alert with buttons of our own, so the app draws one.
 interface Shown {
@@ -22,7 +22,7 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-function Host() {
+export function OfflineAlertHost() {
   const current = useSyncExternalStore(subscribe, () => shown);
   if (!current) return null;
   const press = () => {
@@ -44,10 +44,9 @@ function Host() {
   );
 }
 
-export const offlineAlert = {
-  show: (texts, onTryAgain) => setShown({ texts, onTryAgain }),
-  Host,
-} satisfies OfflineAlert;
+export function showOfflineAlert(texts: OfflineAlertTexts, onTryAgain: () => void) {
+  setShown({ texts, onTryAgain });
+}
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },

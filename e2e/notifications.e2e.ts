@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { StandInServer } from '../server/src/app';
+import { baseUrl, demo, inBrowser, memberRoom, startServer, waitForRoom } from './harness';
+import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
+
+let server: StandInServer;
+before(async () => {
+  server = await startServer();
+});
+after(async () => {
+  await server.app.close();
+});
+
+async function createNotification(email: string, text: string): Promise<{ _id: string }> {
+  const response = await fetch(`${baseUrl}/dev/notifications`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, text, type: 'NEW_FEATURE' }),
+  });
+  assert.equal(response.status, 200, await response.clone().text());
+  return (await response.json()) as { _id: string };
+}
+
+test('a notification created on the server appears live in the Notifications tab', { timeout: 120_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    await startInEnglish(page, baseUrl);
+    await signIn(page, demo.email, demo.password);
+    await greeting(page, 'Demo').waitFor();
+
+    await openTab(page, 'Notifications');
+    const list = visible(page.getByTestId('notifications-list'));
+    // The first page has answered (empty): whatever shows up now came over the socket.
+    await list.getByText('No notifications yet', { exact: true }).waitFor();
+    await waitForRoom(server, memberRoom(server, demo.email));
+
+    const created = await createNotification(demo.email, 'Your *group* meets today');
+    const row = list.getByTestId(`notification-${created._id}`);
+    // The starred run is marked up, not shown with its stars.
+    await row.getByText('Your group meets today', { exact: false }).waitFor();
+    assert.ok(!(await row.innerText()).includes('*'), 'no stars in the row');
+    await list.getByText('No notifications yet', { exact: true }).waitFor({ state: 'detached' });
+  });
+});
