@@ -7,7 +7,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer, type StandInServer } from '../server/src/app';
-import { seedDemo } from '../server/src/seed';
+import { seedDemo } from '../server/src/demoData';
 import { findAccountByEmail } from '../server/src/state';
 
 export const port = Number(process.env.E2E_PORT ?? 8099);

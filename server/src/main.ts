@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { seedDemo } from './seed';
+import { seedDemo } from './demoData';
 
 // Settings with their documented defaults (see the README).
 const port = Number(process.env.PORT ?? 8080);

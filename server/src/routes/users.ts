@@ -275,27 +275,23 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context) {
     return account.user;
   });
 
-  app.put('/users/tracking-status', async (request) => {
-    const account = me(request);
-    const data = body(request);
-    const entry = {
-      deviceId: requireText(data, 'deviceId', 'Missing device.'),
-      trackingStatus: requireText(data, 'trackingStatus', 'Missing status.'),
-    };
-    account.user.appState.trackingStatuses = upsertByDevice(account.user.appState.trackingStatuses, entry);
-    return account.user;
-  });
-
-  app.put('/users/device-version', async (request) => {
-    const account = me(request);
-    const data = body(request);
-    const entry = {
-      deviceId: requireText(data, 'deviceId', 'Missing device.'),
-      version: requireText(data, 'version', 'Missing version.'),
-    };
-    account.user.appState.appVersions = upsertByDevice(account.user.appState.appVersions, entry);
-    return account.user;
-  });
+  // One entry per device in the member's lists of tracking answers and app versions.
+  const perDeviceRoute = (path: string, field: 'trackingStatus' | 'version') =>
+    app.put(path, async (request) => {
+      const account = me(request);
+      const data = body(request);
+      const deviceId = requireText(data, 'deviceId', 'Missing device.');
+      const value = requireText(data, field, 'Missing value.');
+      const { appState } = account.user;
+      if (field === 'trackingStatus') {
+        appState.trackingStatuses = upsertByDevice(appState.trackingStatuses, { deviceId, trackingStatus: value });
+      } else {
+        appState.appVersions = upsertByDevice(appState.appVersions, { deviceId, version: value });
+      }
+      return account.user;
+    });
+  perDeviceRoute('/users/tracking-status', 'trackingStatus');
+  perDeviceRoute('/users/device-version', 'version');
 
   app.put('/users/app-language', async (request) => {
     const account = me(request);
