@@ -1,5 +1,7 @@
 export { AppText, type AppTextProps } from './AppText';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { KeyboardAwareFooter } from './KeyboardAwareFooter';
+export type { KeyboardAwareFooterProps } from './keyboardAwareFooterTypes';
 export { TabBarIcon, type TabBarIconProps, type TabIconProps } from './TabBarIcon';
 export * from './toast';
 export * from './Avatar';

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, FocusAwareStatusBar, ScreenHeader } from '@/components';
+import { AppText, FocusAwareStatusBar, KeyboardAwareFooter, ScreenHeader } from '@/components';
 import { colors, commonStyles, Typography, variables } from '@/theme';
 
-import { KeyboardFooter } from './KeyboardFooter';
+// Where the footer's frame starts below the top of the screen, for the keyboard to clear it on iOS.
+const KEYBOARD_OFFSET = 130;
 
 export interface AuthScreenFrameProps {
   /** Header title; no header without it. */
@@ -39,7 +40,11 @@ export function AuthScreenFrame({ headerTitle, onBack, title, children, footer }
         {title ? <AppText style={styles.title}>{title}</AppText> : null}
         {children}
       </ScrollView>
-      {footer ? <KeyboardFooter style={styles.footer}>{footer}</KeyboardFooter> : null}
+      {footer ? (
+        <KeyboardAwareFooter behavior="padding" verticalOffset={KEYBOARD_OFFSET} style={styles.footer}>
+          {footer}
+        </KeyboardAwareFooter>
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -6,10 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { KeyboardAwareFooter } from '@/components/KeyboardAwareFooter';
 import { HEADER_ITEM_TYPES, ScreenHeader } from '@/components/ScreenHeader';
 import { colors, Typography, variables } from '@/theme';
 
-import { KeyboardAwareFooter } from './KeyboardAwareFooter';
+// Where the button's frame starts below the top of the screen, for the keyboard to clear it on iOS.
+const KEYBOARD_OFFSET = 100;
 
 export interface StepFrameProps {
   heading: string;
@@ -70,7 +72,13 @@ export function StepFrame({
           <View style={styles.controls}>{children}</View>
         </View>
         <View style={styles.footer}>
-          {withKeyboard ? <KeyboardAwareFooter>{button}</KeyboardAwareFooter> : button}
+          {withKeyboard ? (
+            <KeyboardAwareFooter behavior="position" verticalOffset={KEYBOARD_OFFSET}>
+              {button}
+            </KeyboardAwareFooter>
+          ) : (
+            button
+          )}
         </View>
       </ScrollView>
     </View>

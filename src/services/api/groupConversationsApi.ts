@@ -34,16 +34,23 @@ function locationFields(location: Location | undefined) {
   };
 }
 
-function createConversation(args: CreateGroupConversationArgs): Promise<GroupConversation> {
-  const { groupAvatarData } = args;
-  // Every key goes into the record: JSON leaves out the unset ones, a multipart form sends them empty.
-  const body = {
+/** The criteria a group is matched on, location fields at the top level; the order is the order they go out. */
+function criteriaFields(args: CheckForDoublesArgs) {
+  return {
     industries: args.industries,
     departments: args.departments,
     ...locationFields(args.location),
     interests: args.interests,
     companyName: args.companyName,
     graduationYears: args.graduationYears,
+  };
+}
+
+function createConversation(args: CreateGroupConversationArgs): Promise<GroupConversation> {
+  const { groupAvatarData } = args;
+  // Every key goes into the record: JSON leaves out the unset ones, a multipart form sends them empty.
+  const body = {
+    ...criteriaFields(args),
     enrolledPrograms: args.enrolledPrograms,
     schoolNames: args.schoolNames,
     originalSchoolNames: args.originalSchoolNames,
@@ -89,12 +96,7 @@ export const groupConversationsApi = {
 
   findSimilarGroups: (args: FindSimilarGroupsArgs) =>
     apiClient.get<SimilarGroupsReply>('group-conversations/check/similar', {
-      industries: args.industries,
-      departments: args.departments,
-      ...locationFields(args.location),
-      interests: args.interests,
-      companyName: args.companyName,
-      graduationYears: args.graduationYears,
+      ...criteriaFields(args),
       enrolledPrograms: args.enrolledPrograms,
       schoolNames: args.schoolNames,
       originalSchoolNames: args.originalSchoolNames,
@@ -156,12 +158,5 @@ export const groupConversationsApi = {
     apiClient.delete<unknown>(apiPath`/group-conversations/${groupConversationId}`),
 
   checkForDoubles: (args: CheckForDoublesArgs) =>
-    apiClient.get<unknown>('group-conversations/check', {
-      industries: args.industries,
-      departments: args.departments,
-      ...locationFields(args.location),
-      interests: args.interests,
-      companyName: args.companyName,
-      graduationYears: args.graduationYears,
-    }),
+    apiClient.get<unknown>('group-conversations/check', criteriaFields(args)),
 };

@@ -9,14 +9,15 @@ import { userActions } from '@/store';
 import { aUser } from '@/store/testing/records';
 
 import {
+  actionAnswers,
   currentRoute,
   deferred,
+  eachTestIn,
   isEnabled,
   openScreen,
   press,
   pressText,
   refused,
-  restoreEdition,
   rootRoutes,
   typeAndSettle,
   useEdition,
@@ -34,32 +35,16 @@ const complete = aUser({
   } as User['profile'],
 });
 
-function signInAnswers(result: User | Error) {
-  return jest.spyOn(userActions, 'signIn').mockImplementation(() => async () => {
-    if (result instanceof Error) throw result;
-    return result;
-  });
-}
-
-function languageUpdate(result?: Error) {
-  return jest.spyOn(userActions, 'updateAppLanguage').mockImplementation(() => async () => {
-    if (result) throw result;
-  });
-}
-
 async function fillIn(email: string, password: string) {
   await typeAndSettle('email-input', email);
   await typeAndSettle('password-input', password);
 }
 
+eachTestIn('pallo');
 beforeEach(async () => {
-  useEdition('pallo');
   await storage.setItem(STORAGE_KEYS.APP_LANGUAGE, 'en');
-  (analytics.track as jest.Mock).mockClear();
 });
 afterEach(async () => {
-  restoreEdition();
-  jest.restoreAllMocks();
   await storage.clear();
   await i18n.changeLanguage('en');
 });
@@ -108,8 +93,8 @@ describe('success', () => {
     ],
     ['a complete member', complete, 'Tabs'],
   ])('%s lands where the start-route resolver says', async (_label, member, screenName) => {
-    signInAnswers(member);
-    languageUpdate();
+    actionAnswers('signIn', member);
+    actionAnswers('updateAppLanguage');
     await openScreen('AuthStack', 'SignIn');
     await fillIn('anna@example.com', 'secret');
     await press('sign-in-button');
@@ -118,8 +103,8 @@ describe('success', () => {
   });
 
   test('the wizard history keeps the earlier steps below the first unanswered one', async () => {
-    signInAnswers(aUser({ firstName: 'Ann', lastName: 'Lee', profile: { type: 'student', personal: { phoneNumber: '+33 6' }, educational: {}, professional: {} } as User['profile'] }));
-    languageUpdate();
+    actionAnswers('signIn', aUser({ firstName: 'Ann', lastName: 'Lee', profile: { type: 'student', personal: { phoneNumber: '+33 6' }, educational: {}, professional: {} } as User['profile'] }));
+    actionAnswers('updateAppLanguage');
     await openScreen('AuthStack', 'SignIn');
     await fillIn('anna@example.com', 'secret');
     await press('sign-in-button');
@@ -132,8 +117,8 @@ describe('success', () => {
 
   test('sends the trimmed address, tracks "login" and the stored language', async () => {
     await storage.setItem(STORAGE_KEYS.APP_LANGUAGE, 'fr');
-    const signIn = signInAnswers(complete);
-    const update = languageUpdate();
+    const signIn = actionAnswers('signIn', complete);
+    const update = actionAnswers('updateAppLanguage');
     await openScreen('AuthStack', 'SignIn');
     await fillIn('  anna@example.com ', ' pass word ');
     await press('sign-in-button');
@@ -145,8 +130,8 @@ describe('success', () => {
 
   test('with no language stored, the update goes out empty', async () => {
     await storage.removeItem(STORAGE_KEYS.APP_LANGUAGE);
-    signInAnswers(complete);
-    const update = languageUpdate();
+    actionAnswers('signIn', complete);
+    const update = actionAnswers('updateAppLanguage');
     await openScreen('AuthStack', 'SignIn');
     await fillIn('anna@example.com', 'secret');
     await press('sign-in-button');
@@ -154,8 +139,8 @@ describe('success', () => {
   });
 
   test('a refused language update does not undo the sign-in: the member moves on, no error shows', async () => {
-    signInAnswers(complete);
-    languageUpdate(refused({ language: 'Choose English or French.' }));
+    actionAnswers('signIn', complete);
+    actionAnswers('updateAppLanguage', refused({ language: 'Choose English or French.' }));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openScreen('AuthStack', 'SignIn');
     await fillIn('anna@example.com', 'secret');
@@ -168,7 +153,7 @@ describe('success', () => {
 test('the button shows a spinner while the sign-in runs', async () => {
   const reply = deferred<User>();
   jest.spyOn(userActions, 'signIn').mockImplementation(() => () => reply.promise);
-  languageUpdate();
+  actionAnswers('updateAppLanguage');
   await openScreen('AuthStack', 'SignIn');
   await fillIn('anna@example.com', 'secret');
   await press('sign-in-button');
@@ -183,7 +168,7 @@ describe('failure', () => {
     ['no reply at all', refused({ _global: 'Unexpected error occurred.' }, 500), 'Unexpected error occurred.'],
     ['a fault on the device', new TypeError('boom'), 'Unexpected error occurred.'],
   ])('%s', async (_label, error, text) => {
-    signInAnswers(error);
+    actionAnswers('signIn', error);
     await openScreen('AuthStack', 'SignIn');
     await fillIn('anna@example.com', 'secret');
     await press('sign-in-button');
@@ -194,7 +179,7 @@ describe('failure', () => {
   });
 
   test('a 400 without messages shows nothing and ends the loading', async () => {
-    signInAnswers(refused());
+    actionAnswers('signIn', refused());
     await openScreen('AuthStack', 'SignIn');
     await fillIn('anna@example.com', 'secret');
     await press('sign-in-button');
@@ -203,7 +188,7 @@ describe('failure', () => {
   });
 
   test('the error text stays while the fields are edited', async () => {
-    signInAnswers(refused({ _global: 'Wrong credentials.' }));
+    actionAnswers('signIn', refused({ _global: 'Wrong credentials.' }));
     await openScreen('AuthStack', 'SignIn');
     await fillIn('anna@example.com', 'secret');
     await press('sign-in-button');

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { userActions } from '@/store';
 import { analytics } from '@/services/analytics';
 
 import {
+  actionAnswers,
   currentRoute,
+  eachTestIn,
   isEnabled,
   openScreen,
   press,
   pressText,
   refused,
-  restoreEdition,
   rootRoutes,
   typeAndSettle,
   useEdition,
@@ -20,18 +20,6 @@ jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsS
 jest.mock('@/services/socket', () => jest.requireActual('./helpers/fakeSocket'));
 
 const GOOD_PASSWORD = 'abcdefg1';
-
-function signUpAnswers(error?: Error) {
-  return jest.spyOn(userActions, 'signUp').mockImplementation(() => async () => {
-    if (error) throw error;
-  });
-}
-
-function fillProfileAnswers(error?: Error) {
-  return jest.spyOn(userActions, 'fillProfile').mockImplementation(() => async () => {
-    if (error) throw error;
-  });
-}
 
 async function openAndAccept(row: 'privacy-row' | 'terms-row') {
   await pressText(row === 'privacy-row' ? 'Privacy Policy' : 'Terms and Conditions');
@@ -44,14 +32,7 @@ async function openAndAccept(row: 'privacy-row' | 'terms-row') {
 const checkbox = (row: string) => within(screen.getByTestId(row)).getByRole('checkbox');
 const ticked = (row: string) => checkbox(row).props.accessibilityState?.checked === true;
 
-beforeEach(() => {
-  useEdition('pallo');
-  (analytics.track as jest.Mock).mockClear();
-});
-afterEach(() => {
-  restoreEdition();
-  jest.restoreAllMocks();
-});
+eachTestIn('pallo');
 
 describe('other editions', () => {
   test.each([
@@ -88,8 +69,8 @@ describe('other editions', () => {
   });
 
   test('success signs up with the trimmed address, tracks the start and opens e-mail verification', async () => {
-    const signUp = signUpAnswers();
-    const fill = fillProfileAnswers();
+    const signUp = actionAnswers('signUp');
+    const fill = actionAnswers('fillProfile');
     await openScreen('AuthStack', 'SignUp');
     await typeAndSettle('email-input', ' anna@example.com ');
     await typeAndSettle('password-input', GOOD_PASSWORD);
@@ -105,7 +86,7 @@ describe('other editions', () => {
     ['every server message under the e-mail field', refused({ email: 'Already registered.', password: ['Too weak.'] }), 'Already registered.\nToo weak.'],
     ['no reply at all', refused({ _global: 'Unexpected error occurred.' }, 500), 'Unexpected error occurred.'],
   ])('a refusal shows %s and keeps Next disabled until the e-mail is edited', async (_label, error, text) => {
-    signUpAnswers(error);
+    actionAnswers('signUp', error);
     await openScreen('AuthStack', 'SignUp');
     await typeAndSettle('email-input', 'anna@example.com');
     await typeAndSettle('password-input', GOOD_PASSWORD);
@@ -120,7 +101,7 @@ describe('other editions', () => {
   });
 
   test('a 400 without messages sets none', async () => {
-    signUpAnswers(refused());
+    actionAnswers('signUp', refused());
     await openScreen('AuthStack', 'SignUp');
     await typeAndSettle('email-input', 'anna@example.com');
     await typeAndSettle('password-input', GOOD_PASSWORD);
@@ -168,8 +149,8 @@ describe('Kestrel', () => {
   });
 
   test('both pages must be accepted; the address is the trimmed part and the campus, and the account becomes a student', async () => {
-    const signUp = signUpAnswers();
-    const fill = fillProfileAnswers();
+    const signUp = actionAnswers('signUp');
+    const fill = actionAnswers('fillProfile');
     await openScreen('AuthStack', 'SignUp');
     await pressText('Kestrel Dune');
     await typeAndSettle('email-local-part-input', 'anna.lee ');
@@ -185,8 +166,8 @@ describe('Kestrel', () => {
   });
 
   test('a failed profile update keeps the screen, with the message under the e-mail', async () => {
-    signUpAnswers();
-    fillProfileAnswers(refused({ _global: 'Unexpected error occurred.' }, 500));
+    actionAnswers('signUp');
+    actionAnswers('fillProfile', refused({ _global: 'Unexpected error occurred.' }, 500));
     await openScreen('AuthStack', 'SignUp');
     await pressText('Cancel');
     await typeAndSettle('email-local-part-input', 'anna');

@@ -7,12 +7,12 @@ import { userApi } from '@/services/api/userApi';
 import { appConfig } from '@/services/config';
 import { socketClient } from '@/services/socket';
 import { storage } from '@/services/storage';
-import { userActions } from '@/store';
 import { aUser } from '@/store/testing/records';
 
 import { startLabels, startsWithVowel } from '../startTexts';
 import { currentConnection } from './helpers/fakeSocket';
 import {
+  actionAnswers,
   currentParams,
   currentRoute,
   EDITIONS,
@@ -198,7 +198,7 @@ describe('single sign-on', () => {
   ])('stored language %s against the account one "en": updates %j', async (stored, calls) => {
     await storage.setItem(STORAGE_KEYS.APP_LANGUAGE, stored);
     jest.spyOn(userApi, 'getUserData').mockResolvedValue(member('active'));
-    const update = jest.spyOn(userActions, 'updateAppLanguage').mockImplementation(() => async () => undefined);
+    const update = actionAnswers('updateAppLanguage');
     await openSignOnPage();
     await pagePosts(`${API}/user/gatewise`, { accessToken: 'sso-token' });
     expect(update.mock.calls).toEqual(calls);

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { userActions } from '@/store';
 import { aUser } from '@/store/testing/records';
 
-import { fakeAppState, isEnabled, openScreen, press, refused } from './helpers/authHarness';
+import { actionAnswers, fakeAppState, isEnabled, openScreen, press, refused } from './helpers/authHarness';
 
 jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
 jest.mock('@/services/socket', () => jest.requireActual('./helpers/fakeSocket'));
@@ -31,10 +31,7 @@ const SCREENS = [
     name: 'the reset-link screen',
     open: () => openScreen('AuthStack', 'ForgotPasswordVerification', { email: 'anna@example.com', deviceId: 'plo-x-7' }),
     // Dispatched: answers with a thunk.
-    sender: (error?: Error) =>
-      jest.spyOn(userActions, 'forgotPassword').mockImplementation(() => async () => {
-        if (error) throw error;
-      }),
+    sender: (error?: Error) => actionAnswers('forgotPassword', error),
     sent: [{ email: 'anna@example.com', deviceId: 'plo-x-7' }],
   },
   {

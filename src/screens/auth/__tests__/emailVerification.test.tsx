@@ -8,12 +8,13 @@ import { aUser } from '@/store/testing/records';
 
 import { listenerCount, serverSends } from './helpers/fakeSocket';
 import {
+  actionAnswers,
   currentRoute,
   deferred,
+  eachTestIn,
   fakeAppState,
   openScreen,
   press,
-  restoreEdition,
   rootRoutes,
   useEdition,
 } from './helpers/authHarness';
@@ -25,22 +26,7 @@ const VERIFIED_EVENT = 'email:verified';
 const unverified = aUser({ email: 'anna@example.com', appState: { ...aUser().appState, isEmailVerified: false } });
 const verified = aUser({ email: 'anna@example.com' });
 
-function currentUserAnswers(...replies: (User | Error)[]) {
-  return jest.spyOn(userActions, 'getCurrentUser').mockImplementation(() => async () => {
-    const reply = replies.length > 1 ? replies.shift() : replies[0];
-    if (reply instanceof Error || reply === undefined) throw reply ?? new Error('no reply');
-    return reply;
-  });
-}
-
-beforeEach(() => {
-  useEdition('pallo');
-  (analytics.track as jest.Mock).mockClear();
-});
-afterEach(() => {
-  restoreEdition();
-  jest.restoreAllMocks();
-});
+eachTestIn('pallo');
 
 describe('e-mail verification', () => {
   test('tells the member where the mail went', async () => {
@@ -70,7 +56,7 @@ describe('e-mail verification', () => {
 
   test('the member confirmed in the mail app of this phone: the return to the foreground finds it', async () => {
     const appState = fakeAppState('active');
-    const reload = currentUserAnswers(unverified, new Error('offline'), verified);
+    const reload = actionAnswers('getCurrentUser', unverified, new Error('offline'), verified);
     await openScreen('AppStack', 'EmailVerification', undefined, unverified);
     expect(currentRoute()).toBe('EmailVerification');
     await appState.change('background');

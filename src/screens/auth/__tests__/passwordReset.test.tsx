@@ -5,6 +5,7 @@ import { userActions } from '@/store';
 
 import { listenerCount, serverSends } from './helpers/fakeSocket';
 import {
+  actionAnswers,
   currentParams,
   currentRoute,
   deferred,
@@ -26,21 +27,6 @@ const MUST_CONTAIN =
   'Password must contain 8 or more characters with at least one letter (a-z) and one number (0-9).';
 const RESET_EVENT = 'email:password-reset';
 
-function forgotPasswordAnswers(...errors: (Error | undefined)[]) {
-  return jest.spyOn(userActions, 'forgotPassword').mockImplementation(() => async () => {
-    const error = errors.shift();
-    if (error) throw error;
-  });
-}
-
-function tokenQueryAnswers(...tokens: (string | undefined | Error)[]) {
-  return jest.spyOn(userActions, 'checkResetPasswordState').mockImplementation(() => async () => {
-    const token = tokens.length > 1 ? tokens.shift() : tokens[0];
-    if (token instanceof Error) throw token;
-    return token;
-  });
-}
-
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -59,8 +45,8 @@ describe('forgotten password', () => {
   });
 
   test('Next sends the trimmed address with the device id and opens the waiting screen', async () => {
-    const send = forgotPasswordAnswers();
-    tokenQueryAnswers(undefined);
+    const send = actionAnswers('forgotPassword');
+    actionAnswers('checkResetPasswordState', undefined);
     await openScreen('AuthStack', 'ForgotPassword');
     await typeAndSettle('email-input', ' anna@example.com ');
     await press('forgot-password-button');
@@ -74,7 +60,7 @@ describe('forgotten password', () => {
     ['the general message', refused({ _global: 'No such account.' }), 'No such account.'],
     ['the general message of no reply at all', refused({ _global: 'Unexpected error occurred.' }, 500), 'Unexpected error occurred.'],
   ])('a refusal shows %s under the field', async (_label, error, text) => {
-    forgotPasswordAnswers(error);
+    actionAnswers('forgotPassword', error);
     await openScreen('AuthStack', 'ForgotPassword');
     await typeAndSettle('email-input', 'anna@example.com');
     await press('forgot-password-button');
@@ -83,7 +69,7 @@ describe('forgotten password', () => {
   });
 
   test('field messages alone show nothing, yet keep Next disabled until the field is edited', async () => {
-    forgotPasswordAnswers(refused({ email: 'Unknown.' }));
+    actionAnswers('forgotPassword', refused({ email: 'Unknown.' }));
     await openScreen('AuthStack', 'ForgotPassword');
     await typeAndSettle('email-input', 'anna@example.com');
     await press('forgot-password-button');
@@ -105,7 +91,7 @@ describe('waiting for the reset link', () => {
 
   test('a token found on return to the foreground opens the new-password screen', async () => {
     const appState = fakeAppState('active');
-    const query = tokenQueryAnswers(undefined, new Error('offline'), 'token-1');
+    const query = actionAnswers('checkResetPasswordState', undefined, new Error('offline'), 'token-1');
     await openScreen('AuthStack', 'ForgotPasswordVerification', params);
     expect(currentRoute()).toBe('ForgotPasswordVerification');
     await appState.change('background');
@@ -128,11 +114,6 @@ describe('waiting for the reset link', () => {
 });
 
 describe('new password', () => {
-  const changeAnswers = (error?: Error) =>
-    jest.spyOn(userActions, 'changePassword').mockImplementation(() => async () => {
-      if (error) throw error;
-    });
-
   test('a typed and deleted character says what a password must contain; the button stays disabled', async () => {
     await openScreen('AuthStack', 'PasswordChange', { resetPasswordToken: 't' });
     await typeAndSettle('password-input', 'a');
@@ -142,7 +123,7 @@ describe('new password', () => {
   });
 
   test('the password goes out as typed with the route token; then the confirmation', async () => {
-    const change = changeAnswers();
+    const change = actionAnswers('changePassword');
     await openScreen('AuthStack', 'PasswordChange', { resetPasswordToken: 'token-9' });
     await typeAndSettle('password-input', 'abcdefg1');
     await press('password-change-button');
@@ -151,7 +132,7 @@ describe('new password', () => {
   });
 
   test('a refusal shows the general message under the field', async () => {
-    changeAnswers(refused({ _global: 'The link has expired.' }));
+    actionAnswers('changePassword', refused({ _global: 'The link has expired.' }));
     await openScreen('AuthStack', 'PasswordChange', { resetPasswordToken: 't' });
     await typeAndSettle('password-input', 'abcdefg1');
     await press('password-change-button');
@@ -198,8 +179,8 @@ describe('"email:password-reset"', () => {
 
   test('the round trip: waiting, the event, a new password, sign-in', async () => {
     fakeAppState('background');
-    forgotPasswordAnswers();
-    jest.spyOn(userActions, 'changePassword').mockImplementation(() => async () => undefined);
+    actionAnswers('forgotPassword');
+    actionAnswers('changePassword');
     renderAuth();
     await act(async () => navigationService.resetToScreen('AuthStack', 'ForgotPassword'));
     await typeAndSettle('email-input', 'anna@example.com');

@@ -11,7 +11,7 @@ import { helpRequestsApi } from '../helpRequestsApi';
 import { messagesApi } from '../messagesApi';
 import { notificationsApi } from '../notificationsApi';
 import { installRealFetch, startWireServer, type FormPart, type WireServer } from '../testing/wireServer';
-import type { EventLocation, Location } from '../types';
+import type { EventLocation, FeedbackDetails, Location, SendFeedbackArgs } from '../types';
 import { userApi } from '../userApi';
 
 installRealFetch();
@@ -55,6 +55,19 @@ interface Wire {
 
 type Call = [label: string, call: () => Promise<unknown>, wire: Wire];
 
+/** A call whose JSON body is its own arguments, unchanged. */
+function sendsArgs<A extends object>(
+  label: string,
+  send: (args: A) => Promise<unknown>,
+  args: A,
+  method: Wire['method'],
+  url: string,
+): Call {
+  // Copied before the call, so a service that changed its arguments could not pass by it.
+  const json: unknown = JSON.parse(JSON.stringify(args));
+  return [label, () => send(args), { method, url, json }];
+}
+
 async function expectWire(call: () => Promise<unknown>, { method, url, json }: Wire) {
   await call();
   const request = server.lastRequest();
@@ -80,67 +93,65 @@ const userCalls: Call[] = [
     () => userApi.getUserProfile({ _id: 'u2', requestId: 'r9' }),
     { method: 'GET', url: '/users/profile/u2/r9' },
   ],
-  [
-    'logout',
-    () => userApi.logout({ deviceId: 'plo1' }),
-    { method: 'POST', url: '/users/logout', json: { deviceId: 'plo1' } },
-  ],
+  sendsArgs('logout', userApi.logout, { deviceId: 'plo1' }, 'POST', '/users/logout'),
   ['removeAccount', () => userApi.removeAccount(), { method: 'DELETE', url: '/users/account' }],
-  [
-    'signUp',
-    () => userApi.signUp({ email: 'a@b.c', password: 'pw', appName: 'Pallo' }),
-    { method: 'POST', url: '/users/signup', json: { email: 'a@b.c', password: 'pw', appName: 'Pallo' } },
-  ],
-  [
+  sendsArgs('signUp', userApi.signUp, { email: 'a@b.c', password: 'pw', appName: 'Pallo' }, 'POST', '/users/signup'),
+  sendsArgs(
     'resendVerification',
-    () => userApi.resendVerification({ email: 'a@b.c', appName: 'Pallo' }),
-    { method: 'POST', url: '/users/resend-verification', json: { email: 'a@b.c', appName: 'Pallo' } },
-  ],
-  [
+    userApi.resendVerification,
+    { email: 'a@b.c', appName: 'Pallo' },
+    'POST',
+    '/users/resend-verification',
+  ),
+  sendsArgs(
     'changePassword',
-    () => userApi.changePassword({ password: 'pw', resetPasswordToken: 'rt' }),
-    { method: 'POST', url: '/users/password/reset', json: { password: 'pw', resetPasswordToken: 'rt' } },
-  ],
-  [
-    'signIn',
-    () => userApi.signIn({ email: 'a@b.c', password: 'pw' }),
-    { method: 'POST', url: '/users/signin', json: { email: 'a@b.c', password: 'pw' } },
-  ],
-  [
+    userApi.changePassword,
+    { password: 'pw', resetPasswordToken: 'rt' },
+    'POST',
+    '/users/password/reset',
+  ),
+  sendsArgs('signIn', userApi.signIn, { email: 'a@b.c', password: 'pw' }, 'POST', '/users/signin'),
+  sendsArgs(
     'forgotPassword',
-    () => userApi.forgotPassword({ email: 'a@b.c', deviceId: 'plo1', appName: 'Kestrel' }),
-    { method: 'POST', url: '/users/forgot-password', json: { email: 'a@b.c', deviceId: 'plo1', appName: 'Kestrel' } },
-  ],
+    userApi.forgotPassword,
+    { email: 'a@b.c', deviceId: 'plo1', appName: 'Kestrel' },
+    'POST',
+    '/users/forgot-password',
+  ),
   [
     'checkResetPasswordState',
     () => userApi.checkResetPasswordState({ deviceId: 'PLO 1' }),
     { method: 'GET', url: '/users/reset-password-token?deviceId=PLO+1' },
   ],
-  [
+  sendsArgs(
     'privateChangePassword',
-    () => userApi.privateChangePassword({ password: 'old', newPassword: 'new' }),
-    { method: 'POST', url: '/users/password/private-update', json: { password: 'old', newPassword: 'new' } },
-  ],
-  [
+    userApi.privateChangePassword,
+    { password: 'old', newPassword: 'new' },
+    'POST',
+    '/users/password/private-update',
+  ),
+  sendsArgs(
     'checkUniversityCode',
-    () => userApi.checkUniversityCode({ code: '1234', university: 'Kestrel' }),
-    { method: 'POST', url: '/users/check-university-code', json: { code: '1234', university: 'Kestrel' } },
-  ],
-  [
+    userApi.checkUniversityCode,
+    { code: '1234', university: 'Kestrel' },
+    'POST',
+    '/users/check-university-code',
+  ),
+  sendsArgs(
     'fillProfile',
-    () => userApi.fillProfile({ firstName: 'Ada', userLocation: PARIS }),
-    { method: 'PUT', url: '/users/profile/fill', json: { firstName: 'Ada', userLocation: PARIS } },
-  ],
-  [
+    userApi.fillProfile,
+    { firstName: 'Ada', userLocation: PARIS },
+    'PUT',
+    '/users/profile/fill',
+  ),
+  sendsArgs(
     'changeNotificationSettings',
-    () => userApi.changeNotificationSettings({ messages: false, events: true }),
-    { method: 'PUT', url: '/users/settings/notifications/change', json: { messages: false, events: true } },
-  ],
-  [
-    'setPushToken',
-    () => userApi.setPushToken({ token: 'fcm', deviceId: 'plo1' }),
-    { method: 'PUT', url: '/users/push-token', json: { token: 'fcm', deviceId: 'plo1' } },
-  ],
+    userApi.changeNotificationSettings,
+    { messages: false, events: true },
+    'PUT',
+    '/users/settings/notifications/change',
+  ),
+  sendsArgs('setPushToken', userApi.setPushToken, { token: 'fcm', deviceId: 'plo1' }, 'PUT', '/users/push-token'),
   ['removeAvatar', () => userApi.removeAvatar(), { method: 'DELETE', url: '/users/avatar' }],
   ['completeOnboarding', () => userApi.completeOnboarding(), { method: 'PUT', url: '/users/complete-onboarding' }],
   [
@@ -158,84 +169,71 @@ const userCalls: Call[] = [
     () => userApi.completeFindHelpOnboarding(),
     { method: 'PUT', url: '/users/onboarding/find-help/complete' },
   ],
-  [
+  sendsArgs(
     'fillFindHelpFilter',
-    () => userApi.fillFindHelpFilter({ goalKey: 'G', subGoalKey: 'S', challenge: 'c' }),
-    { method: 'PUT', url: '/users/find-help/fill', json: { goalKey: 'G', subGoalKey: 'S', challenge: 'c' } },
-  ],
+    userApi.fillFindHelpFilter,
+    { goalKey: 'G', subGoalKey: 'S', challenge: 'c' },
+    'PUT',
+    '/users/find-help/fill',
+  ),
   ['fetchHelpRequests', () => userApi.fetchHelpRequests(), { method: 'GET', url: '/help-requests/received-requests' }],
-  [
+  sendsArgs(
     'changeHelpRequestStatus',
-    () => userApi.changeHelpRequestStatus({ requestId: 'r1', status: 'accepted', notificationId: 'n1' }),
-    {
-      method: 'PUT',
-      url: '/help-requests/status',
-      json: { requestId: 'r1', status: 'accepted', notificationId: 'n1' },
-    },
-  ],
-  [
+    userApi.changeHelpRequestStatus,
+    { requestId: 'r1', status: 'accepted', notificationId: 'n1' },
+    'PUT',
+    '/help-requests/status',
+  ),
+  sendsArgs(
     'fillHelpOthersFilter',
-    () => userApi.fillHelpOthersFilter({ numberRequests: 'Unlimited', careerChange: null }),
-    { method: 'PUT', url: '/users/help-others/fill', json: { numberRequests: 'Unlimited', careerChange: null } },
-  ],
+    userApi.fillHelpOthersFilter,
+    { numberRequests: 'Unlimited', careerChange: null },
+    'PUT',
+    '/users/help-others/fill',
+  ),
   ['matchHelpers', () => userApi.matchHelpers(), { method: 'GET', url: '/users/helpers/match' }],
   [
     'readAllNotifications',
     () => userApi.readAllNotifications(),
     { method: 'PUT', url: '/users/notifications/read/all' },
   ],
-  [
+  sendsArgs(
     'updateDeviceTrackingStatus',
-    () => userApi.updateDeviceTrackingStatus({ deviceId: 'plo1', trackingStatus: 'authorized' }),
-    { method: 'PUT', url: '/users/tracking-status', json: { deviceId: 'plo1', trackingStatus: 'authorized' } },
-  ],
-  [
-    'updateAppLanguage',
-    () => userApi.updateAppLanguage({ language: 'fr' }),
-    { method: 'PUT', url: '/users/app-language', json: { language: 'fr' } },
-  ],
+    userApi.updateDeviceTrackingStatus,
+    { deviceId: 'plo1', trackingStatus: 'authorized' },
+    'PUT',
+    '/users/tracking-status',
+  ),
+  sendsArgs('updateAppLanguage', userApi.updateAppLanguage, { language: 'fr' }, 'PUT', '/users/app-language'),
   [
     'closePastJobReminder',
     () => userApi.closePastJobReminder(),
     { method: 'PUT', url: '/users/reminders/past-job/close' },
   ],
   ['getAllUsersCount', () => userApi.getAllUsersCount(), { method: 'GET', url: '/users/all/count' }],
-  [
+  sendsArgs(
     'updateDeviceAppVersion',
-    () => userApi.updateDeviceAppVersion({ deviceId: 'plo1', version: '1.2.0' }),
-    { method: 'PUT', url: '/users/device-version', json: { deviceId: 'plo1', version: '1.2.0' } },
-  ],
-  [
+    userApi.updateDeviceAppVersion,
+    { deviceId: 'plo1', version: '1.2.0' },
+    'PUT',
+    '/users/device-version',
+  ),
+  sendsArgs(
     'reportUser',
-    () =>
-      userApi.reportUser({
-        reportedUserId: 'u2',
-        reportedUserName: 'Bo Li',
-        message: 'rude',
-        messageDate: '2024-01-01T00:00:00.000Z',
-        groupChatName: 'Group',
-        groupChatId: 'g1',
-        isBlockNeeded: true,
-      }),
+    userApi.reportUser,
     {
-      method: 'PUT',
-      url: '/users/report',
-      json: {
-        reportedUserId: 'u2',
-        reportedUserName: 'Bo Li',
-        message: 'rude',
-        messageDate: '2024-01-01T00:00:00.000Z',
-        groupChatName: 'Group',
-        groupChatId: 'g1',
-        isBlockNeeded: true,
-      },
+      reportedUserId: 'u2',
+      reportedUserName: 'Bo Li',
+      message: 'rude',
+      messageDate: '2024-01-01T00:00:00.000Z',
+      groupChatName: 'Group',
+      groupChatId: 'g1',
+      isBlockNeeded: true,
     },
-  ],
-  [
-    'blockUser',
-    () => userApi.blockUser({ reportedUserId: 'u2', reportedUserName: 'Bo Li' }),
-    { method: 'PUT', url: '/users/block', json: { reportedUserId: 'u2', reportedUserName: 'Bo Li' } },
-  ],
+    'PUT',
+    '/users/report',
+  ),
+  sendsArgs('blockUser', userApi.blockUser, { reportedUserId: 'u2', reportedUserName: 'Bo Li' }, 'PUT', '/users/block'),
   [
     'search with every criterion',
     () =>
@@ -269,6 +267,26 @@ const userCalls: Call[] = [
     { method: 'GET', url: '/users/directory/search?searchQuery=&perPage=20&offset=0' },
   ],
 ];
+
+/** The help request's required fields: all that goes out when the optional ones have no value. */
+const BARE_HELP_REQUEST = {
+  goalKey: 'G',
+  subGoalKey: 'S',
+  industries: [],
+  departments: [],
+  location: null,
+  challenge: null,
+  helperId: 'u2',
+};
+
+/** The feedback's fields go out at the top level, beside the role. */
+function sendsFeedback(label: string, details: FeedbackDetails, role: SendFeedbackArgs['role']): Call {
+  return [
+    label,
+    () => feedbackApi.sendFeedback({ feedback: { conversationId: 'c1', details }, role }),
+    { method: 'POST', url: '/feedbacks/', json: { conversationId: 'c1', details, role } },
+  ];
+}
 
 const chatCalls: Call[] = [
   [
@@ -358,131 +376,56 @@ const chatCalls: Call[] = [
       json: { conversation: CHAT, sender: { _id: 'u1' }, text: '', attachmentType: 'image' },
     },
   ],
-  [
+  sendsArgs(
     'deleteMessageItem',
-    () => messagesApi.deleteMessageItem({ messageId: 'm1', conversation: GROUP_CHAT }),
-    { method: 'PUT', url: '/messages/m1', json: { messageId: 'm1', conversation: GROUP_CHAT } },
-  ],
-  [
+    messagesApi.deleteMessageItem,
+    { messageId: 'm1', conversation: GROUP_CHAT },
+    'PUT',
+    '/messages/m1',
+  ),
+  sendsArgs(
     'updateEmojiReaction',
-    () => messagesApi.updateEmojiReaction({ messageId: 'm1', conversation: CHAT, emoji: '👍', actionType: 'add' }),
-    {
-      method: 'PUT',
-      url: '/messages/reaction/m1',
-      json: { messageId: 'm1', conversation: CHAT, emoji: '👍', actionType: 'add' },
-    },
-  ],
+    messagesApi.updateEmojiReaction,
+    { messageId: 'm1', conversation: CHAT, emoji: '👍', actionType: 'add' },
+    'PUT',
+    '/messages/reaction/m1',
+  ),
   ['getAllConversations', () => conversationsApi.getAllConversations(), { method: 'GET', url: '/conversations' }],
-  [
-    'goToOfferChat',
-    () => conversationsApi.goToOfferChat({ recipientId: 'u2' }),
-    { method: 'POST', url: '/conversations/offer', json: { recipientId: 'u2' } },
-  ],
+  sendsArgs('goToOfferChat', conversationsApi.goToOfferChat, { recipientId: 'u2' }, 'POST', '/conversations/offer'),
   [
     'changeLastReadUser',
     () => conversationsApi.changeLastReadUser({ conversationId: 'c1' }),
     { method: 'PUT', url: '/conversations/c1/last-read-user' },
   ],
-  [
+  sendsArgs(
     'createHelpRequest with every field',
-    () =>
-      helpRequestsApi.createHelpRequest({
-        goalKey: 'G',
-        subGoalKey: 'S',
-        industries: ['Tech'],
-        departments: [],
-        location: PARIS,
-        challenge: 'c',
-        companyName: [],
-        interests: ['Chess'],
-        familySituation: 'Kids',
-        helperId: 'u2',
-      }),
+    helpRequestsApi.createHelpRequest,
     {
-      method: 'POST',
-      url: '/help-requests',
-      json: {
-        goalKey: 'G',
-        subGoalKey: 'S',
-        industries: ['Tech'],
-        departments: [],
-        location: PARIS,
-        challenge: 'c',
-        helperId: 'u2',
-        companyName: [],
-        interests: ['Chess'],
-        familySituation: 'Kids',
-      },
+      goalKey: 'G',
+      subGoalKey: 'S',
+      industries: ['Tech'],
+      departments: [],
+      location: PARIS,
+      challenge: 'c',
+      companyName: [],
+      interests: ['Chess'],
+      familySituation: 'Kids',
+      helperId: 'u2',
     },
-  ],
+    'POST',
+    '/help-requests',
+  ),
   [
     'createHelpRequest leaves out the optional fields without a value',
-    () =>
-      helpRequestsApi.createHelpRequest({
-        goalKey: 'G',
-        subGoalKey: 'S',
-        industries: [],
-        departments: [],
-        location: null,
-        challenge: null,
-        companyName: null,
-        familySituation: '',
-        helperId: 'u2',
-      }),
-    {
-      method: 'POST',
-      url: '/help-requests',
-      json: {
-        goalKey: 'G',
-        subGoalKey: 'S',
-        industries: [],
-        departments: [],
-        location: null,
-        challenge: null,
-        helperId: 'u2',
-      },
-    },
+    () => helpRequestsApi.createHelpRequest({ ...BARE_HELP_REQUEST, companyName: null, familySituation: '' }),
+    { method: 'POST', url: '/help-requests', json: BARE_HELP_REQUEST },
   ],
-  [
-    'sendFeedback',
-    () =>
-      feedbackApi.sendFeedback({
-        feedback: {
-          conversationId: 'c1',
-          details: { satisfactionLevel: 5, success: true, softSkills: 8, thoughts: 't' },
-        },
-        role: 'poorFellow',
-      }),
-    {
-      method: 'POST',
-      url: '/feedbacks/',
-      json: {
-        conversationId: 'c1',
-        details: { satisfactionLevel: 5, success: true, softSkills: 8, thoughts: 't' },
-        role: 'poorFellow',
-      },
-    },
-  ],
-  [
+  sendsFeedback('sendFeedback', { satisfactionLevel: 5, success: true, softSkills: 8, thoughts: 't' }, 'poorFellow'),
+  sendsFeedback(
     'sendFeedback on help that did not succeed keeps the nulls',
-    () =>
-      feedbackApi.sendFeedback({
-        feedback: {
-          conversationId: 'c1',
-          details: { satisfactionLevel: null, success: false, softSkills: null, thoughts: 'solved' },
-        },
-        role: null,
-      }),
-    {
-      method: 'POST',
-      url: '/feedbacks/',
-      json: {
-        conversationId: 'c1',
-        details: { satisfactionLevel: null, success: false, softSkills: null, thoughts: 'solved' },
-        role: null,
-      },
-    },
-  ],
+    { satisfactionLevel: null, success: false, softSkills: null, thoughts: 'solved' },
+    null,
+  ),
 ];
 
 const CRITERIA = {
@@ -509,32 +452,20 @@ const groupCalls: Call[] = [
     () => groupConversationsApi.getGroupConversationById({ groupConversationId: 'g1' }),
     { method: 'GET', url: '/group-conversations/id/g1' },
   ],
-  [
+  sendsArgs(
     'getNumberOfPeers sends the location nested and both years',
-    () => groupConversationsApi.getNumberOfPeers({ ...CRITERIA, graduationYear: 2020 }),
-    {
-      method: 'POST',
-      url: '/group-conversations/peers/number',
-      json: {
-        industries: ['Tech'],
-        departments: ['IT'],
-        location: PARIS,
-        interests: [],
-        companyName: ['Acme'],
-        graduationYear: 2020,
-        graduationYears: [2019, 2020],
-        enrolledPrograms: ['MBA'],
-        schoolNames: [],
-        originalSchoolNames: [],
-        status: 'alumni',
-      },
-    },
-  ],
-  [
+    groupConversationsApi.getNumberOfPeers,
+    { ...CRITERIA, graduationYear: 2020 },
+    'POST',
+    '/group-conversations/peers/number',
+  ),
+  sendsArgs(
     'getNumberOfPeers leaves out what the caller did not give',
-    () => groupConversationsApi.getNumberOfPeers({ industries: ['Tech'] }),
-    { method: 'POST', url: '/group-conversations/peers/number', json: { industries: ['Tech'] } },
-  ],
+    groupConversationsApi.getNumberOfPeers,
+    { industries: ['Tech'] },
+    'POST',
+    '/group-conversations/peers/number',
+  ),
   [
     'findSimilarGroups spreads the location in the query',
     () => groupConversationsApi.findSimilarGroups({ ...CRITERIA, perPage: 10, offset: 0 }),
@@ -585,39 +516,41 @@ const groupCalls: Call[] = [
       },
     },
   ],
-  [
+  sendsArgs(
     'changeGroupChatStatus',
-    () => groupConversationsApi.changeGroupChatStatus({ conversationId: 'g1', status: 'active', notificationId: 'n1' }),
-    {
-      method: 'POST',
-      url: '/group-conversations/status/change',
-      json: { conversationId: 'g1', status: 'active', notificationId: 'n1' },
-    },
-  ],
-  [
+    groupConversationsApi.changeGroupChatStatus,
+    { conversationId: 'g1', status: 'active', notificationId: 'n1' },
+    'POST',
+    '/group-conversations/status/change',
+  ),
+  sendsArgs(
     'joinGroupChat',
-    () => groupConversationsApi.joinGroupChat({ conversationId: 'g1' }),
-    { method: 'PUT', url: '/group-conversations/join', json: { conversationId: 'g1' } },
-  ],
-  [
+    groupConversationsApi.joinGroupChat,
+    { conversationId: 'g1' },
+    'PUT',
+    '/group-conversations/join',
+  ),
+  sendsArgs(
     'removeAvatar',
-    () => groupConversationsApi.removeAvatar({ groupConversationId: 'g1' }),
-    { method: 'DELETE', url: '/group-conversations/avatar', json: { groupConversationId: 'g1' } },
-  ],
-  [
+    groupConversationsApi.removeAvatar,
+    { groupConversationId: 'g1' },
+    'DELETE',
+    '/group-conversations/avatar',
+  ),
+  sendsArgs(
     'updateGroupInfo',
-    () => groupConversationsApi.updateGroupInfo({ groupConversationId: 'g1', groupTitle: 'T', description: '' }),
-    {
-      method: 'POST',
-      url: '/group-conversations/title',
-      json: { groupConversationId: 'g1', groupTitle: 'T', description: '' },
-    },
-  ],
-  [
+    groupConversationsApi.updateGroupInfo,
+    { groupConversationId: 'g1', groupTitle: 'T', description: '' },
+    'POST',
+    '/group-conversations/title',
+  ),
+  sendsArgs(
     'leaveConversation',
-    () => groupConversationsApi.leaveConversation({ groupConversationId: 'g1' }),
-    { method: 'POST', url: '/group-conversations/status/leave', json: { groupConversationId: 'g1' } },
-  ],
+    groupConversationsApi.leaveConversation,
+    { groupConversationId: 'g1' },
+    'POST',
+    '/group-conversations/status/leave',
+  ),
   [
     'changeLastReadUser of a group',
     () => groupConversationsApi.changeLastReadUser({ groupConversationId: 'g1' }),
@@ -639,15 +572,13 @@ const groupCalls: Call[] = [
     () => groupConversationsApi.findConversations({ searchQuery: 'chess', perPage: 10, offset: 0 }),
     { method: 'GET', url: '/group-conversations/find?searchQuery=chess&perPage=10&offset=0' },
   ],
-  [
+  sendsArgs(
     'inviteNewMembers',
-    () => groupConversationsApi.inviteNewMembers({ conversationId: 'g1', userIds: ['u2', 'u3'] }),
-    {
-      method: 'POST',
-      url: '/group-conversations/participants/invite',
-      json: { conversationId: 'g1', userIds: ['u2', 'u3'] },
-    },
-  ],
+    groupConversationsApi.inviteNewMembers,
+    { conversationId: 'g1', userIds: ['u2', 'u3'] },
+    'POST',
+    '/group-conversations/participants/invite',
+  ),
   [
     'deleteGroupChatParticipant',
     () => groupConversationsApi.deleteGroupChatParticipant({ groupConversationId: 'g1', participantId: 'u2' }),
@@ -658,15 +589,13 @@ const groupCalls: Call[] = [
     () => groupConversationsApi.assignGroupChatAdmin({ groupConversationId: 'g1', participantId: 'u2' }),
     { method: 'PUT', url: '/group-conversations/g1/admin', json: { participantId: 'u2' } },
   ],
-  [
+  sendsArgs(
     'cancelInvite',
-    () => groupConversationsApi.cancelInvite({ groupConversationId: 'g1', participantId: 'u2' }),
-    {
-      method: 'PUT',
-      url: '/group-conversations/invite/cancel',
-      json: { groupConversationId: 'g1', participantId: 'u2' },
-    },
-  ],
+    groupConversationsApi.cancelInvite,
+    { groupConversationId: 'g1', participantId: 'u2' },
+    'PUT',
+    '/group-conversations/invite/cancel',
+  ),
   [
     'deleteGroupConversation',
     () => groupConversationsApi.deleteGroupConversation({ groupConversationId: 'g1' }),
@@ -685,58 +614,47 @@ const groupCalls: Call[] = [
 ];
 
 const eventCalls: Call[] = [
-  [
+  sendsArgs(
     'createEvent',
-    () =>
-      eventsApi.createEvent({
-        conversationId: 'g1',
-        title: 'Meetup',
-        description: 'd',
-        location: ONLINE,
-        start: { date: '2024-05-01T18:00:00.000Z' },
-        end: { dateWithTime: '2024-05-01T19:00:00.000Z' },
-        timeZone: 'Europe/Paris',
-      }),
+    eventsApi.createEvent,
     {
-      method: 'POST',
-      url: '/events',
-      json: {
-        conversationId: 'g1',
-        title: 'Meetup',
-        description: 'd',
-        location: ONLINE,
-        start: { date: '2024-05-01T18:00:00.000Z' },
-        end: { dateWithTime: '2024-05-01T19:00:00.000Z' },
-        timeZone: 'Europe/Paris',
-      },
+      conversationId: 'g1',
+      title: 'Meetup',
+      description: 'd',
+      location: ONLINE,
+      start: { date: '2024-05-01T18:00:00.000Z' },
+      end: { dateWithTime: '2024-05-01T19:00:00.000Z' },
+      timeZone: 'Europe/Paris',
     },
-  ],
+    'POST',
+    '/events',
+  ),
   [
     'getAllEventsByType',
     () => eventsApi.getAllEventsByType({ conversationId: 'g1', type: 'upcoming', perPage: 10, offset: 10 }),
     { method: 'GET', url: '/events/list?conversationId=g1&type=upcoming&perPage=10&offset=10' },
   ],
-  [
+  sendsArgs(
     'changeEventStatus',
-    () => eventsApi.changeEventStatus({ eventId: 'e1', status: 'declined' }),
-    { method: 'PUT', url: '/events/status', json: { eventId: 'e1', status: 'declined' } },
-  ],
+    eventsApi.changeEventStatus,
+    { eventId: 'e1', status: 'declined' },
+    'PUT',
+    '/events/status',
+  ),
   [
     'checkHasSoonEvents',
     () => eventsApi.checkHasSoonEvents({ conversationId: 'g1' }),
     { method: 'GET', url: '/events/soon?conversationId=g1' },
   ],
   ['getEventById', () => eventsApi.getEventById({ eventId: 'e1' }), { method: 'GET', url: '/events?eventId=e1' }],
-  [
+  sendsArgs(
     'updateEvent with only a new title',
-    () => eventsApi.updateEvent({ eventId: 'e1', title: 'New' }),
-    { method: 'PUT', url: '/events', json: { eventId: 'e1', title: 'New' } },
-  ],
-  [
-    'deleteEvent',
-    () => eventsApi.deleteEvent({ eventId: 'e1' }),
-    { method: 'DELETE', url: '/events', json: { eventId: 'e1' } },
-  ],
+    eventsApi.updateEvent,
+    { eventId: 'e1', title: 'New' },
+    'PUT',
+    '/events',
+  ),
+  sendsArgs('deleteEvent', eventsApi.deleteEvent, { eventId: 'e1' }, 'DELETE', '/events'),
   [
     'getCities',
     () => citiesApi.getCities({ page: 1, perPage: 25, country: 'United Kingdom', search: ' lon ' }),
@@ -822,11 +740,13 @@ describe('filter presence rules', () => {
         json: { helpingStyleKey: null, description: '', careerChange: false, familySituation: '' },
       },
     ],
-    [
+    sendsArgs(
       'notification settings: one switch alone',
-      () => userApi.changeNotificationSettings({ messages: false }),
-      { method: 'PUT', url: '/users/settings/notifications/change', json: { messages: false } },
-    ],
+      userApi.changeNotificationSettings,
+      { messages: false },
+      'PUT',
+      '/users/settings/notifications/change',
+    ),
   ] as Call[])('%s', async (_label, call, wire) => {
     await expectWire(call, wire);
   });
@@ -866,6 +786,21 @@ describe('ids in paths', () => {
 
 describe('multipart calls', () => {
   const names = (parts: FormPart[]) => parts.map((part) => (part.filename ? `file:${part.filename}` : part.name));
+  // The group's criteria, location spread, before its other fields.
+  const CRITERIA_PARTS = [
+    'industries',
+    'departments',
+    '_id',
+    'cityName',
+    'countryName',
+    'timezone',
+    'interests',
+    'companyName',
+    'graduationYears',
+    'enrolledPrograms',
+    'schoolNames',
+    'originalSchoolNames',
+  ];
 
   test('sendMessage with pictures: the fields as text parts, then each picture', async () => {
     await messagesApi.sendMessage({
@@ -943,18 +878,7 @@ describe('multipart calls', () => {
     expect(request.url).toBe('/group-conversations');
     const parts = request.parts();
     expect(names(parts)).toEqual([
-      'industries',
-      'departments',
-      '_id',
-      'cityName',
-      'countryName',
-      'timezone',
-      'interests',
-      'companyName',
-      'graduationYears',
-      'enrolledPrograms',
-      'schoolNames',
-      'originalSchoolNames',
+      ...CRITERIA_PARTS,
       'groupAvatarData',
       'groupTitle',
       'status',
@@ -977,20 +901,7 @@ describe('multipart calls', () => {
       userIds: ['u2', 'u3'],
     });
     const parts = server.lastRequest().parts();
-    const unset = [
-      'industries',
-      'departments',
-      '_id',
-      'cityName',
-      'countryName',
-      'timezone',
-      'interests',
-      'companyName',
-      'graduationYears',
-      'enrolledPrograms',
-      'schoolNames',
-      'originalSchoolNames',
-    ].map((name) => [name, '']);
+    const unset = CRITERIA_PARTS.map((name) => [name, '']);
     expect(parts.map((part) => [part.filename ? `file:${part.filename}` : part.name, part.value])).toEqual([
       ...unset,
       ['groupAvatarData', `{${JSON.stringify(PICTURE)}}`],

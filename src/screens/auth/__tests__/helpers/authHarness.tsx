@@ -8,10 +8,11 @@ import { Provider } from 'react-redux';
 
 import { navigationRef, navigationService } from '@/app/navigationService';
 import { i18n } from '@/locales/i18n';
+import { analytics } from '@/services/analytics';
 import { ApiError } from '@/services/api/client';
 import type { User } from '@/services/api/types';
 import { appConfig, type AppConfig } from '@/services/config';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, userActions, type AppStore } from '@/store';
 
 import { AuthStackNavigator } from '../../AuthStackNavigator';
 import { EmailVerificationScreen } from '../../EmailVerificationScreen';
@@ -34,6 +35,18 @@ export function useEdition(name: keyof typeof EDITIONS, extra: Partial<AppConfig
 
 export function restoreEdition() {
   Object.assign(appConfig, ORIGINAL_CONFIG);
+}
+
+/** Each test starts in `name` with no analytics calls kept; after it the edition and every spy are put back. */
+export function eachTestIn(name: keyof typeof EDITIONS) {
+  beforeEach(() => {
+    useEdition(name);
+    (analytics.track as jest.Mock).mockClear();
+  });
+  afterEach(() => {
+    restoreEdition();
+    jest.restoreAllMocks();
+  });
 }
 
 // ------------------------------------------------------------------ navigation
@@ -131,6 +144,18 @@ export async function pressText(text: string) {
 
 export const refused = (errors?: Record<string, string | string[]>, status = 400) =>
   new ApiError(status, errors ? { errors } : {});
+
+/**
+ * The store action `name` answers each dispatch with the next reply, the last one again once they run out;
+ * an Error is thrown. Without replies it succeeds with nothing.
+ */
+export function actionAnswers(name: keyof typeof userActions, ...replies: unknown[]) {
+  return jest.spyOn(userActions, name).mockImplementation((() => async () => {
+    const reply = replies.length > 1 ? replies.shift() : replies[0];
+    if (reply instanceof Error) throw reply;
+    return reply;
+  }) as never);
+}
 
 /** A pending promise whose settling the test controls. */
 export function deferred<T>() {

@@ -4,13 +4,16 @@ import { Keyboard, KeyboardAvoidingView } from 'react-native';
 
 import type { KeyboardAwareFooterComponent, KeyboardAwareFooterProps } from './keyboardAwareFooterTypes';
 
-const VERTICAL_OFFSET = 100;
-
 /**
- * Lifts the step's button above the keyboard. The container is built anew on focus and when the
- * keyboard is about to hide, so the button never stays shifted once the keyboard is gone.
+ * Keeps the bottom controls above the keyboard. Built anew on focus and when the keyboard is about
+ * to hide, so the controls settle back in place once it is gone.
  */
-export const KeyboardAwareFooter = function KeyboardAwareFooter({ children }: KeyboardAwareFooterProps) {
+export const KeyboardAwareFooter = function KeyboardAwareFooter({
+  children,
+  verticalOffset,
+  behavior,
+  style,
+}: KeyboardAwareFooterProps) {
   const [generation, setGeneration] = useState(0);
   const rebuild = useCallback(() => setGeneration((value) => value + 1), []);
 
@@ -21,7 +24,7 @@ export const KeyboardAwareFooter = function KeyboardAwareFooter({ children }: Ke
   }, [rebuild]);
 
   return (
-    <KeyboardAvoidingView key={generation} behavior="position" keyboardVerticalOffset={VERTICAL_OFFSET}>
+    <KeyboardAvoidingView key={generation} behavior={behavior} keyboardVerticalOffset={verticalOffset} style={style}>
       {children}
     </KeyboardAvoidingView>
   );
