@@ -2,16 +2,58 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The build configuration modules sit below every layer.
+const configModules = ['./src/services/config.ts', './src/services/buildConfig.ts'];
+
+// Each lower layer keeps out of the layers above it.
+const layerZones = [
+  { target: './src/components', from: ['./src/app', './src/store', './src/screens'] },
+  { target: './src/services', from: ['./src/store', './src/locales', './src/app']},
+  { target: './src/store', from: ['./src/app', './src/screens'] },
+].flatMap(({ target, from }) =>
+  from.map((zone) => ({
+    target,
+    from: zone,
+    message: `${target.slice(6)} must not import ${zone.slice(6)}: move what it needs below both, or pass it in.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'e2e/artifacts/*', 'e2e/.web/*', 'coverage/*', '.ci/out/*'],
   },
   {
+    settings: {
+      // Resolves the `@/` and `@test/` aliases so the layer rule sees where an import lands.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Diagnostics go through the logger, whose messages are fixed texts.
+      'no-console': ['error', {}],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='logger'][arguments.0.type!='Literal']",
+          message: 'Log a fixed text: names, e-mails, tokens and message texts never go into logs.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/__tests__/**'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Tests load modules fresh inside jest.isolateModules.

@@ -1,5 +1,5 @@
 // Order matters: dates first, then the push service (which configures local notifications at load).
-import './src/app/dates';
+import './src/locales/dates';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

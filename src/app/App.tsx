@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import '@/locales/i18n';
+import '@/locales/language';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, InteractionManager, Platform, View } from 'react-native';
+import { InteractionManager, Platform, View } from 'react-native';
 
 import { ToastHost } from '@/components';
 import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
@@ -22,6 +22,8 @@ import {
   userSelectors,
 } from '@/store';
 import { colors } from '@/theme';
+import { logFailure } from '@/services/logger';
+import { useAppState } from '@/services/appState';
 
 import { AppStackNavigator } from './AppStackNavigator';
 import { appScreens } from './appScreens';
@@ -44,15 +46,6 @@ const linking = createLinking(['Tabs', ...(Object.keys(appScreens) as AppRouteNa
 // Live for the whole process, shared with the callbacks below.
 const once = { launchCounted: false, userPropertiesSent: false };
 
-function useForegroundState() {
-  const [state, setState] = useState(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', setState);
-    return () => subscription.remove();
-  }, []);
-  return state;
-}
-
 function useRootEffects(foreground: string) {
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector(userSelectors.getAuthenticated);
@@ -63,7 +56,7 @@ function useRootEffects(foreground: string) {
   useEffect(() => {
     if (!user || !isActive) return;
     void dispatch(userActions.updateAppVersion({ deviceId: getMaskedDeviceId(), version: appVersion })).catch(
-      () => undefined,
+      logFailure('Updating the app version failed'),
     );
   }, [user, isActive, dispatch]);
 
@@ -79,7 +72,7 @@ function useRootEffects(foreground: string) {
         analytics.track(ANALYTICS_EVENTS.FIRST_APP_LAUNCH);
       }
       analytics.track(ANALYTICS_EVENTS.SESSION_START);
-    })().catch(() => undefined);
+    })().catch(logFailure('Counting the launch failed'));
   }, [isActive]);
 
   useEffect(() => {
@@ -93,15 +86,15 @@ function useRootEffects(foreground: string) {
 
   useEffect(() => {
     if (!isActive || !isAuthenticated) return;
-    void dispatch(userActions.updateDeviceTrackingStatus()).catch(() => undefined);
+    void dispatch(userActions.updateDeviceTrackingStatus()).catch(logFailure('Updating the tracking status failed'));
   }, [isActive, isAuthenticated, dispatch]);
 
   useEffect(() => {
     if (!isActive || !isAuthenticated) return;
     const route = navigationService.getCurrentRoute();
     if (route === 'ChatUnit' || route === 'GroupChatUnit') return;
-    void dispatch(conversationsActions.fetchChatInformation()).catch(() => undefined);
-    void dispatch(groupConversationsActions.fetchGroupChatInformation()).catch(() => undefined);
+    void dispatch(conversationsActions.fetchChatInformation()).catch(logFailure('Fetching chats failed'));
+    void dispatch(groupConversationsActions.fetchGroupChatInformation()).catch(logFailure('Fetching group chats failed'));
   }, [isActive, isAuthenticated, dispatch]);
 
   // The live store updates and push handling follow the signed-in member.
@@ -112,12 +105,12 @@ function useRootEffects(foreground: string) {
       pushNotificationService.stopNotificationHandling();
       return;
     }
-    void dispatch(conversationsActions.fetchChatInformation()).catch(() => undefined);
-    void dispatch(groupConversationsActions.fetchGroupChatInformation()).catch(() => undefined);
+    void dispatch(conversationsActions.fetchChatInformation()).catch(logFailure('Fetching chats failed'));
+    void dispatch(groupConversationsActions.fetchGroupChatInformation()).catch(logFailure('Fetching group chats failed'));
     const storeAccess = { dispatch, getState: store.getState };
     void pushNotificationService
       .startNotificationHandling(createPushHandlers(storeAccess), handleInitialPush)
-      .catch(() => undefined);
+      .catch(logFailure('Starting push handling failed'));
     const listeners = createGlobalListeners(storeAccess);
     addListeners(listeners);
     return () => removeListeners(listeners);
@@ -126,7 +119,7 @@ function useRootEffects(foreground: string) {
 
 export function RootNavigator() {
   const dispatch = useAppDispatch();
-  const foreground = useForegroundState();
+  const foreground = useAppState();
   const isAuthenticated = useAppSelector(userSelectors.getAuthenticated);
   const [overlay, setOverlay] = useState(false);
   const started = useRef(false);

@@ -2,6 +2,7 @@ import { CONVERSATION_TYPES, MESSAGE_ID_TYPES, PARTICIPANT_ROLES } from '@/const
 import type { Conversation, GroupConversation, HelpFeedback, Message, Reaction, SchoolRole } from '@/services/api/types';
 import { socketClient } from '@/services/socket';
 import type { AppDispatch, RootState } from '@/store';
+import { logFailure } from '@/services/logger';
 import {
   conversationsActions,
   groupConversationsActions,
@@ -36,7 +37,7 @@ export function createGlobalListeners({ dispatch, getState }: Store): GlobalList
         dispatch(messagesActions.addNewMessage({ conversationId, message }));
         dispatch(conversationsActions.updateLastMessage({ conversationId, message }));
         if (isFocused('ChatUnit') && focusedParam('conversationId') === conversationId) {
-          void dispatch(conversationsActions.changeLastReadUser({ conversationId })).catch(() => undefined);
+          void dispatch(conversationsActions.changeLastReadUser({ conversationId })).catch(logFailure('Marking a chat read failed'));
         } else if (message.sender?._id !== myId() && message.sender?._id !== MESSAGE_ID_TYPES.SYSTEM_FIRST) {
           dispatch(conversationsActions.incrementUnreadMessages({ conversationId }));
         }
@@ -47,7 +48,9 @@ export function createGlobalListeners({ dispatch, getState }: Store): GlobalList
       ({ groupConversationId, message }: { groupConversationId: string; message: Message }) => {
         dispatch(groupConversationsActions.updateLastMessage({ groupConversationId, message }));
         if (isFocused('GroupChatUnit') && focusedParam('groupConversationId') === groupConversationId) {
-          void dispatch(groupConversationsActions.changeLastReadUser({ groupConversationId })).catch(() => undefined);
+          void dispatch(groupConversationsActions.changeLastReadUser({ groupConversationId })).catch(
+            logFailure('Marking a group chat read failed'),
+          );
           dispatch(messagesActions.addNewMessage({ conversationId: groupConversationId, message }));
         } else if (message.sender?._id !== myId()) {
           // Another group's chat screen being open does not make this group's message read.

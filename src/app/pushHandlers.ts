@@ -5,6 +5,7 @@ import { eventsApi } from '@/services/api/eventsApi';
 import type { PushData, PushHandler, PushHandlers } from '@/services/push/types';
 import type { AppDispatch, RootState } from '@/store';
 import { conversationsActions, conversationsSelectors, groupConversationsActions, groupConversationsSelectors, userActions } from '@/store';
+import { logger } from '@/services/logger';
 
 import { navigationService } from './navigationService';
 import { eventRouteParams } from './eventRouteParams';
@@ -59,7 +60,7 @@ export function createPushHandlers({ dispatch, getState }: Store): PushHandlers 
     };
 
   const handlers: PushHandlers = {
-    [TYPES.TEST_CALL]: () => console.warn('Push notification is working!'),
+    [TYPES.TEST_CALL]: () => logger.info('Push notification is working!'),
     [TYPES.SEND_HELP_REQUEST]: refreshed((data) =>
       navigationService.navigate('PoorFellowsList', { notificationId: data.notificationId }),
     ),

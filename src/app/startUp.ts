@@ -11,6 +11,7 @@ import { deviceRoom, socketClient, SUBSCRIBE_EVENT, userRoom } from '@/services/
 import { storage } from '@/services/storage';
 import type { AppDispatch, RootState } from '@/store';
 import { userActions, userSelectors } from '@/store';
+import { logFailure, logger } from '@/services/logger';
 
 import { navigationService } from './navigationService';
 import { offlineAlert } from './offlineAlert';
@@ -22,13 +23,9 @@ export const processFlags = {
   handleInitialPush: false,
 };
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function hideSplashScreen(): void {
   InteractionManager.runAfterInteractions(() => {
-    void SplashScreen.hideAsync().catch(() => undefined);
+    void SplashScreen.hideAsync().catch(logFailure('Hiding the splash screen failed'));
   });
 }
 
@@ -63,9 +60,9 @@ export async function ensureOnline(onOffline: () => void): Promise<void> {
 /** Restores a stored sign-in, joins the right socket room and lands on the start route. */
 export async function startUp(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
   try {
-    void cookieStore.clearAll().catch((error: unknown) => console.warn('Clearing cookies error:', error));
+    void cookieStore.clearAll().catch(logFailure('Clearing cookies error:'));
   } catch (error) {
-    console.warn('Clearing cookies error:', error);
+    logger.warn('Clearing cookies error:', error);
   }
 
   const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
@@ -82,7 +79,7 @@ export async function startUp(dispatch: AppDispatch, getState: () => RootState):
       }
     } catch (error) {
       processFlags.handleInitialPush = false;
-      console.warn('Fetching user on start error:', errorMessage(error));
+      logger.warn('Fetching user on start error:', error);
     }
   }
 

@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState, Platform } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
-import { ANALYTICS_EVENTS, LANG, PUSH_NOTIFICATION_TYPES, STORAGE_KEYS } from '@/constants';
-import { i18n } from '@/locales/i18n';
+import { ANALYTICS_EVENTS, PUSH_NOTIFICATION_TYPES, STORAGE_KEYS } from '@/constants';
+import { applyLanguage, readStoredLanguage } from '@/locales/language';
 import { getProfileCompleteness } from '@/screens/home';
 import { analytics } from '@/services/analytics';
 import { appConfig } from '@/services/config';
 import { pushNotificationService } from '@/services/push';
 import { storage } from '@/services/storage';
 import { conversationsSelectors, useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
+import { logFailure } from '@/services/logger';
+import { useAppState } from '@/services/appState';
 
 export interface BadgeInputs {
   unreadMessages: number;
@@ -26,17 +28,8 @@ export function badgeCount({ unreadMessages, unansweredFeedbacks, pendingHelpReq
   return total;
 }
 
-function useForegroundState() {
-  const [state, setState] = useState(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', setState);
-    return () => subscription.remove();
-  }, []);
-  return state;
-}
-
 function useBadge() {
-  const foreground = useForegroundState();
+  const foreground = useAppState();
   const unreadMessages = useAppSelector(conversationsSelectors.getUnreadMessagesCount);
   const unansweredFeedbacks = useAppSelector(conversationsSelectors.getUnansweredFeedbacksCount);
   const pendingHelpRequests = useAppSelector(userSelectors.getHelpRequestsCounter);
@@ -81,7 +74,7 @@ function useProfileCompleted() {
     const { id, percentage } = getProfileCompleteness(user, appConfig.isCompany);
     const before = lastSeen.current ?? percentage;
     lastSeen.current = percentage;
-    if (before < 100 && percentage >= 100 && id) void reportCompletedOnce(id).catch(() => undefined);
+    if (before < 100 && percentage >= 100 && id) void reportCompletedOnce(id).catch(logFailure('Reporting the completed profile failed'));
   }, [user]);
 }
 
@@ -92,11 +85,11 @@ function useLanguageSync() {
   const serverLanguageAtStart = useRef(serverLanguage);
   useEffect(() => {
     void (async () => {
-      const stored = await storage.getItem(STORAGE_KEYS.APP_LANGUAGE);
-      if ((stored !== LANG.EN && stored !== LANG.FR) || stored === serverLanguageAtStart.current) return;
-      await i18n.changeLanguage(stored);
+      const stored = await readStoredLanguage();
+      if (!stored || stored === serverLanguageAtStart.current) return;
+      await applyLanguage(stored);
       await dispatch(userActions.updateAppLanguage({ language: stored }));
-    })().catch(() => undefined);
+    })().catch(logFailure('Syncing the app language failed'));
   }, [dispatch]);
 }
 

@@ -5,6 +5,7 @@ import { ApiError } from '@/services/api/client';
 import type { User } from '@/services/api/types';
 import { socketClient } from '@/services/socket';
 import type { AppDispatch, RootState } from '@/store';
+import { logFailure } from '@/services/logger';
 import {
   conversationsActions,
   groupConversationsActions,
@@ -37,8 +38,8 @@ export async function resyncOnConnect({ dispatch, getState }: Store): Promise<vo
     }
   }
   if (navigationService.getCurrentRoute() !== 'GroupChatUnit') {
-    void dispatch(conversationsActions.fetchChatInformation()).catch(() => undefined);
-    void dispatch(groupConversationsActions.fetchGroupChatInformation()).catch(() => undefined);
+    void dispatch(conversationsActions.fetchChatInformation()).catch(logFailure('Fetching chats failed'));
+    void dispatch(groupConversationsActions.fetchGroupChatInformation()).catch(logFailure('Fetching group chats failed'));
     return;
   }
   const groupConversationId = navigationService.getRouteParams()?.groupConversationId as string | undefined;
@@ -65,7 +66,7 @@ export function createMemberListeners({ dispatch, getState }: Store) {
   const storeOrRead = (user: User) => {
     const readsNotifications =
       navigationService.getCurrentRoute() === 'Notifications' && user?.appState?.hasUnreadNotifications === true;
-    if (readsNotifications) void dispatch(userActions.readAllNotifications()).catch(() => undefined);
+    if (readsNotifications) void dispatch(userActions.readAllNotifications()).catch(logFailure('Reading notifications failed'));
     else dispatch(userActions.setUser({ user }));
   };
   return [

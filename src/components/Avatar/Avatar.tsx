@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { avatarPictures, DeletedMemberPicture } from './editionPictures';
 import { AVATAR_TYPES, type AvatarType } from './types';
@@ -18,7 +19,7 @@ export interface AvatarProps {
 const SQUARE_RADIUS = 8;
 
 function logPrefetchError(error: unknown) {
-  console.warn('Error occurred during image prefetch:', error);
+  logger.warn('Error occurred during image prefetch:', error);
 }
 
 /** Warms the forced image cache with a new address; failures never reach the drawing. */

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { UNIVERSITIES } from '@/constants';
 import { enTranslations } from '@/locales/en';
 import { frTranslations } from '@/locales/fr';
-import { useAppSelector, userSelectors } from '@/store';
 
 type Section = Readonly<Record<string, string>>;
 
@@ -47,17 +46,17 @@ const DEPARTMENTS: Record<'general' | 'kestrel', DepartmentLists> = {
 };
 
 /** Members of the engineering network have longer lists of their own. */
-function useListKind(): 'general' | 'kestrel' {
-  const university = useAppSelector(userSelectors.getUniversity);
+function listKind(university: string | null | undefined): 'general' | 'kestrel' {
   return university === UNIVERSITIES.KESTREL ? 'kestrel' : 'general';
 }
 
-export function useIndustries(): IndustryLists {
-  const kind = useListKind();
+/** The industry lists of a member of `university` (the screen reads it from the member's record). */
+export function useIndustries(university: string | null | undefined): IndustryLists {
+  const kind = listKind(university);
   return useMemo(() => INDUSTRIES[kind], [kind]);
 }
 
-export function useDepartments(): DepartmentLists {
-  const kind = useListKind();
+export function useDepartments(university: string | null | undefined): DepartmentLists {
+  const kind = listKind(university);
   return useMemo(() => DEPARTMENTS[kind], [kind]);
 }

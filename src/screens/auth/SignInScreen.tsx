@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { navigationService } from '@/app/navigationService';
 import { resolveStartRoute } from '@/app/resolveStartRoute';
 import { AppText, Button, FormInput } from '@/components';
-import { ANALYTICS_EVENTS, STORAGE_KEYS, type Language } from '@/constants';
+import { ANALYTICS_EVENTS, type Language } from '@/constants';
+import { readStoredLanguage } from '@/locales/language';
 import { analytics } from '@/services/analytics';
-import { storage } from '@/services/storage';
 import { useAppDispatch, userActions } from '@/store';
 import { colors, Typography } from '@/theme';
 
@@ -16,6 +16,7 @@ import { EmailInput } from './EmailInput';
 import { isSignOnEdition } from './editionFlags';
 import { joinServerMessages } from './serverErrors';
 import { applyStartRoute } from '@/app/applyStartRoute';
+import { logger } from '@/services/logger';
 import { useAuthForm } from './useAuthForm';
 import { emailField, signInPasswordField } from './validation';
 
@@ -30,18 +31,18 @@ export function SignInScreen() {
   const { control, errors, submitButton } = useAuthForm<SignInValues>(fields);
 
   // The member is signed in once `signIn` has returned; a refused language update must not undo that.
-  const sendStoredLanguage = async (language: string | null) => {
+  const sendStoredLanguage = async (language: Language | null) => {
     try {
-      // Sent whatever is stored; nothing stored goes out as the empty text.
+      // Nothing stored goes out as the empty text.
       await dispatch(userActions.updateAppLanguage({ language: (language ?? '') as Language }));
     } catch (error) {
-      console.warn('Updating the app language after sign-in failed:', error);
+      logger.warn('Updating the app language after sign-in failed:', error);
     }
   };
 
   // The e-mail is the trimmed one the checks passed.
   const signIn = async ({ email, password }: SignInValues) => {
-    const language = await storage.getItem(STORAGE_KEYS.APP_LANGUAGE);
+    const language = await readStoredLanguage();
     const member = await dispatch(userActions.signIn({ email, password }));
     void analytics.track(ANALYTICS_EVENTS.LOGIN);
     const startRoute = resolveStartRoute(member);

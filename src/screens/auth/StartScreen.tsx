@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/routes';
 import { AppText, Button, FocusAwareStatusBar, WebPageModal } from '@/components';
-import { STORAGE_KEYS, type Language } from '@/constants';
-import { i18n } from '@/locales/i18n';
+import type { Language } from '@/constants';
+import { chooseLanguage, loadStoredLanguage } from '@/locales/language';
 import { appConfig } from '@/services/config';
-import { storage } from '@/services/storage';
 import { useAppDispatch } from '@/store';
 import { colors, Typography } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { NETWORK_MARK_SIZE, NetworkMark } from '../../../assets/editions/common/startPictures';
 import { isSignOnEdition } from './editionFlags';
@@ -63,13 +63,7 @@ export function StartScreen() {
   const signingOn = useRef(false);
 
   useEffect(() => {
-    void storage.getItem(STORAGE_KEYS.APP_LANGUAGE).then((stored) => {
-      if (stored) void i18n.changeLanguage(stored);
-    });
-  }, []);
-
-  useEffect(() => {
-    void storage.getItem(STORAGE_KEYS.APP_LANGUAGE).then((stored) => {
+    void loadStoredLanguage().then((stored) => {
       if (stored && chosen.current === null) {
         chosen.current = stored;
         setChosenLanguage(stored);
@@ -86,8 +80,7 @@ export function StartScreen() {
     pickAnimating.current = true;
     setBusy(true);
     setChosenLanguage(language);
-    void storage.setItem(STORAGE_KEYS.APP_LANGUAGE, language);
-    void i18n.changeLanguage(language);
+    void chooseLanguage(language);
     animations.playLanguagePick(() => {
       pickAnimating.current = false;
       setBusy(false);
@@ -103,7 +96,7 @@ export function StartScreen() {
       await signOnWithToken(dispatch, payload);
     } catch (error) {
       // The start screen stays; the member may try again.
-      console.warn('Single sign-on failed:', error);
+      logger.warn('Single sign-on failed:', error);
     } finally {
       signingOn.current = false;
     }

@@ -1,5 +1,6 @@
 import { navigationService } from '@/app/navigationService';
-import { STORAGE_KEYS, USER_STATUSES, type Language } from '@/constants';
+import { STORAGE_KEYS, USER_STATUSES } from '@/constants';
+import { readStoredLanguage } from '@/locales/language';
 import { userApi } from '@/services/api/userApi';
 import { appConfig, type AppConfig } from '@/services/config';
 import { socketClient, SUBSCRIBE_EVENT, userRoom } from '@/services/socket';
@@ -84,9 +85,9 @@ export async function signOnWithToken(dispatch: AppDispatch, { accessToken }: Si
   socketClient.emit(SUBSCRIBE_EVENT, userRoom(member._id));
   dispatch(userActions.setUser({ user: member }));
 
-  const language = await storage.getItem(STORAGE_KEYS.APP_LANGUAGE);
+  const language = await readStoredLanguage();
   if (language && language !== member.appState?.language) {
-    await dispatch(userActions.updateAppLanguage({ language: language as Language }));
+    await dispatch(userActions.updateAppLanguage({ language }));
   }
 
   if (member.status === USER_STATUSES.IN_REGISTRATION_PROCESS) {

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { useAppStateChange } from '@/services/appState';
+
 /**
  * Runs `task` at mount and after every change of the app's foreground state, each time only while
  * the app is active (the member came back from the mail app, for instance).
@@ -12,11 +14,9 @@ export function useWhenActive(task: () => void) {
   });
 
   useEffect(() => {
-    const runIfActive = () => {
-      if (AppState.currentState === 'active') latest.current();
-    };
-    runIfActive();
-    const subscription = AppState.addEventListener('change', runIfActive);
-    return () => subscription.remove();
+    if (AppState.currentState === 'active') latest.current();
   }, []);
+  useAppStateChange(() => {
+    if (AppState.currentState === 'active') latest.current();
+  });
 }

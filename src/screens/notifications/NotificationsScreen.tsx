@@ -5,9 +5,9 @@ import { AppState, FlatList, StyleSheet, type ListRenderItem } from 'react-nativ
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { dayjs } from '@/app/dates';
 import { FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
-import { ANALYTICS_EVENTS, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES as GROUP_STATUSES, LANG, PUSH_NOTIFICATION_TYPES as TYPES } from '@/constants';
+import { ANALYTICS_EVENTS, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES as GROUP_STATUSES, PUSH_NOTIFICATION_TYPES as TYPES } from '@/constants';
+import { useLanguage } from '@/locales/language';
 import { analytics } from '@/services/analytics';
 import type { Notification } from '@/services/api/types';
 import { pushNotificationService } from '@/services/push';
@@ -21,6 +21,8 @@ import {
   type RootState,
 } from '@/store';
 import { colors } from '@/theme';
+import { logFailure } from '@/services/logger';
+import { useAppStateChange } from '@/services/appState';
 
 import { CommunityBenefitsCard } from './CommunityBenefitsCard';
 import type { GroupInviteAnswer } from './GroupInviteButtons';
@@ -46,7 +48,9 @@ export function NotificationsScreen() {
   const { showFailure } = useToastMessages();
   const isAuthenticated = useAppSelector(userSelectors.getAuthenticated);
   const hasUnread = useAppSelector(userSelectors.getUserHasUnreadNotifications) === true;
-  const language = useAppSelector(userSelectors.getAppLanguage) ?? LANG.EN;
+  const language = useLanguage();
+  // The server writes the texts in the language of the member's record.
+  const recordLanguage = useAppSelector(userSelectors.getAppLanguage);
 
   const failureText = t('Components.sorryAnErrorOccurred');
   const eventDeletedText = t('Components.thisEventWasDeleted');
@@ -60,11 +64,6 @@ export function NotificationsScreen() {
     latest.current = { isAuthenticated, hasUnread, count: notifications.length, reportFailure };
   });
 
-  // Dates everywhere follow the member's language.
-  useEffect(() => {
-    dayjs.locale(language);
-  }, [language]);
-
   useEffect(() => {
     void loadFirstPage();
   }, [loadFirstPage]);
@@ -77,7 +76,7 @@ export function NotificationsScreen() {
       return;
     }
     await Promise.all(CLEARED_ON_READ.map((type) => pushNotificationService.removeNotifications(type))).catch(
-      (error: unknown) => console.warn('Removing push notifications failed:', error),
+      logFailure('Removing push notifications failed:'),
     );
   }, [dispatch]);
 
@@ -88,22 +87,19 @@ export function NotificationsScreen() {
     }, [refresh, markAllRead]),
   );
 
-  useEffect(() => {
-    let current = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const becameActive = next === 'active' && current !== 'active';
-      current = next;
-      if (becameActive && latest.current.isAuthenticated) void refresh();
-    });
-    return () => subscription.remove();
-  }, [refresh]);
+  const lastAppState = useRef(AppState.currentState);
+  useAppStateChange((next) => {
+    const becameActive = next === 'active' && lastAppState.current !== 'active';
+    lastAppState.current = next;
+    if (becameActive && latest.current.isAuthenticated) void refresh();
+  });
 
-  const shownLanguage = useRef(language);
+  const listedLanguage = useRef(recordLanguage);
   useEffect(() => {
-    if (shownLanguage.current === language) return;
-    shownLanguage.current = language;
+    if (listedLanguage.current === recordLanguage) return;
+    listedLanguage.current = recordLanguage;
     if (latest.current.isAuthenticated && latest.current.count > 0) void refresh();
-  }, [language, refresh]);
+  }, [recordLanguage, refresh]);
 
   const onRowPress = useCallback(
     (notification: Notification) => {

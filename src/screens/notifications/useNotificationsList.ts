@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { notificationsApi } from '@/services/api/notificationsApi';
 import type { Notification } from '@/services/api/types';
 import { socketClient } from '@/services/socket';
+import { logger } from '@/services/logger';
 
 export const PAGE_SIZE = 25;
 const FIRST_PAGE = 1;
@@ -60,7 +61,7 @@ export function useNotificationsList(reportFailure: () => void) {
     } catch (error) {
       // A later load is still on its way or has answered: it speaks for the list.
       if (load !== lastStarted.current) return;
-      console.error('Fetching notifications error:', error);
+      logger.error('Fetching notifications error:', error);
       onFailure.current();
       setAllLoaded(true);
     } finally {

@@ -20,12 +20,12 @@ interface Lists {
 }
 
 function useIndustryLists(): Lists {
-  const { INDUSTRIES_EN, INDUSTRIES_FR } = useIndustries();
+  const { INDUSTRIES_EN, INDUSTRIES_FR } = useIndustries(useAppSelector(userSelectors.getUniversity));
   return { en: INDUSTRIES_EN, fr: INDUSTRIES_FR };
 }
 
 function useDepartmentLists(): Lists {
-  const { DEPARTMENTS_EN, DEPARTMENTS_FR } = useDepartments();
+  const { DEPARTMENTS_EN, DEPARTMENTS_FR } = useDepartments(useAppSelector(userSelectors.getUniversity));
   return { en: DEPARTMENTS_EN, fr: DEPARTMENTS_FR };
 }
 

@@ -1,4 +1,5 @@
 import { appConfig } from '@/services/config';
+import { logger } from '@/services/logger';
 
 // The analytics service's API host for European data residency.
 export const ANALYTICS_EU_API_HOST = 'https://eu.mixpanel.com';
@@ -12,7 +13,7 @@ const DATA_DELETION_PATH = '/api/app/data-deletions/v3.0/';
 export async function requestDataDeletion(userId: string): Promise<void> {
   const oauthToken = appConfig.mixpanelOAuthToken;
   if (!oauthToken) {
-    console.warn('Analytics data deletion skipped: no deletion token in this build');
+    logger.warn('Analytics data deletion skipped: no deletion token in this build');
     return;
   }
   const url = `${ANALYTICS_EU_API_HOST}${DATA_DELETION_PATH}?token=${encodeURIComponent(appConfig.mixpanelToken)}`;

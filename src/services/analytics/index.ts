@@ -1,4 +1,5 @@
 import { appConfig } from '@/services/config';
+import { logger } from '@/services/logger';
 
 import { requestDataDeletion } from './dataDeletion';
 import { createMixpanel } from './mixpanelClient';
@@ -31,7 +32,7 @@ function createClient() {
 const client = createClient();
 
 function logFailure(error: unknown): void {
-  console.error('Logging analytics event error:', error);
+  logger.error('Logging analytics event error:', error);
 }
 
 async function isTrackingAllowed(): Promise<boolean> {

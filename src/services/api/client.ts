@@ -1,4 +1,3 @@
-import { i18n } from '@/locales/i18n';
 import { appConfig } from '@/services/config';
 
 import { buildMultipartForm, toQueryString, type RequestData } from './encoding';
@@ -26,13 +25,21 @@ function urlOf(path: string, query?: string): string {
   return `${appConfig.apiUrl}${withSlash}${query ? `?${query}` : ''}`;
 }
 
+// Told by the language module; the client keeps no text tables of its own.
+let requestLanguage = '';
+
+/** The language code sent with every call from now on. */
+export function setRequestLanguage(language: string): void {
+  requestLanguage = language;
+}
+
 // Read when each call starts, so a sign-in or a language change applies to the next call.
 function commonHeaders(): Record<string, string> {
   return {
     // HTTP trims the blank when no token is held yet; the header is still sent.
     Authorization: `Bearer ${appConfig.accessToken ?? ''}`,
     'X-Application-ID': appConfig.applicationId,
-    'X-Language': i18n.language ?? '',
+    'X-Language': requestLanguage,
   };
 }
 

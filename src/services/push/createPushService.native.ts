@@ -20,6 +20,7 @@ import {
   toPushData,
 } from './pushModel';
 import type { PushDependencies, PushHandlers, PushMessage, PushNotificationService } from './types';
+import { logger } from '@/services/logger';
 
 export function createPushNotificationService(deps: PushDependencies): PushNotificationService {
   const channel = channelOf(deps.appEnv);
@@ -39,7 +40,7 @@ export function createPushNotificationService(deps: PushDependencies): PushNotif
     try {
       await deps.setPushToken({ token, deviceId: deps.getMaskedDeviceId() });
     } catch (error) {
-      console.error('Failed to update push notification tokens', error);
+      logger.error('Failed to update push notification tokens', error);
     }
   }
 
@@ -47,14 +48,14 @@ export function createPushNotificationService(deps: PushDependencies): PushNotif
     if (Platform.OS === 'ios') {
       const status = await requestPermission(getMessaging());
       if (status !== AuthorizationStatus.AUTHORIZED && status !== AuthorizationStatus.PROVISIONAL) {
-        console.error('Push notifications are not enabled by user');
+        logger.warn('Push notifications are not enabled by user');
       }
       return;
     }
     const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
     // Runs beside the rest of the start; nothing waits for it.
     void PermissionsAndroid.check(permission).then((granted) => {
-      console.warn('Notification: ', granted);
+      if (!granted) logger.info('Asking for the notification permission');
       if (!granted) return PermissionsAndroid.request(permission);
       return undefined;
     });
@@ -87,7 +88,7 @@ export function createPushNotificationService(deps: PushDependencies): PushNotif
       try {
         token = await getToken(messaging);
       } catch (error) {
-        console.error('Getting the push token failed', error);
+        logger.error('Getting the push token failed', error);
         return;
       }
       await uploadToken(token);

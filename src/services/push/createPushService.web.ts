@@ -1,5 +1,6 @@
 import { buildLocalNotification, dispatchTap, isShownChat, toPushData } from './pushModel';
 import type { PushDependencies, PushHandlers, PushMessage, PushNotificationService } from './types';
+import { logFailure } from '@/services/logger';
 
 // Browsers get no device token here; messages that the app passes in are shown as browser
 // notifications where the member allows them. Badges and delivered lists do not exist on the web.
@@ -15,7 +16,7 @@ export function createPushNotificationService(deps: PushDependencies): PushNotif
     async startNotificationHandling(handlers) {
       notificationHandlers = handlers;
       if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
-        await Notification.requestPermission().catch(() => undefined);
+        await Notification.requestPermission().catch(logFailure('Asking for the notification permission failed'));
       }
     },
 

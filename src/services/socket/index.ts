@@ -2,6 +2,7 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 
 import { appConfig } from '@/services/config';
 import { getMaskedDeviceId } from '@/services/deviceId';
+import { logger } from '@/services/logger';
 
 /** A listener of one socket event; payloads are the server's JSON values. */
 export type SocketHandler<Args extends unknown[] = never[]> = (...args: Args) => void;
@@ -39,10 +40,8 @@ let current: Socket | null = null;
 function connect(userId?: string): void {
   const socket = io(appConfig.webSocketUrl, connectionOptions());
   const room = userId ? userRoom(userId) : deviceRoom();
-  // eslint-disable-next-line no-console
-  socket.on('connect', () => console.log('WS connected'));
-  // eslint-disable-next-line no-console
-  socket.on('disconnect', () => console.log('WS disconnected'));
+  socket.on('connect', () => logger.info('WS connected'));
+  socket.on('disconnect', () => logger.info('WS disconnected'));
   // Rooms are not kept by the server across a lost connection.
   socket.io.on('reconnect', () => {
     socket.emit(SUBSCRIBE_EVENT, room);

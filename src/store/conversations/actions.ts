@@ -1,5 +1,6 @@
 import { conversationsApi } from '@/services/api/conversationsApi';
 import type { Conversation } from '@/services/api/types';
+import { logger } from '@/services/logger';
 
 import { entriesOpeningEach } from '../chatLists';
 import { messagesThunks } from '../messages/actions';
@@ -46,7 +47,7 @@ const createOfferConversation =
       );
       return conversation;
     } catch (error) {
-      console.error('Creating offer conversation error:', error);
+      logger.error('Creating offer conversation error:', error);
       return undefined;
     }
   };

@@ -8,6 +8,7 @@ import type {
 } from '@/services/api/types';
 import { appConfig } from '@/services/config';
 import { getMaskedDeviceId } from '@/services/deviceId';
+import { logger } from '@/services/logger';
 
 import type { AppThunk } from '../thunk';
 import { endSession, startSession } from './session';
@@ -40,7 +41,7 @@ const signOut = (): AppThunk => async (dispatch) => {
   try {
     await userApi.logout({ deviceId: getMaskedDeviceId() });
   } catch (error) {
-    console.error('Signing out on the server error:', error);
+    logger.error('Signing out on the server error:', error);
   }
   await endSession(dispatch);
 };

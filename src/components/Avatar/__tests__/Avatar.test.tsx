@@ -71,7 +71,7 @@ describe('Avatar prefetch', () => {
     prefetch.mockRejectedValueOnce(new Error('offline'));
     render(<Avatar avatarUrl={URL} />);
     await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('Error occurred during image prefetch:', expect.any(Error)),
+      expect(warn).toHaveBeenCalledWith('Error occurred during image prefetch:', 'Error: offline'),
     );
     expect(screen.getByTestId('avatar-image')).toBeTruthy();
     warn.mockRestore();

@@ -1,12 +1,10 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_ITEM_TYPES, ScreenHeader } from '@/components/ScreenHeader';
-import { LANG } from '@/constants';
-import { useAppSelector, userSelectors } from '@/store';
+import { useLanguage } from '@/locales/language';
 import { colors, hexToRgba, Typography } from '@/theme';
 
 import { useOnKeyChange } from '../useOnKeyChange';
@@ -84,16 +82,10 @@ function PickerModalBase(props: PickerModalProps) {
     isBottomLine = true,
   } = props;
   const insets = useSafeAreaInsets();
-  const appLanguage = useAppSelector(userSelectors.getAppLanguage);
-  const language = appLanguage === LANG.FR ? LANG.FR : LANG.EN;
+  const language = useLanguage();
   const [held, setHeld] = useState<HeldValue>(initialValue);
 
   useOnKeyChange(keyOf(initialValue), () => setHeld(initialValue));
-
-  // Month names here and on the screens that show the chosen month follow the member's language.
-  useEffect(() => {
-    dayjs.locale(language);
-  });
 
   const minimumDate = props.type === ITEM_TYPES.DATE ? (props.minimumDate ?? DEFAULT_MINIMUM_DATE) : DEFAULT_MINIMUM_DATE;
   const maximumDate = props.type === ITEM_TYPES.DATE ? (props.maximumDate ?? DEFAULT_MAXIMUM_DATE) : DEFAULT_MAXIMUM_DATE;

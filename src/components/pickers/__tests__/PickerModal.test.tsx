@@ -1,11 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { DEFAULT_MAXIMUM_DATE, DEFAULT_MINIMUM_DATE, PickerModal, type PickerModalProps } from '../PickerModal';
 import { pressBack } from './helpers/pickerList';
-import { memberState } from './helpers/mockStore';
-
-jest.mock('@/store', () => require('./helpers/mockStore').storeMock);
+import { applyLanguage } from '@/locales/language';
 
 jest.mock('../PickerModal/Wheel', () => require('./helpers/MockWheel'));
 
@@ -34,8 +32,8 @@ const standsOn = (wheel: string) => screen.getByTestId(`${wheel}-value`).props.c
 const pick = (wheel: string, label: string) => fireEvent.press(within(screen.getByTestId(wheel)).getByText(label));
 const submitted = (onSubmit: jest.Mock): Date => onSubmit.mock.calls[0][0];
 
-beforeEach(() => {
-  memberState.language = 'en';
+afterEach(async () => {
+  await act(() => applyLanguage('en'));
 });
 
 describe('PickerModal value wheel', () => {
@@ -169,8 +167,8 @@ describe('PickerModal month and year', () => {
     expect(submitted(onSubmit).getMonth()).toBe(5);
   });
 
-  test('with the member in French the month names are French', () => {
-    memberState.language = 'fr';
+  test('with the member in French the month names are French', async () => {
+    await applyLanguage('fr');
     renderModal({ ...dateProps, initialValue: new Date(2010, 0, 1) });
     const months = within(screen.getByTestId('month-wheel'));
     expect(months.getByText('janvier')).toBeTruthy();

@@ -5,9 +5,9 @@ import { frTranslations } from '@/locales/fr';
 import { toShownValue, toStoredValue } from '@/locales/optionLists';
 
 import { useDepartments, useIndustries } from '../industryLists';
-import { memberState } from './helpers/mockStore';
 
-jest.mock('@/store', () => require('./helpers/mockStore').storeMock);
+/** The school of the member the screen shows the lists to, set per test. */
+const memberState: { university?: string } = {};
 
 beforeEach(() => {
   memberState.university = undefined;
@@ -16,8 +16,8 @@ beforeEach(() => {
 describe('industry and department lists', () => {
   test('a member of the Kestrel school gets the network lists, French in both tables', () => {
     memberState.university = 'Kestrel';
-    const industries = renderHook(() => useIndustries()).result.current;
-    const departments = renderHook(() => useDepartments()).result.current;
+    const industries = renderHook(() => useIndustries(memberState.university)).result.current;
+    const departments = renderHook(() => useDepartments(memberState.university)).result.current;
     expect(industries.INDUSTRIES_PATH).toBe('IndustriesKestrel');
     expect(Object.values(industries.INDUSTRIES_EN)).toHaveLength(148);
     expect(Object.values(industries.INDUSTRIES_EN)).toEqual(Object.values(industries.INDUSTRIES_FR));
@@ -29,8 +29,8 @@ describe('industry and department lists', () => {
 
   test.each([['Ardent Business School'], [undefined]])('school %p gets the general lists', (university) => {
     memberState.university = university;
-    const industries = renderHook(() => useIndustries()).result.current;
-    const departments = renderHook(() => useDepartments()).result.current;
+    const industries = renderHook(() => useIndustries(memberState.university)).result.current;
+    const departments = renderHook(() => useDepartments(memberState.university)).result.current;
     expect(industries).toEqual({
       INDUSTRIES_EN: enTranslations.Industries,
       INDUSTRIES_FR: frTranslations.Industries,
@@ -42,7 +42,7 @@ describe('industry and department lists', () => {
   });
 
   test('screens get the same record until the school changes, then the other lists', () => {
-    const { result, rerender } = renderHook(() => useIndustries());
+    const { result, rerender } = renderHook(() => useIndustries(memberState.university));
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
@@ -52,7 +52,7 @@ describe('industry and department lists', () => {
   });
 
   test('French choices are stored as English labels and shown back in French', () => {
-    const { INDUSTRIES_EN, INDUSTRIES_FR } = renderHook(() => useIndustries()).result.current;
+    const { INDUSTRIES_EN, INDUSTRIES_FR } = renderHook(() => useIndustries(memberState.university)).result.current;
     const tables = { en: INDUSTRIES_EN, fr: INDUSTRIES_FR };
     expect(toStoredValue(tables, 'Comptabilité', 'fr')).toBe('Accounting');
     expect(toShownValue(tables, 'Accounting', 'fr')).toBe('Comptabilité');

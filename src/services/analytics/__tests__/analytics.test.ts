@@ -164,12 +164,12 @@ describe('deleting the analytics profile', () => {
   });
 
   test.each([
-    ['a refused request', () => fetchMock.mockResolvedValue(new Response(null, { status: 401 }))],
-    ['no network', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
-  ])('%s is logged without the token and never reaches the caller', async (_case, arrange) => {
+    ['a refused request', () => fetchMock.mockResolvedValue(new Response(null, { status: 401 })), 'Error: Analytics data deletion failed with status 401'],
+    ['no network', () => fetchMock.mockRejectedValue(new TypeError('Network request failed')), 'TypeError: Network request failed'],
+  ])('%s is logged without the token and never reaches the caller', async (_case, arrange, logLine) => {
     arrange();
     await expect(analytics.deleteProfile('u1')).resolves.toBeUndefined();
-    expect(logged).toHaveBeenCalledWith('Logging analytics event error:', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('Logging analytics event error:', logLine);
     expect(JSON.stringify(logged.mock.calls.map(([, error]) => String(error)))).not.toContain('deletion-secret');
   });
 });

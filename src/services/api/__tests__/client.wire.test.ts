@@ -1,15 +1,12 @@
 import { appConfig } from '@/services/config';
 
-import { ApiError, apiClient, generalError, getRequest, postWithFileRequest } from '../client';
+import { ApiError, apiClient, generalError, getRequest, postWithFileRequest, setRequestLanguage } from '../client';
 import { installRealFetch, startWireServer, type WireServer } from '../testing/wireServer';
 
 installRealFetch();
 
-jest.mock('@/locales/i18n', () => ({ i18n: { language: 'en' } }));
 // Files are read through the web sibling here: it turns a picked file's address into bytes.
 jest.mock('../formFile', () => jest.requireActual('../formFile.web'));
-
-const { i18n } = jest.requireMock('@/locales/i18n') as { i18n: { language: string } };
 
 const PNG = { uri: 'data:image/png;base64,iVBORw0KGgo=', name: 'image', type: 'image/png' };
 const PDF = { uri: 'data:application/pdf;base64,JVBERi0=', name: 'cv.pdf', type: 'application/pdf' };
@@ -23,7 +20,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   appConfig.apiUrl = `${server.url}/api`;
   appConfig.accessToken = undefined;
-  i18n.language = 'en';
+  setRequestLanguage('en');
   server.reply({ body: { ok: true } });
 });
 
@@ -59,7 +56,7 @@ describe('headers', () => {
 
   test('token and language are read at each call', async () => {
     appConfig.accessToken = 'token-1';
-    i18n.language = 'fr';
+    setRequestLanguage('fr');
     await apiClient.post('users/logout', { deviceId: 'd' });
     expect(server.lastRequest().headers).toMatchObject({
       authorization: 'Bearer token-1',

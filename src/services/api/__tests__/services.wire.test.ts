@@ -1,6 +1,6 @@
 import { appConfig } from '@/services/config';
 
-import { ApiError } from '../client';
+import { ApiError, setRequestLanguage } from '../client';
 import { citiesApi } from '../citiesApi';
 import { conversationsApi } from '../conversationsApi';
 import { eventsApi } from '../eventsApi';
@@ -15,8 +15,8 @@ import type { EventLocation, FeedbackDetails, Location, SendFeedbackArgs } from 
 import { userApi } from '../userApi';
 
 installRealFetch();
+setRequestLanguage('fr');
 
-jest.mock('@/locales/i18n', () => ({ i18n: { language: 'fr' } }));
 jest.mock('../formFile', () => jest.requireActual('../formFile.web'));
 
 const PARIS: Location = {

@@ -105,7 +105,7 @@ describe('the native service', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const service = createPushNotificationService(dependencies({ setPushToken: jest.fn(async () => Promise.reject(new Error('down'))) }));
     await service.startNotificationHandling({}, false);
-    expect(error).toHaveBeenCalledWith('Failed to update push notification tokens', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Failed to update push notification tokens', 'Error: down');
     expect(listeners.onMessage).toBeDefined();
     error.mockRestore();
   });

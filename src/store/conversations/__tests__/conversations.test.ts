@@ -192,7 +192,7 @@ describe('conversation actions', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     api.goToOfferChat.mockRejectedValue(new ApiError(500, {}));
     await expect(store.dispatch(conversationsActions.createOfferConversation({ recipientId: 'u2' }))).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Creating offer conversation error:', expect.any(ApiError));
+    expect(error).toHaveBeenCalledWith('Creating offer conversation error:', 'ApiError (status 500)');
     error.mockRestore();
   });
 });

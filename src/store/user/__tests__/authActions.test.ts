@@ -166,7 +166,7 @@ describe('signing out', () => {
     api.logout.mockRejectedValue(networkFailure());
     await expect(store.dispatch(userActions.signOut())).resolves.toBeUndefined();
     await expectSignedOutLocally();
-    expect(error).toHaveBeenCalledWith('Signing out on the server error:', expect.any(ApiError));
+    expect(error).toHaveBeenCalledWith('Signing out on the server error:', expect.stringMatching(/^ApiError \(status \d+\)$/));
   });
 
   test.each([

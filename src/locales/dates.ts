@@ -5,8 +5,8 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-// Loaded first by the entry: every date shown or parsed afterwards uses these plugins, in English
-// until a screen formats in the member's language.
+// Loaded first by the entry: every date shown or parsed afterwards uses these plugins. The
+// formatting language is set by the language module alone (./language.ts), never by a screen.
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
