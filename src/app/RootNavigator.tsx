@@ -10,7 +10,7 @@ import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
 import { AuthStackNavigator, StartupOverlay } from '@/screens/auth';
 import { analytics, requestTrackingStatus } from '@/services/analytics';
 import { getMaskedDeviceId } from '@/services/deviceId';
-import { pushNotificationService } from '@/services/push';
+import { pushNotificationService, setShownScreenReader } from '@/services/push';
 import { storage } from '@/services/storage';
 import {
   conversationsActions,
@@ -42,6 +42,12 @@ const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
 const linking = createLinking(['Tabs', ...(Object.keys(appScreens) as AppRouteName[])]);
+
+// A push message for the chat on screen is not shown.
+setShownScreenReader({
+  getCurrentRoute: navigationService.getCurrentRoute,
+  getRouteParams: navigationService.getRouteParams,
+});
 
 // Live for the whole process, shared with the callbacks below.
 const once = { launchCounted: false, userPropertiesSent: false };

@@ -5,21 +5,24 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AnyRouteName, RootStackParamList } from './routes';
+import type { AllRoutesParamList, AnyRouteName, NavigatorParamLists, RootStackParamList } from './routes';
 
-type RouteParams = object | undefined;
+/** A route name with its parameters: optional where the route may go without them. */
+export type RouteArgs<List, Name extends keyof List> = undefined extends List[Name]
+  ? [name: Name, params?: List[Name]]
+  : [name: Name, params: List[Name]];
 
 /** A route of a new navigation state: a name, its parameters and the navigator state it holds. */
-export interface ResetRoute {
-  name: AnyRouteName;
-  params?: RouteParams;
-  state?: ResetState;
-}
+export type ResetRoute = {
+  [Name in AnyRouteName]: { name: Name; params?: AllRoutesParamList[Name]; state?: ResetState };
+}[AnyRouteName];
 
 export interface ResetState {
   index?: number;
   routes: ResetRoute[];
 }
+
+type NavigatorName = keyof NavigatorParamLists;
 
 /** The one navigation container's reference; empty until the container is drawn. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -27,17 +30,20 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 function copyState(state: ResetState): ResetState {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      ...(route.params ? { params: { ...route.params } } : {}),
-      ...(route.state ? { state: copyState(route.state) } : {}),
-    })),
+    routes: state.routes.map(
+      (route) =>
+        ({
+          ...route,
+          ...(route.params ? { params: { ...route.params } } : {}),
+          ...(route.state ? { state: copyState(route.state) } : {}),
+        }) as ResetRoute,
+    ),
   };
 }
 
-function navigate(name: AnyRouteName, params?: RouteParams): void {
+function navigate<Name extends AnyRouteName>(...[name, params]: RouteArgs<AllRoutesParamList, Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
 }
 
 function goBack(): void {
@@ -51,8 +57,13 @@ function reset(state: ResetState): void {
   navigationRef.dispatch(CommonActions.reset(next));
 }
 
-function resetToScreen(stack: AnyRouteName, screen: AnyRouteName, params?: RouteParams): void {
-  reset({ index: 0, routes: [{ name: stack, state: { routes: [{ name: screen, params }] } }] });
+/** Leaves `navigator` holding only `screen`, wherever the member was. */
+function resetToScreen<Navigator extends NavigatorName, Name extends keyof NavigatorParamLists[Navigator] & AnyRouteName>(
+  navigator: Navigator,
+  ...[screen, params]: RouteArgs<NavigatorParamLists[Navigator], Name>
+): void {
+  const route = { name: screen, params } as ResetRoute;
+  reset({ index: 0, routes: [{ name: navigator, state: { routes: [route] } } as ResetRoute] });
 }
 
 /** The focused screen's route name (never a navigator's). */

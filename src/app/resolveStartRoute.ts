@@ -1,7 +1,9 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { APP_NAMES, UNIVERSITIES_WITH_GATEWISE_SSO, USER_STATUSES, USER_TYPES } from '@/constants';
 import { appConfig } from '@/services/config';
 
-import type { AppRouteName } from './routes';
+import type { AppRouteName, AppStackParamList } from './routes';
 
 /** The parts of the member's record that decide the first screen. */
 export interface StartRouteMember {
@@ -46,7 +48,7 @@ export interface Edition {
 export type StartRoute =
   | { stack: 'AuthStack'; screen: 'Start' }
   | { stack: 'AppStack'; screen: 'EmailVerification' | 'Welcome' | 'Tabs' }
-  | { routes: { name: 'AppStack'; params: { screen: AppRouteName } }[]; index: number };
+  | { routes: { name: 'AppStack'; params: NavigatorScreenParams<AppStackParamList> }[]; index: number };
 
 type Step = Extract<AppRouteName, `ProfileSetup${string}`>;
 
@@ -144,7 +146,8 @@ export function wizardSteps(edition: Edition, isSignOnMember: boolean): StepChec
 
 function history(steps: readonly Step[]): StartRoute {
   return {
-    routes: steps.map((screen) => ({ name: 'AppStack' as const, params: { screen } })),
+    // Wizard steps take no parameters.
+    routes: steps.map((screen) => ({ name: 'AppStack' as const, params: { screen } as NavigatorScreenParams<AppStackParamList> })),
     index: steps.length,
   };
 }

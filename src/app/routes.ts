@@ -168,6 +168,19 @@ export type TabRouteName = keyof TabParamList | 'AccountMain';
 
 export type AnyRouteName = keyof RootStackParamList | AppRouteName | AuthRouteName | TabRouteName;
 
+/** Every route name of every navigator, with its parameters. */
+export type AllRoutesParamList = RootStackParamList &
+  AppStackParamList &
+  AuthStackParamList &
+  TabParamList & { AccountMain: undefined };
+
+/** The routes each navigator holds, by the navigator's own route name. */
+export type NavigatorParamLists = {
+  AppStack: AppStackParamList;
+  AuthStack: AuthStackParamList;
+  Tabs: TabParamList;
+};
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -49,7 +49,7 @@ function member(overrides: {
 }
 
 const shown = (result: ReturnType<typeof resolveStartRoute>) =>
-  'routes' in result ? result.routes.map((route) => route.params.screen.replace('ProfileSetup', '')) : result;
+  'routes' in result ? result.routes.map((route) => String(route.params.screen).replace('ProfileSetup', '')) : result;
 
 describe('resolveStartRoute', () => {
   test.each([

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import type { AnyRouteName } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { CrossIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
@@ -15,11 +13,8 @@ type SingleOption = string | number | null;
 
 interface FilterSelectionRowBaseProps {
   title: string;
-  /** Called on a tap on the row, in place of navigation. */
+  /** Called on a tap on the row; the screen decides where it leads. */
   onPress?: (() => void) | null;
-  /** Opened on a tap when there is no `onPress`, with the form's values as `options`. */
-  route?: AnyRouteName | null;
-  options?: Record<string, unknown> | null;
   isClosable?: boolean;
   isRequired?: boolean;
   isDisabled?: boolean;
@@ -83,8 +78,6 @@ export function FilterSelectionRow(props: FilterSelectionRowProps) {
   const {
     title,
     onPress = null,
-    route = null,
-    options = null,
     isClosable = true,
     isRequired = false,
     isDisabled = false,
@@ -105,9 +98,7 @@ export function FilterSelectionRow(props: FilterSelectionRowProps) {
   }, [optionsKey, props.isMulti]);
 
   const onRowPress = () => {
-    if (isDisabled) return;
-    if (onPress) onPress();
-    else if (route) navigationService.navigate(route, { options });
+    if (!isDisabled) onPress?.();
   };
 
   const removeChip = (text: string) => {

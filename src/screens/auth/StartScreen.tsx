@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Button, FocusAwareStatusBar, WebPageModal } from '@/components';
 import type { Language } from '@/constants';
 import { chooseLanguage, loadStoredLanguage } from '@/locales/language';
@@ -48,7 +46,7 @@ function EditionLogo() {
 export function StartScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Start'>>();
+  const navigation = useAppNavigation();
   const { height: windowHeight } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const { styles: moving, animations } = useStartAnimations();

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { DropdownField, ListPickerModal, useDepartments, useIndustries } from '@/components/pickers';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
@@ -66,7 +64,7 @@ export type ListStepField = keyof typeof LIST_STEPS;
 export function ListChoiceStep({ field }: { field: ListStepField }) {
   const step = LIST_STEPS[field];
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const { en, fr } = step.useLists();
   const language = memberLanguage(useAppSelector(userSelectors.getAppLanguage));
   const stored = useAppSelector(userSelectors.getWorks)[0]?.[field] ?? '';

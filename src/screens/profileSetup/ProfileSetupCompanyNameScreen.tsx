@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { appConfig } from '@/services/config';
 import { useAppSelector, userSelectors } from '@/store';
@@ -20,7 +18,7 @@ export function normaliseCompanyName(text: string): string {
 
 export function ProfileSetupCompanyNameScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const stored = useAppSelector(userSelectors.getWorks)[0]?.companyName ?? '';
   // Company members start from their company's name when they have none stored.
   const [initialValue] = useState(() => (!stored && edition.isCompany() ? appConfig.company : stored));

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText } from '@/components/AppText';
 import { CalendarIcon, DropdownField, PickerModal, type DatePickerModalProps } from '@/components/pickers';
 import { ANALYTICS_EVENTS } from '@/constants';
@@ -40,7 +38,7 @@ function MonthPicker(props: MonthPickerProps) {
 
 export function ProfileSetupCompanyWorkingPeriodScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const companyInfo = useAppSelector(userSelectors.getCompanyInfo);
   const language = memberLanguage(useAppSelector(userSelectors.getAppLanguage));
   const [start, setStart] = useState(() => storedDate(companyInfo.startDate));

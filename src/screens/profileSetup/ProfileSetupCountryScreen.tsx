@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { ANALYTICS_EVENTS } from '@/constants';
 import type { Location } from '@/services/api/types';
 import { appConfig } from '@/services/config';
@@ -16,7 +14,7 @@ import { nextAfterCountry } from './wizardPaths';
 
 export function ProfileSetupCountryScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const stored = useAppSelector(userSelectors.getPersonalLocation);
   const { isSaving, submit, save } = useStepSubmit();
   useStepEvent(ANALYTICS_EVENTS.PROFILE_SETUP_COUNTRY);

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { DropdownField, ListPickerModal } from '@/components/pickers';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
@@ -20,7 +18,7 @@ const programmeIn = (list: ProgrammeList, programme: string) =>
 
 export function ProfileSetupEnrolledProgramScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const type = useAppSelector(userSelectors.getUserType);
   const university = useAppSelector(userSelectors.getUniversity);
   const schoolName = useAppSelector(userSelectors.getSchoolName);

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { RadioGroup } from '@/components/pickers';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
@@ -15,7 +13,7 @@ import { nextAfterExperience } from './wizardPaths';
 
 export function ProfileSetupExperienceScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const stored = useAppSelector(userSelectors.getExperience);
   const [choice, setChoice] = useState<boolean | null>(typeof stored === 'boolean' ? stored : null);
   // A stored "no" is shown but must be confirmed by a tap.

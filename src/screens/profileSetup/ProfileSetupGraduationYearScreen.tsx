@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { DropdownField, PickerModal } from '@/components/pickers';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
@@ -17,7 +15,7 @@ import { nextAfterGraduationYear } from './wizardPaths';
 
 export function ProfileSetupGraduationYearScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const type = useAppSelector(userSelectors.getUserType);
   const storedYear = useAppSelector(userSelectors.getGradYear);
   const stored = storedYear ? Number(storedYear) : null;

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText } from '@/components/AppText';
 import { Checkbox, DropdownField, ListPickerModal } from '@/components/pickers';
 import {
@@ -27,7 +25,7 @@ const FORMER_SCHOOLS: readonly string[] = Object.values(KESTREL_ORIGINAL_SCHOOL_
 
 export function ProfileSetupInitialSchoolScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const isStudent = useAppSelector(userSelectors.getUserType) === USER_TYPES.STUDENT;
   const storedCampus = useAppSelector(userSelectors.getSchoolName) ?? '';
   const storedFormerSchool = useAppSelector(userSelectors.getOriginalSchoolName);

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
 
@@ -12,7 +10,7 @@ import { useStepSubmit } from './useStepSubmit';
 
 export function ProfileSetupJobTitleScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const stored = useAppSelector(userSelectors.getWorks)[0]?.jobTitle ?? '';
   const { isSaving, submit, save } = useStepSubmit();
   useStepEvent(ANALYTICS_EVENTS.PROFILE_SETUP_JOB);

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { FormInput } from '@/components/form';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
@@ -23,7 +21,7 @@ const NAME_MAX_LENGTH = 30;
 
 export function ProfileSetupNameScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const storedFirstName = useAppSelector(userSelectors.getFirstName) ?? '';
   const storedLastName = useAppSelector(userSelectors.getLastName) ?? '';
   const { control } = useForm<NameForm>({

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
 
@@ -16,7 +14,7 @@ import { useStepSubmit } from './useStepSubmit';
 
 export function ProfileSetupPhoneScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const storedNumber = useAppSelector(userSelectors.getPhoneNumber) ?? null;
   const [phoneNumber, setPhoneNumber] = useState(storedNumber);
   const { isSaving, submit, save } = useStepSubmit();

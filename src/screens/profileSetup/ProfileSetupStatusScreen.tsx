@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { RadioGroup, type RadioOption } from '@/components/pickers';
 import { ANALYTICS_EVENTS, COMPANY_USER_TYPES, USER_TYPES, type UserType } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
@@ -36,7 +34,7 @@ function schoolOptions(t: TFunction): RadioOption<string>[] {
 
 export function ProfileSetupStatusScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const isCompany = edition.isCompany();
   const storedCompanyStatus = useAppSelector(userSelectors.getUserStatusForCompany);
   const storedType = useAppSelector(userSelectors.getStatus);

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAppNavigation } from '@/app/useAppNavigation';
 import type { AppStackParamList } from '@/app/routes';
 import { appConfig } from '@/services/config';
 import { useAppDispatch, userActions } from '@/store';
@@ -18,7 +18,7 @@ function universityParam(params: Readonly<Record<string, unknown>> | undefined):
 
 export function ProfileSetupUniversityCodeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'ProfileSetupUniversityCode'>>();
   const dispatch = useAppDispatch();
   const university = universityParam(route.params) ?? appConfig.university;

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { useAppSelector, userSelectors } from '@/store';
 
 import { TextAnswerStep } from './TextAnswerStep';
@@ -11,7 +9,7 @@ import { findProtectedUniversity } from './wizardPaths';
 
 export function ProfileSetupUniversityInputScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const stored = useAppSelector(userSelectors.getUniversity) ?? '';
   const { isSaving, submit, save } = useStepSubmit();
 

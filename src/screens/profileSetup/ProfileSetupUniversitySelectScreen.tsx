@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { RadioGroup, type RadioOption } from '@/components/pickers';
 import { ANALYTICS_EVENTS, UNIVERSITIES } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
@@ -26,7 +24,7 @@ function markedRowFor(stored: string | undefined): string | null {
 
 export function ProfileSetupUniversitySelectScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const stored = useAppSelector(userSelectors.getUniversity);
   // The choice starts as the stored school itself, whichever row is marked.
   const [choice, setChoice] = useState(stored ?? '');

@@ -1,5 +1,3 @@
-import { navigationService } from '@/app/navigationService';
-import type { AnyRouteName } from '@/app/routes';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import type {
   ChangeGroupChatStatusArgs,
@@ -100,26 +98,14 @@ const serverOnly =
     await call(args);
   };
 
+/** Leaves the group and forgets it; the screen that asked decides where to go next. */
 const leaveConversation =
-  ({
-    groupConversationId,
-    screenToRedirect = 'Chats',
-  }: GroupIdArgs & { screenToRedirect?: AnyRouteName }): AppThunk =>
+  ({ groupConversationId }: GroupIdArgs): AppThunk<GroupConversation> =>
   async (dispatch) => {
     const groupConversation = await groupConversationsApi.leaveConversation({ groupConversationId });
-    if (screenToRedirect === 'JoinGroupSearch') {
-      navigationService.goBack();
-      navigationService.goBack();
-      navigationService.navigate('JoinGroupSearch');
-    } else if (screenToRedirect === 'Chats') {
-      navigationService.goBack();
-      navigationService.goBack();
-      navigationService.goBack();
-    } else {
-      navigationService.navigate(screenToRedirect);
-    }
     dispatch(deleteConversation({ groupConversation }));
     dispatch(messagesSliceActions.removeMessages({ conversationId: groupConversationId }));
+    return groupConversation;
   };
 
 const deleteGroupConversation =

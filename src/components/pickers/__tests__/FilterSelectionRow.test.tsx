@@ -1,12 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
-
 import { FilterSelectionRow, type FilterSelectionRowProps } from '../FilterSelectionRow';
 
-jest.mock('@/app/navigationService', () => ({ navigationService: { navigate: jest.fn() } }));
-
-const navigate = navigationService.navigate as jest.Mock;
 const chipTexts = () => screen.queryAllByTestId('filter-chip').map((chip) => chip.props.accessibilityLabel);
 const chip = (text: string) => screen.getAllByTestId('filter-chip').find((item) => item.props.accessibilityLabel === text)!;
 const cross = (text: string) => within(chip(text)).getByTestId('filter-chip-cross');
@@ -18,8 +13,6 @@ function renderRow(props: Partial<FilterSelectionRowProps>) {
     view.rerender(<FilterSelectionRow {...({ ...all, ...next } as FilterSelectionRowProps)} />);
   return { rerender };
 }
-
-beforeEach(() => navigate.mockClear());
 
 describe('FilterSelectionRow chips', () => {
   test('multiple: removing the second of three chips shows two at once and reports the others in order', () => {
@@ -69,19 +62,17 @@ describe('FilterSelectionRow chips', () => {
 });
 
 describe('FilterSelectionRow taps', () => {
-  test('with onPress and route, a tap calls onPress only', () => {
+  test('a tap calls onPress once', () => {
     const onPress = jest.fn();
-    renderRow({ onPress, route: 'FindHelpCountry' });
+    renderRow({ onPress });
     fireEvent.press(screen.getByText('Industries'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('without onPress, a tap opens the route with the form values as options', () => {
-    const options = { industries: ['Banking'] };
-    renderRow({ route: 'FindHelpCountry', options });
+  test('without onPress a tap does nothing', () => {
+    renderRow({ lastSelectedOptions: ['Banking'] });
     fireEvent.press(screen.getByText('Industries'));
-    expect(navigate).toHaveBeenCalledWith('FindHelpCountry', { options });
+    expect(chipTexts()).toEqual(['Banking']);
   });
 
   test('a disabled row ignores taps, but a chip cross still works', () => {

@@ -171,7 +171,7 @@ describe('find help', () => {
     expect(reset).toHaveBeenCalledWith({
       index: 1,
       routes: [
-        { name: 'AppStack', params: { screen: 'Home' } },
+        { name: 'AppStack', params: { screen: 'Tabs', params: { screen: 'Home' } } },
         { name: 'AppStack', params: { screen: 'HelpersList', params: { helpers } } },
       ],
     });

@@ -28,7 +28,7 @@ function showMatchingResults(helpers: HelperMatch[]) {
   navigationService.reset({
     index: 1,
     routes: [
-      { name: 'AppStack', params: { screen: 'Home' } },
+      { name: 'AppStack', params: { screen: 'Tabs', params: { screen: 'Home' } } },
       { name: 'AppStack', params: { screen: 'HelpersList', params: { helpers } } },
     ],
   });

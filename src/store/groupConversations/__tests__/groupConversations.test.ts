@@ -1,4 +1,3 @@
-import { navigationService } from '@/app/navigationService';
 import { ApiError } from '@/services/api/client';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 
@@ -11,12 +10,8 @@ import { groupConversationsActions as actions } from '../index';
 import { groupConversationsSelectors as selectors } from '../selectors';
 
 jest.mock('@/services/api/groupConversationsApi');
-jest.mock('@/app/navigationService', () => ({
-  navigationService: { goBack: jest.fn(), navigate: jest.fn() },
-}));
 
 const api = jest.mocked(groupConversationsApi);
-const navigation = jest.mocked(navigationService);
 
 let store: AppStore;
 const state = () => store.getState();
@@ -222,35 +217,23 @@ describe('group actions', () => {
 });
 
 describe('leaving a group', () => {
-  let moves: unknown[][];
   beforeEach(() => {
-    moves = [];
     store.dispatch(actions.addNewGroupChat({ conversation: aGroup('g1') }));
     store.dispatch(messagesSliceActions.setMessages({ conversationId: 'g1', messages: [aMessageAt('m1', 1)] }));
-    const stillListed = () => groupOf('g1')?.isDisabled !== true;
-    navigation.goBack.mockImplementation(() => moves.push(['back', stillListed()]));
-    navigation.navigate.mockImplementation((name) => moves.push(['to', name, stillListed()]));
     api.leaveConversation.mockResolvedValue(aGroup('g1'));
   });
 
-  test.each([
-    ['no screen named', undefined, [['back', true], ['back', true], ['back', true]]],
-    ['the chats tab', 'Chats', [['back', true], ['back', true], ['back', true]]],
-    ['the group search', 'JoinGroupSearch', [['back', true], ['back', true], ['to', 'JoinGroupSearch', true]]],
-    ['another route', 'Home', [['to', 'Home', true]]],
-  ] as const)('coming from %s moves, then stores the group closed and empties its messages', async (_case, screenToRedirect, expected) => {
-    await store.dispatch(actions.leaveConversation({ groupConversationId: 'g1', screenToRedirect }));
-    expect(moves).toEqual(expected);
+  test('stores the group closed, empties its messages and returns the group to its screen', async () => {
+    await expect(store.dispatch(actions.leaveConversation({ groupConversationId: 'g1' }))).resolves.toEqual(aGroup('g1'));
     expect(selectors.getGroupConversations(state())).toEqual({});
     expect(groupOf('g1')?.isDisabled).toBe(true);
     expect(messagesSelectors.getMessagesById({ conversationId: 'g1' })(state())).toEqual([]);
   });
 
-  test('a refused leave moves nowhere and changes nothing', async () => {
+  test('a refused leave changes nothing', async () => {
     api.leaveConversation.mockRejectedValue(new ApiError(403, {}));
     const before = state();
     await expect(store.dispatch(actions.leaveConversation({ groupConversationId: 'g1' }))).rejects.toBeInstanceOf(ApiError);
-    expect(moves).toEqual([]);
     expect(state()).toBe(before);
   });
 

@@ -96,7 +96,9 @@ export function renderAuth({ user = null, store }: { user?: User | null; store?:
 /** Draws the app and opens one screen by reset, as the app always enters them. */
 export async function openScreen(stack: 'AuthStack' | 'AppStack', name: string, params?: object, user: User | null = null) {
   const store = renderAuth({ user });
-  await act(async () => navigationService.resetToScreen(stack, name as never, params));
+  // Any route by its name, as the tests list them.
+  const resetToScreen = navigationService.resetToScreen as (stack: string, name: string, params?: object) => void;
+  await act(async () => resetToScreen(stack, name, params));
   return store;
 }
 
