@@ -149,3 +149,30 @@ describe('with the navigators drawn', () => {
     expect(navigationService.getCurrentRoute()).toBe('Chats');
   });
 });
+
+describe('the current navigation forms', () => {
+  test('navigating warns of no deprecated form', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    render(<Navigation />);
+    await screen.findByText('screen Start');
+    run(() => navigationService.navigate('SignIn'));
+    run(() => navigationService.resetToScreen('AppStack', 'ChatUnit', { conversationId: 'c1' }));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  // Checked by the type check: each line must fail to compile.
+  test('routes are typed by name and parameters', () => {
+    const typeErrors = () => {
+      // @ts-expect-error a route that needs parameters
+      navigationService.navigate('ChatUnit');
+      // @ts-expect-error parameters of the wrong shape
+      navigationService.navigate('ViewJobOffer', { jobId: 'j1' });
+      // @ts-expect-error no route of that name
+      navigationService.navigate('Nowhere');
+      // @ts-expect-error a screen of another navigator
+      navigationService.resetToScreen('AuthStack', 'Welcome');
+    };
+    expect(typeErrors).toBeInstanceOf(Function);
+  });
+});

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { i18n } from '@/locales/i18n';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 function UnlimitedLabel() {
   const { t } = useTranslation();

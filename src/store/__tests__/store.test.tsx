@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import {
   conversationsSelectors,
   createAppStore,

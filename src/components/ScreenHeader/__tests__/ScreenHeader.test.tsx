@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenHeader, titleSizeFor } from '@/components';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import { renderOnStack } from '../../__tests__/helpers/twoScreenStack';
 

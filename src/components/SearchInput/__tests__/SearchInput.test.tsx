@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Button as NativeButton } from 'react-native';
 
 import { SearchInput } from '@/components';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import { renderOnStack } from '../../__tests__/helpers/twoScreenStack';
 

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { WebPageModal, type WebPageModalProps } from '@/components';
 import { i18n } from '@/locales/i18n';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import { PAGE_HEIGHT_MESSAGE } from '../pageViewTypes';
 

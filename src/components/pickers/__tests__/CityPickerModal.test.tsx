@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { citiesApi } from '@/services/api/citiesApi';
 import type { Location } from '@/services/api/types';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { CityPickerModal, type CityPickerModalProps } from '../CityPickerModal';
 import { advance, isLoaderShown, listRows, pressBack, reachListEnd, restAfterTyping } from './helpers/pickerList';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { CountryPickerModal, type CountryPickerModalProps } from '../CountryPickerModal';
 import { COUNTRIES, type Country } from '../countryTable';
 import { advance, isLoaderShown, listRows, pressBack, reachListEnd, restAfterTyping } from './helpers/pickerList';

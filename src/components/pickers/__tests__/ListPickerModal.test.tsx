@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { ListPickerModal, type ListPickerModalProps } from '../ListPickerModal';
 import { isLoaderShown, listRows, pressBack, reachListEnd, restAfterTyping } from './helpers/pickerList';
 

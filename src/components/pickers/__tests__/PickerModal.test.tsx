@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { DEFAULT_MAXIMUM_DATE, DEFAULT_MINIMUM_DATE, PickerModal, type PickerModalProps } from '../PickerModal';
 import { pressBack } from './helpers/pickerList';
 import { applyLanguage } from '@/locales/language';

@@ -5,7 +5,7 @@ import { aUser } from '@/store/testing/records';
 
 import { actionAnswers, fakeAppState, isEnabled, openScreen, press, refused } from './helpers/authHarness';
 
-jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 jest.mock('@/services/socket', () => jest.requireActual('./helpers/fakeSocket'));
 
 // The whole file runs on the fake clock: each waiting screen counts its minute down second by second.

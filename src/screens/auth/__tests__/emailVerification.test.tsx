@@ -19,7 +19,7 @@ import {
   useEdition,
 } from './helpers/authHarness';
 
-jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 jest.mock('@/services/socket', () => jest.requireActual('./helpers/fakeSocket'));
 
 const VERIFIED_EVENT = 'email:verified';

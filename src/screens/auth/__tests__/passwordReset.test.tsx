@@ -20,7 +20,7 @@ import {
 } from './helpers/authHarness';
 import { navigationService } from '@/app/navigationService';
 
-jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 jest.mock('@/services/socket', () => jest.requireActual('./helpers/fakeSocket'));
 
 const MUST_CONTAIN =

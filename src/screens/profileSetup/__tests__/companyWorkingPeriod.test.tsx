@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { ReasonToLeaveModal } from '../ReasonToLeaveModal';
 import { buildReasonGroups } from '../reasons';
 import { translateKey } from '@/locales/i18n';
@@ -23,7 +23,7 @@ import {
   withProfile,
 } from './helpers/wizardHarness';
 
-jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
 jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 

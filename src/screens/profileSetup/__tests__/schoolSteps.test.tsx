@@ -21,7 +21,7 @@ import {
   withProfile,
 } from './helpers/wizardHarness';
 
-jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
 jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 

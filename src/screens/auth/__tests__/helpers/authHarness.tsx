@@ -1,18 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { navigationRef, navigationService } from '@/app/navigationService';
-import { i18n } from '@/locales/i18n';
 import { analytics } from '@/services/analytics';
 import { ApiError } from '@/services/api/client';
 import type { User } from '@/services/api/types';
-import { appConfig, type AppConfig } from '@/services/config';
-import { createAppStore, userActions, type AppStore } from '@/store';
+import { userActions, type AppStore } from '@/store';
+import { restoreEdition, useEdition, type EditionName } from '@test/editions';
+import { renderWithProviders } from '@test/render';
 
 import { AuthStackNavigator } from '../../AuthStackNavigator';
 import { EmailVerificationScreen } from '../../EmailVerificationScreen';
@@ -20,25 +17,10 @@ import { WelcomeScreen } from '../../WelcomeScreen';
 
 // ------------------------------------------------------------------ editions
 
-const ORIGINAL_CONFIG: AppConfig = { ...appConfig };
-
-export const EDITIONS = {
-  pallo: { appName: 'Pallo', shortAppName: 'Pallo', isCompany: false, company: '' },
-  ardent: { appName: 'Ardent Business School', shortAppName: 'Ardent', isCompany: false, company: '' },
-  kestrel: { appName: 'Kestrel', shortAppName: 'Kestrel', isCompany: false, company: '' },
-  company: { appName: 'Company', shortAppName: 'Acme', isCompany: true, company: 'Acme' },
-} satisfies Record<string, Partial<AppConfig>>;
-
-export function useEdition(name: keyof typeof EDITIONS, extra: Partial<AppConfig> = {}) {
-  Object.assign(appConfig, EDITIONS[name], extra);
-}
-
-export function restoreEdition() {
-  Object.assign(appConfig, ORIGINAL_CONFIG);
-}
+export { EDITIONS, restoreEdition, useEdition } from '@test/editions';
 
 /** Each test starts in `name` with no analytics calls kept; after it the edition and every spy are put back. */
-export function eachTestIn(name: keyof typeof EDITIONS) {
+export function eachTestIn(name: EditionName) {
   beforeEach(() => {
     useEdition(name);
     (analytics.track as jest.Mock).mockClear();
@@ -75,22 +57,14 @@ function AppStack() {
 
 /** Draws the real auth stack beside a stand-in app stack, starting at `Start`. */
 export function renderAuth({ user = null, store }: { user?: User | null; store?: AppStore } = {}) {
-  const appStore = store ?? createAppStore({ user });
-  render(
-    <Provider store={appStore}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="AuthStack" component={AuthStackNavigator} />
-              <Root.Screen name="AppStack" component={AppStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
+  const view = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="AuthStack" component={AuthStackNavigator} />
+      <Root.Screen name="AppStack" component={AppStack} />
+    </Root.Navigator>,
+    { store, preloadedState: { user }, navigationRef },
   );
-  return appStore;
+  return view.store;
 }
 
 /** Draws the app and opens one screen by reset, as the app always enters them. */

@@ -1,9 +1,9 @@
-import { analytics } from './analyticsStub';
+import { analytics } from '@test/analyticsStub';
 import { messages } from './toastStub';
 import { restoreEdition, useEdition, type EditionName } from './wizardHarness';
 
 // jest.mock calls stay in each test file (they are hoisted there), one line each:
-//   jest.mock('@/services/analytics', () => jest.requireActual('./helpers/analyticsStub'));
+//   jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 //   jest.mock('@/components/toast', () => jest.requireActual('./helpers/toastStub'));
 //   jest.mock('@/components/pickers', () => jest.requireActual('./helpers/pickerStubs').withPickerStubs());
 // The factories hand back these very stubs, so the handles below are what the screens call.

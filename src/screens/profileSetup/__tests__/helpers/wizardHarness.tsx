@@ -1,44 +1,22 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigationService';
 import type { StartRoute } from '@/app/resolveStartRoute';
 import { USER_STATUSES } from '@/constants';
-import { i18n } from '@/locales/i18n';
 import { ApiError } from '@/services/api/client';
 import type { FillProfileArgs, Location, User, Work } from '@/services/api/types';
-import { appConfig, type AppConfig } from '@/services/config';
-import { createAppStore, userActions, type AppStore } from '@/store';
+import { userActions, type AppStore } from '@/store';
 import { aUser } from '@/store/testing/records';
+import { renderWithProviders } from '@test/render';
 
 import { profileSetupScreens, type StepRoute } from '../../index';
 
 // ------------------------------------------------------------------ editions
 
-const ORIGINAL_CONFIG: AppConfig = { ...appConfig };
-
-export const EDITIONS = {
-  pallo: { appName: 'Pallo', isCompany: false, company: '', university: '' },
-  ardent: { appName: 'Ardent Business School', isCompany: false, company: '', university: 'Ardent Business School' },
-  kestrel: { appName: 'Kestrel', isCompany: false, company: '', university: 'Kestrel' },
-  company: { appName: 'Company', isCompany: true, company: 'Acme Corp', university: '' },
-  school: { appName: 'Marlow Business School', isCompany: false, company: '', university: 'Marlow Business School' },
-} satisfies Record<string, Partial<AppConfig>>;
-
-export type EditionName = keyof typeof EDITIONS;
-
-export function useEdition(name: EditionName) {
-  Object.assign(appConfig, EDITIONS[name]);
-}
-
-export function restoreEdition() {
-  Object.assign(appConfig, ORIGINAL_CONFIG);
-}
+export { EDITIONS, restoreEdition, useEdition, type EditionName } from '@test/editions';
 
 /** Fixes what the calendar says; timers keep running for the navigators. Undo with jest.useRealTimers. */
 export function fixCalendarAt(date: Date) {
@@ -291,20 +269,12 @@ export interface RenderedWizard {
 }
 
 export function renderWizard(member: User | null, initialState: InitialState): RenderedWizard {
-  const store = createAppStore({ user: member });
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="AppStack" component={AppStack} />
-              <Root.Screen name="AuthStack" component={AuthStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
+  const { store } = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="AppStack" component={AppStack} />
+      <Root.Screen name="AuthStack" component={AuthStack} />
+    </Root.Navigator>,
+    { preloadedState: { user: member }, navigationRef, initialState },
   );
   return { store };
 }

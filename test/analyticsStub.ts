@@ -1,3 +1,5 @@
+// Stands in for the analytics service:
+//   jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 export const ANALYTIC_OPTIONS = { UNIVERSITY: '$university', CREATED_ON: 'CreatedOn' } as const;
 
 export const analytics = {
