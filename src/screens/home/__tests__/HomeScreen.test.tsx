@@ -15,7 +15,7 @@ import { renderScreen } from './helpers/renderScreen';
 jest.mock('@/app/navigationService', () => ({
   navigationService: { navigate: jest.fn(), reset: jest.fn(), resetToScreen: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('@/services/analytics', () => ({ analytics: { track: jest.fn() } }));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 const mockShowFailure = jest.fn();
 jest.mock('@/components/toast/useToastMessages', () => ({
   useToastMessages: () => ({ showFailure: mockShowFailure, showSuccess: jest.fn(), showWarning: jest.fn() }),

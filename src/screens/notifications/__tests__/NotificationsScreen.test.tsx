@@ -17,7 +17,7 @@ jest.mock('@/services/socket', () => ({ socketClient: require('./fakeSocket').cr
 jest.mock('@/services/api/notificationsApi', () => ({ notificationsApi: { getNotifications: jest.fn() } }));
 jest.mock('@/services/push', () => ({ pushNotificationService: { removeNotifications: jest.fn(async () => undefined) } }));
 jest.mock('@/app/navigationService', () => ({ navigationService: { navigate: jest.fn(), reset: jest.fn() } }));
-jest.mock('@/services/analytics', () => ({ analytics: { track: jest.fn() } }));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 const mockShowFailure = jest.fn();
 jest.mock('@/components/toast/useToastMessages', () => ({
   useToastMessages: () => ({ showFailure: mockShowFailure, showSuccess: jest.fn(), showWarning: jest.fn() }),

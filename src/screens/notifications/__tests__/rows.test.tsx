@@ -9,7 +9,7 @@ import { NotificationText } from '../NotificationText';
 import { isWebLink } from '../safeLink';
 import { aNotification } from './records';
 
-jest.mock('@/services/analytics', () => ({ analytics: { track: jest.fn() } }));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterEach(() => {
