@@ -1,12 +1,11 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Context, Settings } from './context';
-import { HttpError } from './http';
 import { createMailer } from './mail';
 import { attachRealtime, type Realtime } from './realtime';
 import { registerChatRoutes } from './routes/chats';
@@ -14,6 +13,7 @@ import { registerCityRoutes } from './routes/cities';
 import { registerDevRoutes } from './routes/dev';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerUserRoutes } from './routes/users';
+import { clientErrorHandler, frameworkErrors, replyToError, routes, validatorCompiler } from './routing';
 import { createState, type State } from './state';
 
 export interface ServerOptions extends Partial<Settings> {
@@ -31,10 +31,22 @@ export interface StandInServer {
 }
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** A request whose body has not arrived by then is closed. */
+export const REQUEST_TIMEOUT_MS = 30 * 1000;
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandInServer> {
   const state = options.state ?? createState();
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    clientErrorHandler,
+    // Bad addresses and over-long path values answer in the same form as every other error.
+    frameworkErrors: (error, _request, reply) => {
+      const statusCode = error.statusCode ?? 400;
+      void (reply as FastifyReply).status(statusCode).send({ errors: frameworkErrors(statusCode) });
+    },
+  });
   const settings: Settings = {
     publicUrl: options.publicUrl ?? 'http://localhost:8080',
     schoolCode: options.schoolCode ?? '1234',
@@ -46,20 +58,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   await app.register(cors, { origin: true });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
 
-  app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof HttpError) return reply.status(error.statusCode).send({ errors: error.errors });
-    const statusCode = (error as { statusCode?: number }).statusCode;
-    // Malformed JSON, oversize bodies and broken multipart are the caller's fault, never a crash.
-    if (statusCode && statusCode >= 400 && statusCode < 500) {
-      return reply.status(statusCode).send({ errors: { _global: 'The request could not be read.' } });
-    }
-    app.log.error(error);
-    return reply.status(500).send({ errors: { _global: 'Unexpected error occurred.' } });
-  });
+  app.decorateRequest('member', null);
+  app.setValidatorCompiler(validatorCompiler);
+  app.setErrorHandler((error, _request, reply) => replyToError(error, reply, app.log));
 
   await app.register(
     async (api) => {
-      api.get('/health', async () => ({ status: 'ok' }));
+      routes(api, ctx).open('GET /health', {}, () => ({ status: 'ok' }));
       registerUserRoutes(api, ctx);
       registerNotificationRoutes(api, ctx);
       registerCityRoutes(api, ctx);
@@ -71,14 +76,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   if (settings.devRoutes) await app.register(async (pages) => registerDevRoutes(pages, ctx));
 
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
-  if (webDir && existsSync(path.join(webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webDir });
+  const servesApp = webDir !== null && existsSync(path.join(webDir, 'index.html'));
+  if (servesApp && webDir) await app.register(fastifyStatic, { root: webDir });
+  app.setNotFoundHandler((request, reply) => {
     // App addresses that are not files fall back to the app itself.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
-      return reply.status(404).send({ errors: { _global: 'Not found.' } });
-    });
-  }
+    if (servesApp && request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
+    return reply.status(404).send({ errors: frameworkErrors(404) });
+  });
 
   app.addHook('onClose', async () => {
     await realtime.close();

@@ -1,5 +1,6 @@
 import { buildServer } from './app';
 import { seedDemo } from './demoData';
+import { devRoutesEnabled } from './routes/dev';
 
 // Settings with their documented defaults (see the README).
 const port = Number(process.env.PORT ?? 8080);
@@ -8,13 +9,14 @@ const publicUrl = process.env.PUBLIC_URL ?? `http://localhost:${port}`;
 const demoEmail = process.env.DEMO_EMAIL ?? 'demo@pallo.test';
 const demoPassword = process.env.DEMO_PASSWORD ?? 'demo1234';
 const webDir = process.env.WEB_DIR ?? 'dist';
+const devRoutes = devRoutesEnabled(host, process.env.DEV_ROUTES);
 
 async function main() {
   const server = await buildServer({
     publicUrl,
     webDir,
     schoolCode: process.env.SCHOOL_CODE ?? '1234',
-    devRoutes: process.env.DEV_ROUTES !== 'false',
+    devRoutes,
     logger: process.env.LOG !== 'false',
   });
   if (process.env.SEED !== 'false') await seedDemo(server.state, { demoEmail, demoPassword });
@@ -24,7 +26,11 @@ async function main() {
   process.on('SIGTERM', shutdown);
   console.log(`\nThe app is served at ${publicUrl}/`);
   console.log(`Demo account: ${demoEmail} / ${demoPassword} (DEMO_EMAIL, DEMO_PASSWORD)`);
-  console.log(`Mail outbox: ${publicUrl}/dev/outbox\n`);
+  console.log(
+    devRoutes
+      ? `Development pages on: mail outbox at ${publicUrl}/dev/outbox\n`
+      : 'Development pages off (DEV_ROUTES=true turns them on)\n',
+  );
 }
 
 main().catch((error) => {

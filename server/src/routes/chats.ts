@@ -1,60 +1,64 @@
+import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
+import { forbidden, isGroupMember, participantOf, readableGroup, requireGroup, requireGroupMember } from '../access';
 import type { Context } from '../context';
-import { badRequest, body, notFound, query, requireMember, text } from '../http';
+import { notFound } from '../http';
+import { IdParams, Nullable, routes } from '../routing';
 import type { Doc } from '../types';
 
-function participantIds(group: Doc): string[] {
-  return ((group.participants as Doc[] | undefined) ?? []).map((participant) => String(participant._id));
+const Id = Type.String({ minLength: 1, maxLength: 64 });
+
+function participantIds(conversation: Doc): string[] {
+  return ((conversation.participants as Doc[] | undefined) ?? []).map((participant) => String(participant._id));
 }
 
 /** Chats, groups and events as far as the sign-in, Home and Notifications screens read them. */
-export function registerChatRoutes(app: FastifyInstance, ctx: Context) {
+export function registerChatRoutes(api: FastifyInstance, ctx: Context) {
   const { state } = ctx;
+  const route = routes(api, ctx);
 
-  app.get('/conversations', async (request) => {
-    const account = requireMember(state, request);
-    return state.conversations.filter((conversation) => participantIds(conversation).includes(account.user._id));
-  });
+  route.member('GET /conversations', {}, ({ account }) =>
+    state.conversations.filter((conversation) => participantIds(conversation).includes(account.user._id)),
+  );
 
-  app.get('/group-conversations', async (request) => {
-    const account = requireMember(state, request);
-    return state.groupConversations.filter((group) =>
-      ((group.participants as Doc[] | undefined) ?? []).some(
-        (participant) => participant._id === account.user._id && participant.status === 'active',
-      ),
-    );
-  });
+  route.member('GET /group-conversations', {}, ({ account }) =>
+    state.groupConversations.filter((group) => isGroupMember(group, account.user._id)),
+  );
 
-  app.get('/group-conversations/id/:id', async (request) => {
-    requireMember(state, request);
-    const group = state.groupConversations.find((item) => item._id === (request.params as { id: string }).id);
-    if (!group) throw notFound('Group chat');
-    return { groupConversation: group };
-  });
+  route.member('GET /group-conversations/id/:id', { params: IdParams }, ({ account, params }) => ({
+    groupConversation: readableGroup(state, account, params.id),
+  }));
 
-  app.post('/group-conversations/status/change', async (request) => {
-    const account = requireMember(state, request);
-    const data = body(request);
-    const status = text(data.status);
-    if (status !== 'active' && status !== 'declined') throw badRequest({ status: 'Choose accept or decline.' });
-    const group = state.groupConversations.find((item) => item._id === text(data.conversationId));
-    if (!group) throw notFound('Group chat');
-    const participant = ((group.participants as Doc[] | undefined) ?? []).find((item) => item._id === account.user._id);
-    if (!participant) throw badRequest({ _global: 'You are not invited to this group.' });
-    participant.status = status;
-    const notification = state.notifications.find(
-      (item) => item._id === text(data.notificationId) && item.recipient._id === account.user._id,
-    );
-    if (notification) notification.status = status;
-    const { isRead: _isRead, ...shown } = notification ?? { isRead: true };
-    return { ...(status === 'active' ? { conversation: group } : {}), ...(notification ? { notification: shown } : {}) };
-  });
+  route.member(
+    'POST /group-conversations/status/change',
+    {
+      body: Type.Object({
+        conversationId: Id,
+        status: Type.Union([Type.Literal('active'), Type.Literal('declined')]),
+        notificationId: Type.Optional(Nullable(Type.String({ maxLength: 64 }))),
+      }),
+    },
+    ({ account, body }) => {
+      const group = requireGroup(state, body.conversationId);
+      const participant = participantOf(group, account.user._id);
+      // Only an invitation is answered; a member who left or declined is not let back in this way.
+      const answerable = participant?.status === 'invited' || (participant?.status === 'active' && body.status === 'active');
+      if (!participant || !answerable) throw forbidden('You are not invited to this group.');
+      participant.status = body.status;
+      const notification = state.notifications.find(
+        (item) => item._id === body.notificationId && item.recipient._id === account.user._id,
+      );
+      if (notification) notification.status = body.status;
+      const { isRead: _isRead, ...shown } = notification ?? { isRead: true };
+      return { ...(body.status === 'active' ? { conversation: group } : {}), ...(notification ? { notification: shown } : {}) };
+    },
+  );
 
-  app.get('/events', async (request) => {
-    requireMember(state, request);
-    const event = state.events.find((item) => item._id === text(query(request).eventId));
+  route.member('GET /events', { querystring: Type.Object({ eventId: Type.Optional(Id) }) }, ({ account, query }) => {
+    const event = state.events.find((item) => item._id === query.eventId);
     if (!event) throw notFound('Event');
+    requireGroupMember(state, account, String(event.conversationId ?? ''));
     return { event };
   });
 }

@@ -1,10 +1,32 @@
+import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
+import { isIP } from 'node:net';
 
 import type { Context } from '../context';
-import { badRequest, body, notFound, requireText, text } from '../http';
+import { badRequest, notFound, requireText } from '../http';
 import { newToken } from '../ids';
+import { IdParams, routes } from '../routing';
 import { findAccountByEmail } from '../state';
 import { notify } from './notifications';
+
+const EmailBody = Type.Object({ email: Type.Optional(Type.String({ maxLength: 300 })) });
+
+/**
+ * The development pages let anyone read mail links and approve members, so they are on by
+ * default only where nobody else can reach them.
+ */
+export function devRoutesEnabled(host: string, setting: string | undefined): boolean {
+  if (setting === 'true') return true;
+  if (setting === 'false') return false;
+  return isLoopback(host);
+}
+
+function isLoopback(host: string): boolean {
+  const name = host.replace(/^\[|\]$/g, '').toLowerCase();
+  if (name === 'localhost' || name === '::1') return true;
+  if (name.startsWith('::ffff:')) return isLoopback(name.slice('::ffff:'.length));
+  return isIP(name) === 4 && name.startsWith('127.');
+}
 
 function page(title: string, message: string): string {
   const escape = (value: string) =>
@@ -12,9 +34,16 @@ function page(title: string, message: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head><body style="font-family:sans-serif;padding:2rem"><h1>${escape(title)}</h1><p>${escape(message)}</p></body></html>`;
 }
 
-/** Development pages: the outbox of mails, their links, and test notifications. */
-export function registerDevRoutes(app: FastifyInstance, ctx: Context) {
+/** Development pages: the outbox of mails, their links, test notifications and approvals. */
+export function registerDevRoutes(api: FastifyInstance, ctx: Context) {
   const { state, realtime } = ctx;
+  const route = routes(api, ctx);
+
+  function memberByEmail(email: string | undefined) {
+    const account = findAccountByEmail(state, requireText(email, 'email', 'Enter the member’s email'));
+    if (!account) throw badRequest({ email: 'No member with this email.' });
+    return account;
+  }
 
   function verifyEmail(userId: string) {
     const account = state.accounts.get(userId);
@@ -23,10 +52,10 @@ export function registerDevRoutes(app: FastifyInstance, ctx: Context) {
     realtime.toUser(userId, 'email:verified', account.user);
   }
 
-  app.get('/dev/outbox', async () => state.outbox);
+  route.open('GET /dev/outbox', {}, () => state.outbox);
 
-  app.get('/dev/mail/:id/open', async (request, reply) => {
-    const mail = state.outbox.find((item) => item.id === (request.params as { id: string }).id);
+  route.open('GET /dev/mail/:id/open', { params: IdParams }, ({ params, reply }) => {
+    const mail = state.outbox.find((item) => item.id === params.id);
     if (!mail) throw notFound('Mail');
     reply.type('text/html; charset=utf-8');
     if (mail.used) return page('Link already used', 'This link was already opened.');
@@ -41,14 +70,23 @@ export function registerDevRoutes(app: FastifyInstance, ctx: Context) {
     return page('Reset your password', 'Go back to the app on the device where you asked for the reset.');
   });
 
-  app.post('/dev/notifications', async (request) => {
-    const data = body(request);
-    const email = requireText(data, 'email', 'Enter the member’s email');
-    const account = findAccountByEmail(state, email);
-    if (!account) throw badRequest({ email: 'No member with this email.' });
-    return notify(ctx, account.user._id, {
-      type: text(data.type) || 'NEW_FEATURE',
-      text: text(data.text) || 'Something *new* is waiting for you.',
-    });
+  route.open(
+    'POST /dev/notifications',
+    { body: Type.Object({ ...EmailBody.properties, type: Type.Optional(Type.String({ maxLength: 100 })), text: Type.Optional(Type.String({ maxLength: 2000 })) }) },
+    ({ body }) =>
+      notify(ctx, memberByEmail(body.email).user._id, {
+        type: body.type || 'NEW_FEATURE',
+        text: body.text || 'Something *new* is waiting for you.',
+      }),
+  );
+
+  // What a school's administrator does for a member of an edition that approves its members.
+  route.open('POST /dev/members/approve', { body: EmailBody }, ({ body }) => {
+    const account = memberByEmail(body.email);
+    if (account.user.status !== 'pending') throw badRequest({ email: 'This member is not waiting for approval.' });
+    account.user.status = 'active';
+    realtime.toUser(account.user._id, 'user:approved', account.user);
+    notify(ctx, account.user._id, { type: 'ACCAUNT_APPROVED', text: 'Your account has been *approved*. Welcome!' });
+    return account.user;
   });
 }

@@ -1,20 +1,26 @@
+import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { query, requireMember } from '../http';
 import { newId } from '../ids';
+import { routes } from '../routing';
 import { refreshUnreadFlag } from '../state';
 import type { AppNotification } from '../types';
 
-export function registerNotificationRoutes(app: FastifyInstance, ctx: Context) {
-  const { state } = ctx;
+const Page = Type.Object({
+  page: Type.Optional(Type.Integer({ minimum: 0 })),
+  perPage: Type.Optional(Type.Integer({ minimum: 0 })),
+  offset: Type.Optional(Type.Integer({ minimum: 0 })),
+});
 
-  app.get('/notifications', async (request) => {
-    const account = requireMember(state, request);
-    const q = query(request);
-    const perPage = Math.max(1, Math.min(100, Number(q.perPage) || 25));
+export function registerNotificationRoutes(api: FastifyInstance, ctx: Context) {
+  const { state } = ctx;
+  const route = routes(api, ctx);
+
+  route.member('GET /notifications', { querystring: Page }, ({ account, query }) => {
+    const perPage = Math.max(1, Math.min(100, query.perPage || 25));
     // The app counts rows it already holds (live ones included) in `offset`.
-    const offset = Math.max(0, Number(q.offset) || 0);
+    const offset = query.offset ?? 0;
     return state.notifications
       .filter((notification) => notification.recipient._id === account.user._id)
       .slice(offset, offset + perPage)

@@ -1,30 +1,80 @@
+import { Type } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fileTypeFromBuffer } from 'file-type';
 
+import { bearerToken, endSessionsOf, publicProfile, requireListedMember } from '../access';
 import type { Context } from '../context';
-import { badRequest, body, HttpError, notFound, query, requireMember, requireText, text } from '../http';
+import { badRequest, HttpError, notFound, requireText } from '../http';
 import { newToken } from '../ids';
 import { hashPassword, isStrongPassword, verifyPassword } from '../passwords';
-import { applyProfileFields } from '../profile';
+import { applyProfileFields, FindHelpFields, ProfileFields } from '../profile';
+import { IdParams, Nullable, routes } from '../routing';
 import { createUserDoc, findAccountByEmail } from '../state';
-import type { Account, Doc, UserDoc } from '../types';
+import type { Account, UserDoc } from '../types';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD_RULE =
   'Password must contain 8 or more characters with at least one letter (a-z) and one number (0-9).';
 const PROTECTED_SCHOOLS = ['Quillon Business School', 'Ardent Business School', 'Test'];
 const NOTIFICATION_SWITCHES = ['helpRequests', 'messages', 'reminder', 'feedback', 'rewards', 'newFeature', 'events'] as const;
+/** Pictures browsers show as pictures and never run: checked by their first bytes. */
+const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp', 'image/gif']);
 
-function readEmail(source: Doc): string {
-  const email = requireText(source, 'email', 'Enter your email');
+const Short = Type.String({ maxLength: 300 });
+const Secret = Type.String({ maxLength: 1000 });
+const DeviceId = Type.String({ minLength: 1, maxLength: 200 });
+
+const EmailBody = Type.Object({ email: Type.Optional(Short), appName: Type.Optional(Short) });
+const Credentials = Type.Object({ email: Type.Optional(Short), password: Type.Optional(Secret), appName: Type.Optional(Short) });
+const Switch = Type.Optional(Type.Boolean());
+const NotificationSettings = Type.Object({
+  helpRequests: Switch,
+  messages: Switch,
+  reminder: Switch,
+  feedback: Switch,
+  rewards: Switch,
+  newFeature: Switch,
+  events: Switch,
+});
+const HelpOthersFields = Type.Pick(ProfileFields, [
+  'numberRequests',
+  'helpingStyleKey',
+  'description',
+  'careerChange',
+  'interests',
+  'familySituation',
+]);
+const Labels = Type.Optional(Type.Array(Short, { maxItems: 200 }));
+const DirectoryQuery = Type.Object({
+  searchQuery: Type.Optional(Short),
+  industry: Labels,
+  department: Labels,
+  companyName: Labels,
+  graduationYear: Type.Optional(Type.Array(Type.Integer(), { maxItems: 200 })),
+  enrolledProgram: Labels,
+  schoolName: Labels,
+  originalSchoolName: Labels,
+  locationId: Type.Optional(Short),
+  countryName: Type.Optional(Short),
+  perPage: Type.Optional(Type.Integer({ minimum: 0 })),
+  offset: Type.Optional(Type.Integer({ minimum: 0 })),
+  conversationId: Type.Optional(Short),
+  areAllIdsNeeded: Type.Optional(Type.Boolean()),
+});
+const ReportBody = Type.Object({
+  reportedUserId: Type.String({ minLength: 1, maxLength: 64 }),
+  reportedUserName: Type.Optional(Short),
+  message: Type.Optional(Nullable(Type.Union([Type.String({ maxLength: 10000 }), Type.Array(Type.String({ maxLength: 2000 }))]))),
+  messageDate: Type.Optional(Nullable(Short)),
+  groupChatName: Type.Optional(Nullable(Short)),
+  groupChatId: Type.Optional(Nullable(Short)),
+  isBlockNeeded: Type.Optional(Type.Boolean()),
+});
+
+function readEmail(value: string | undefined): string {
+  const email = requireText(value, 'email', 'Enter your email');
   if (!EMAIL_PATTERN.test(email)) throw badRequest({ email: 'Email is invalid' });
   return email.toLowerCase();
-}
-
-function listQuery(value: string | string[] | undefined): string[] {
-  if (value === undefined) return [];
-  const items = Array.isArray(value) ? value : [value];
-  // The app repeats the key for each value; labels may hold commas themselves.
-  return items.filter((item) => item !== '');
 }
 
 function upsertByDevice<T extends { deviceId: string }>(list: T[], entry: T): T[] {
@@ -32,10 +82,10 @@ function upsertByDevice<T extends { deviceId: string }>(list: T[], entry: T): T[
 }
 
 /** The first file of a multipart body; a truncated or broken body is the caller's error. */
-async function readUpload(request: FastifyRequest): Promise<{ type: string; data: Buffer } | null> {
+async function readUpload(request: FastifyRequest): Promise<Buffer | null> {
   try {
     const file = await request.file();
-    return file ? { type: file.mimetype, data: await file.toBuffer() } : null;
+    return file ? await file.toBuffer() : null;
   } catch (error) {
     const statusCode = (error as { statusCode?: number }).statusCode;
     if (statusCode === 413) throw new HttpError(413, { file: 'The file is too big.' });
@@ -57,10 +107,11 @@ export function summary(user: UserDoc) {
   };
 }
 
-export function registerUserRoutes(app: FastifyInstance, ctx: Context) {
-  const { state, mailer } = ctx;
-  const me = (request: Parameters<typeof requireMember>[1]) => requireMember(state, request);
+export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
+  const { state, mailer, realtime } = ctx;
+  const route = routes(api, ctx);
   const members = () => [...state.accounts.values()].filter((account) => account.user.status !== 'deleted');
+  const uploadPrefix = `${ctx.settings.publicUrl}/api/uploads/`;
 
   function startSession(account: Account) {
     const accessToken = newToken();
@@ -68,15 +119,22 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context) {
     return { user: account.user, accessToken };
   }
 
-  app.post('/users/signup', async (request) => {
-    const data = body(request);
-    const email = readEmail(data);
-    const password = text(data.password);
+  /** A picture that is no longer anyone's avatar is not kept. */
+  function freeAvatar(user: UserDoc) {
+    if (user.avatarUrl?.startsWith(uploadPrefix)) state.uploads.delete(user.avatarUrl.slice(uploadPrefix.length));
+    user.avatarUrl = null;
+  }
+
+  // ---------------------------------------------------------------- signed out
+
+  route.open('POST /users/signup', { body: Credentials }, async ({ body }) => {
+    const email = readEmail(body.email);
+    const password = body.password ?? '';
     if (!password) throw badRequest({ password: 'Enter a password' });
     if (!isStrongPassword(password)) throw badRequest({ password: PASSWORD_RULE });
     if (findAccountByEmail(state, email)) throw badRequest({ email: 'This email is already registered.' });
     const account: Account = {
-      user: createUserDoc(email, text(data.appName) || 'Pallo'),
+      user: createUserDoc(email, body.appName || 'Pallo'),
       passwordHash: await hashPassword(password),
       pushTokens: new Map(),
       blocked: new Set(),
@@ -86,188 +144,166 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context) {
     return startSession(account);
   });
 
-  app.post('/users/signin', async (request) => {
-    const data = body(request);
-    const email = readEmail(data);
-    const password = text(data.password);
+  route.open('POST /users/signin', { body: Credentials, limit: 'guesses' }, async ({ body }) => {
+    const email = readEmail(body.email);
     const account = findAccountByEmail(state, email);
     // One message for both cases, so the form does not tell which addresses exist.
-    if (!account || account.user.status === 'deleted' || !(await verifyPassword(password, account.passwordHash))) {
+    if (!account || account.user.status === 'deleted' || !(await verifyPassword(body.password ?? '', account.passwordHash))) {
       throw badRequest({ _global: 'Wrong email or password.' });
     }
     return startSession(account);
   });
 
-  app.post('/users/logout', async (request) => {
-    const token = request.headers.authorization?.slice('Bearer '.length).trim();
+  route.open('POST /users/logout', { body: Type.Object({ deviceId: Type.Optional(Short) }) }, ({ request }) => {
+    const token = bearerToken(request);
     if (token) state.sessions.delete(token);
+    realtime.recheckRooms();
     return {};
   });
 
-  app.post('/users/resend-verification', async (request) => {
-    const account = findAccountByEmail(state, readEmail(body(request)));
+  route.open('POST /users/resend-verification', { body: EmailBody, limit: 'guesses' }, ({ body }) => {
+    const account = findAccountByEmail(state, readEmail(body.email));
     if (account && !account.user.appState.isEmailVerified) mailer.verification(account);
     return {};
   });
 
-  app.post('/users/forgot-password', async (request) => {
-    const data = body(request);
-    const email = readEmail(data);
-    const deviceId = requireText(data, 'deviceId', 'Missing device.');
-    const account = findAccountByEmail(state, email);
-    // The reply is the same whether or not the address is registered.
-    if (account) mailer.passwordReset(account, deviceId);
-    return {};
-  });
+  route.open(
+    'POST /users/forgot-password',
+    { body: Type.Object({ email: Type.Optional(Short), deviceId: DeviceId, appName: Type.Optional(Short) }), limit: 'guesses' },
+    ({ body }) => {
+      const account = findAccountByEmail(state, readEmail(body.email));
+      // The reply is the same whether or not the address is registered.
+      if (account) mailer.passwordReset(account, body.deviceId);
+      return {};
+    },
+  );
 
-  app.get('/users/reset-password-token', async (request) => {
-    const deviceId = text(query(request).deviceId);
-    const pending = deviceId ? state.resetTokens.get(deviceId) : undefined;
+  route.open('GET /users/reset-password-token', { querystring: Type.Object({ deviceId: Type.Optional(Short) }) }, ({ query }) => {
+    const pending = query.deviceId ? state.resetTokens.get(query.deviceId) : undefined;
     return pending ? { resetPasswordToken: pending.token } : {};
   });
 
-  app.post('/users/password/reset', async (request) => {
-    const data = body(request);
-    const token = requireText(data, 'resetPasswordToken', 'The reset link has expired.');
-    const password = text(data.password);
-    if (!isStrongPassword(password)) throw badRequest({ password: PASSWORD_RULE });
-    const entry = [...state.resetTokens.entries()].find(([, pending]) => pending.token === token);
-    if (!entry) throw badRequest({ _global: 'The reset link has expired.' });
-    const [deviceId, pending] = entry;
-    const account = state.accounts.get(pending.userId);
-    if (!account) throw badRequest({ _global: 'The reset link has expired.' });
-    account.passwordHash = await hashPassword(password);
-    state.resetTokens.delete(deviceId);
-    // Old sessions end with the old password.
-    for (const [session, userId] of state.sessions) if (userId === account.user._id) state.sessions.delete(session);
-    return {};
+  route.open(
+    'POST /users/password/reset',
+    { body: Type.Object({ resetPasswordToken: Type.Optional(Secret), password: Type.Optional(Secret) }) },
+    async ({ body }) => {
+      const token = requireText(body.resetPasswordToken, 'resetPasswordToken', 'The reset link has expired.');
+      if (!isStrongPassword(body.password ?? '')) throw badRequest({ password: PASSWORD_RULE });
+      const entry = [...state.resetTokens.entries()].find(([, pending]) => pending.token === token);
+      const account = entry ? state.accounts.get(entry[1].userId) : undefined;
+      if (!entry || !account) throw badRequest({ _global: 'The reset link has expired.' });
+      account.passwordHash = await hashPassword(body.password ?? '');
+      for (const [deviceId, pending] of state.resetTokens) if (pending.userId === account.user._id) state.resetTokens.delete(deviceId);
+      // Old sessions end with the old password, and their sockets leave the member's room.
+      endSessionsOf(state, account.user._id);
+      realtime.recheckRooms();
+      return {};
+    },
+  );
+
+  // Picture addresses are opened by image tags, which carry no token; the ids are unguessable.
+  route.open('GET /uploads/:id', { params: IdParams }, ({ params, reply }) => {
+    const upload = state.uploads.get(params.id);
+    if (!upload) throw notFound('File');
+    return reply
+      .type(upload.type)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; sandbox")
+      .header('Content-Disposition', 'inline')
+      .send(upload.data);
   });
 
-  app.post('/users/password/private-update', async (request) => {
-    const account = me(request);
-    const data = body(request);
-    if (!(await verifyPassword(text(data.password), account.passwordHash))) {
-      throw badRequest({ password: 'The current password is wrong.' });
-    }
-    const newPassword = text(data.newPassword);
-    if (!isStrongPassword(newPassword)) throw badRequest({ newPassword: PASSWORD_RULE });
-    if (newPassword === text(data.password)) {
-      throw badRequest({ newPassword: 'New password cannot be the same as your current password. Please try another.' });
-    }
-    account.passwordHash = await hashPassword(newPassword);
-    return {};
-  });
+  // ---------------------------------------------------------------- the member's own account
 
-  app.get('/users/current', async (request) => me(request).user);
+  route.member('GET /users/current', {}, ({ account }) => account.user);
 
-  app.delete('/users/account', async (request) => {
-    const account = me(request);
+  route.member(
+    'POST /users/password/private-update',
+    { body: Type.Object({ password: Type.Optional(Secret), newPassword: Type.Optional(Secret) }) },
+    async ({ account, body }) => {
+      const password = body.password ?? '';
+      const newPassword = body.newPassword ?? '';
+      if (!(await verifyPassword(password, account.passwordHash))) throw badRequest({ password: 'The current password is wrong.' });
+      if (!isStrongPassword(newPassword)) throw badRequest({ newPassword: PASSWORD_RULE });
+      if (newPassword === password) {
+        throw badRequest({ newPassword: 'New password cannot be the same as your current password. Please try another.' });
+      }
+      account.passwordHash = await hashPassword(newPassword);
+      return {};
+    },
+  );
+
+  route.member('DELETE /users/account', {}, ({ account }) => {
     account.user.status = 'deleted';
-    for (const [session, userId] of state.sessions) if (userId === account.user._id) state.sessions.delete(session);
+    endSessionsOf(state, account.user._id);
+    realtime.recheckRooms();
     return {};
   });
 
-  const profileOf = async (request: FastifyRequest) => {
-    me(request);
-    const { id } = request.params as { id: string };
-    const other = state.accounts.get(id);
-    if (!other || other.user.status === 'deleted') throw notFound('Member');
-    return { ...other.user, subGoalKey: null, challenge: null };
-  };
-  app.get('/users/profile/:id', profileOf);
-  app.get('/users/profile/:id/:requestId', profileOf);
+  route.member(
+    'POST /users/check-university-code',
+    { body: Type.Object({ university: Type.Optional(Short), code: Type.Optional(Short) }), limit: 'guesses' },
+    ({ account, body }) => {
+      const university = requireText(body.university, 'university', 'Choose your school.');
+      const code = (body.code ?? '').trim();
+      const isProtected = PROTECTED_SCHOOLS.some((school) => school.toLowerCase() === university.toLowerCase());
+      if (isProtected && code !== ctx.settings.schoolCode) throw badRequest({ code: 'This code is not valid.' });
+      account.user.profile.educational.university = university;
+      return account.user;
+    },
+  );
 
-  app.post('/users/check-university-code', async (request) => {
-    const account = me(request);
-    const data = body(request);
-    const university = requireText(data, 'university', 'Choose your school.');
-    const code = text(data.code).trim();
-    const isProtected = PROTECTED_SCHOOLS.some((school) => school.toLowerCase() === university.toLowerCase());
-    if (isProtected && code !== ctx.settings.schoolCode) throw badRequest({ code: 'This code is not valid.' });
-    account.user.profile.educational.university = university;
+  route.member('PUT /users/profile/fill', { body: ProfileFields }, ({ account, body }) => {
+    applyProfileFields(account.user, body);
     return account.user;
   });
 
-  app.put('/users/profile/fill', async (request) => {
-    const account = me(request);
-    applyProfileFields(account.user, body(request));
+  route.member('PUT /users/help-others/fill', { body: HelpOthersFields }, ({ account, body }) => {
+    applyProfileFields(account.user, body);
     return account.user;
   });
 
-  app.put('/users/settings/notifications/change', async (request) => {
-    const account = me(request);
-    const data = body(request);
+  route.member('PUT /users/find-help/fill', { body: FindHelpFields }, ({ account, body }) => {
+    const { familySituation, interests, ...poorFellow } = body;
+    account.user.filter.poorFellow = { ...account.user.filter.poorFellow, ...poorFellow };
+    if (familySituation !== undefined) account.user.filter.familySituation = familySituation;
+    if (interests !== undefined) account.user.filter.interests = interests;
+    return account.user;
+  });
+
+  route.member('PUT /users/settings/notifications/change', { body: NotificationSettings }, ({ account, body }) => {
     const settings = account.user.appState.notificationSettings;
-    for (const key of NOTIFICATION_SWITCHES) if (typeof data[key] === 'boolean') settings[key] = data[key] as boolean;
+    for (const key of NOTIFICATION_SWITCHES) {
+      const value = body[key];
+      if (value !== undefined) settings[key] = value;
+    }
     return settings;
   });
 
-  app.put('/users/push-token', async (request) => {
-    const account = me(request);
-    const data = body(request);
-    account.pushTokens.set(requireText(data, 'deviceId', 'Missing device.'), requireText(data, 'token', 'Missing token.'));
-    return {};
-  });
+  route.member(
+    'PUT /users/push-token',
+    { body: Type.Object({ deviceId: DeviceId, token: Type.String({ minLength: 1, maxLength: 4096 }) }) },
+    ({ account, body }) => {
+      account.pushTokens.set(body.deviceId, body.token);
+      return {};
+    },
+  );
 
-  const flagRoutes: [string, keyof UserDoc['appState']][] = [
-    ['/users/complete-onboarding', 'isOnboardingCompleted'],
-    ['/users/onboarding/create-group/complete', 'isCreateGroupOnboardingCompleted'],
-    ['/users/onboarding/create-group/popup', 'isCreateChatButtonPopupClosed'],
-    ['/users/onboarding/find-help/complete', 'isFindHelpOnboardingCompleted'],
-    ['/users/reminders/past-job/close', 'isPastJobReminderClosed'],
+  const flagRoutes: [`PUT /${string}`, keyof UserDoc['appState']][] = [
+    ['PUT /users/complete-onboarding', 'isOnboardingCompleted'],
+    ['PUT /users/onboarding/create-group/complete', 'isCreateGroupOnboardingCompleted'],
+    ['PUT /users/onboarding/create-group/popup', 'isCreateChatButtonPopupClosed'],
+    ['PUT /users/onboarding/find-help/complete', 'isFindHelpOnboardingCompleted'],
+    ['PUT /users/reminders/past-job/close', 'isPastJobReminderClosed'],
   ];
-  for (const [path, flag] of flagRoutes) {
-    app.put(path, async (request) => {
-      const account = me(request);
+  for (const [declaration, flag] of flagRoutes) {
+    route.member(declaration, {}, ({ account }) => {
       (account.user.appState as Record<string, unknown>)[flag] = true;
       return account.user;
     });
   }
 
-  app.put('/users/find-help/fill', async (request) => {
-    const account = me(request);
-    const data = body(request);
-    const { familySituation, interests, ...poorFellow } = data;
-    account.user.filter.poorFellow = { ...account.user.filter.poorFellow, ...poorFellow };
-    if (familySituation !== undefined) account.user.filter.familySituation = familySituation as string | null;
-    if (Array.isArray(interests)) account.user.filter.interests = interests.map(String);
-    return account.user;
-  });
-
-  app.put('/users/help-others/fill', async (request) => {
-    const account = me(request);
-    applyProfileFields(account.user, body(request));
-    return account.user;
-  });
-
-  app.get('/help-requests/received-requests', async (request) => {
-    me(request);
-    return [];
-  });
-
-  app.put('/help-requests/status', async (request) => {
-    const account = me(request);
-    const data = body(request);
-    const status = text(data.status);
-    if (status !== 'accepted' && status !== 'declined') throw badRequest({ status: 'Choose accept or decline.' });
-    return { helper: account.user };
-  });
-
-  app.get('/users/helpers/match', async (request) => {
-    const account = me(request);
-    return members()
-      .filter((other) => other.user._id !== account.user._id && other.user.status === 'active')
-      .slice(0, 10)
-      .map((other, index) => ({
-        ...summary(other.user),
-        description: other.user.profile.personal.description,
-        canProvideHelp: other.user.profile.personal.canProvideHelp,
-        isMatchedByAlgorithm: index < 3,
-      }));
-  });
-
-  app.put('/users/notifications/read/all', async (request) => {
-    const account = me(request);
+  route.member('PUT /users/notifications/read/all', {}, ({ account }) => {
     for (const notification of state.notifications) {
       if (notification.recipient._id === account.user._id) notification.isRead = true;
     }
@@ -276,53 +312,118 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   // One entry per device in the member's lists of tracking answers and app versions.
-  const perDeviceRoute = (path: string, field: 'trackingStatus' | 'version') =>
-    app.put(path, async (request) => {
-      const account = me(request);
-      const data = body(request);
-      const deviceId = requireText(data, 'deviceId', 'Missing device.');
-      const value = requireText(data, field, 'Missing value.');
+  route.member(
+    'PUT /users/tracking-status',
+    { body: Type.Object({ deviceId: DeviceId, trackingStatus: Type.String({ minLength: 1, maxLength: 100 }) }) },
+    ({ account, body }) => {
       const { appState } = account.user;
-      if (field === 'trackingStatus') {
-        appState.trackingStatuses = upsertByDevice(appState.trackingStatuses, { deviceId, trackingStatus: value });
-      } else {
-        appState.appVersions = upsertByDevice(appState.appVersions, { deviceId, version: value });
-      }
+      appState.trackingStatuses = upsertByDevice(appState.trackingStatuses, { deviceId: body.deviceId, trackingStatus: body.trackingStatus });
       return account.user;
-    });
-  perDeviceRoute('/users/tracking-status', 'trackingStatus');
-  perDeviceRoute('/users/device-version', 'version');
+    },
+  );
+  route.member(
+    'PUT /users/device-version',
+    { body: Type.Object({ deviceId: DeviceId, version: Type.String({ minLength: 1, maxLength: 100 }) }) },
+    ({ account, body }) => {
+      const { appState } = account.user;
+      appState.appVersions = upsertByDevice(appState.appVersions, { deviceId: body.deviceId, version: body.version });
+      return account.user;
+    },
+  );
 
-  app.put('/users/app-language', async (request) => {
-    const account = me(request);
-    const language = text(body(request).language);
-    if (language !== 'en' && language !== 'fr') throw badRequest({ language: 'Choose English or French.' });
-    account.user.appState.language = language;
+  route.member(
+    'PUT /users/app-language',
+    { body: Type.Object({ language: Type.Union([Type.Literal('en'), Type.Literal('fr')]) }) },
+    ({ account, body }) => {
+      account.user.appState.language = body.language;
+      return account.user;
+    },
+  );
+
+  route.member('POST /users/avatar', {}, async ({ account, request }) => {
+    if (!request.isMultipart()) throw badRequest({ file: 'Choose a picture.' });
+    const data = await readUpload(request);
+    // The declared type is the sender's word; the bytes decide (an SVG could run script).
+    const detected = data ? await fileTypeFromBuffer(data) : undefined;
+    if (!data || !detected || !PICTURE_TYPES.has(detected.mime)) {
+      throw badRequest({ file: 'Choose a PNG, JPEG, WebP or GIF picture.' });
+    }
+    freeAvatar(account.user);
+    const id = newToken();
+    state.uploads.set(id, { type: detected.mime, data });
+    account.user.avatarUrl = `${uploadPrefix}${id}`;
     return account.user;
   });
 
-  app.get('/users/all/count', async (request) => {
-    me(request);
-    return { usersCount: members().filter((account) => account.user.status === 'active').length };
+  route.member('DELETE /users/avatar', {}, ({ account }) => {
+    freeAvatar(account.user);
+    return account.user;
   });
 
-  const blockRoute = (path: string) =>
-    app.put(path, async (request) => {
-      const account = me(request);
-      const reportedUserId = requireText(body(request), 'reportedUserId', 'Missing member.');
-      if (!state.accounts.has(reportedUserId)) throw notFound('Member');
-      if (path === '/users/block' || body(request).isBlockNeeded === true) account.blocked.add(reportedUserId);
-      return { user: account.user };
-    });
-  blockRoute('/users/report');
-  blockRoute('/users/block');
+  // ---------------------------------------------------------------- other members
 
-  app.get('/users/directory/search', async (request) => {
-    const account = me(request);
-    const q = query(request);
-    const words = text(q.searchQuery).trim().toLowerCase();
-    const industries = listQuery(q.industry);
-    const countryName = text(q.countryName);
+  const profileOf = ({ params }: { params: { id: string } }) => ({
+    ...publicProfile(requireListedMember(state, params.id).user),
+    subGoalKey: null,
+    challenge: null,
+  });
+  route.member('GET /users/profile/:id', { params: IdParams }, profileOf);
+  route.member(
+    'GET /users/profile/:id/:requestId',
+    { params: Type.Object({ id: IdParams.properties.id, requestId: Type.String({ maxLength: 64 }) }) },
+    profileOf,
+  );
+
+  route.member('GET /help-requests/received-requests', {}, () => []);
+
+  route.member(
+    'PUT /help-requests/status',
+    {
+      body: Type.Object({
+        requestId: Type.Optional(Short),
+        status: Type.Union([Type.Literal('accepted'), Type.Literal('declined')]),
+        notificationId: Type.Optional(Nullable(Short)),
+      }),
+    },
+    ({ account }) => ({ helper: account.user }),
+  );
+
+  route.member('GET /users/helpers/match', {}, ({ account }) =>
+    members()
+      .filter((other) => other.user._id !== account.user._id && other.user.status === 'active')
+      .slice(0, 10)
+      .map((other, index) => ({
+        ...summary(other.user),
+        description: other.user.profile.personal.description,
+        canProvideHelp: other.user.profile.personal.canProvideHelp,
+        isMatchedByAlgorithm: index < 3,
+      })),
+  );
+
+  route.member('GET /users/all/count', {}, () => ({
+    usersCount: members().filter((account) => account.user.status === 'active').length,
+  }));
+
+  route.member('PUT /users/report', { body: ReportBody }, ({ account, body }) => {
+    requireListedMember(state, body.reportedUserId);
+    if (body.isBlockNeeded === true) account.blocked.add(body.reportedUserId);
+    return { user: account.user };
+  });
+  route.member(
+    'PUT /users/block',
+    { body: Type.Object({ reportedUserId: ReportBody.properties.reportedUserId, reportedUserName: Type.Optional(Short) }) },
+    ({ account, body }) => {
+      requireListedMember(state, body.reportedUserId);
+      account.blocked.add(body.reportedUserId);
+      return { user: account.user };
+    },
+  );
+
+  route.member('GET /users/directory/search', { querystring: DirectoryQuery }, ({ account, query }) => {
+    const words = (query.searchQuery ?? '').trim().toLowerCase();
+    // The app repeats the key for each value; labels may hold commas themselves.
+    const industries = (query.industry ?? []).filter((item) => item !== '');
+    const countryName = query.countryName ?? '';
     const matches = members().filter(({ user }) => {
       if (user._id === account.user._id || user.status !== 'active' || account.blocked.has(user._id)) return false;
       if (words && !`${user.firstName} ${user.lastName}`.toLowerCase().includes(words)) return false;
@@ -332,37 +433,12 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context) {
       if (countryName && user.profile.personal.location?.countryName !== countryName) return false;
       return true;
     });
-    const perPage = Math.max(1, Math.min(100, Number(q.perPage) || 20));
-    const offset = Math.max(0, Number(q.offset) || 0);
+    const perPage = Math.max(1, Math.min(100, query.perPage || 20));
+    const offset = query.offset ?? 0;
     return {
       users: matches.slice(offset, offset + perPage).map(({ user }) => summary(user)),
       totalCount: matches.length,
-      ...(text(q.areAllIdsNeeded) === 'true' ? { usersIds: matches.map(({ user }) => user._id) } : {}),
+      ...(query.areAllIdsNeeded === true ? { usersIds: matches.map(({ user }) => user._id) } : {}),
     };
   });
-
-  app.post('/users/avatar', async (request) => {
-    const account = me(request);
-    if (!request.isMultipart()) throw badRequest({ file: 'Choose a picture.' });
-    const picture = await readUpload(request);
-    if (!picture || !picture.type.startsWith('image/')) throw badRequest({ file: 'Choose a picture.' });
-    const { data } = picture;
-    const id = newToken();
-    state.uploads.set(id, { type: picture.type, data });
-    account.user.avatarUrl = `${ctx.settings.publicUrl}/api/uploads/${id}`;
-    return account.user;
-  });
-
-  app.delete('/users/avatar', async (request) => {
-    const account = me(request);
-    account.user.avatarUrl = null;
-    return account.user;
-  });
-
-  app.get('/uploads/:id', async (request, reply) => {
-    const upload = state.uploads.get((request.params as { id: string }).id);
-    if (!upload) throw notFound('File');
-    return reply.type(upload.type).send(upload.data);
-  });
-
 }

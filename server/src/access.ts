@@ -1,0 +1,131 @@
+import type { FastifyRequest } from 'fastify';
+
+import { HttpError, notFound, unauthorized } from './http';
+import type { State } from './state';
+import type { Account, Doc, UserDoc } from './types';
+
+// Who may see and do what. Routes ask here instead of testing ids themselves.
+
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+  const token = header.slice('Bearer '.length).trim();
+  return token === '' || token === 'undefined' || token === 'null' ? null : token;
+}
+
+export function memberOf(state: State, request: FastifyRequest): Account | null {
+  const token = bearerToken(request);
+  const userId = token ? state.sessions.get(token) : undefined;
+  const account = userId ? state.accounts.get(userId) : undefined;
+  return account && account.user.status !== 'deleted' ? account : null;
+}
+
+export function requireMember(state: State, request: FastifyRequest): Account {
+  const account = memberOf(state, request);
+  if (!account) throw unauthorized();
+  return account;
+}
+
+/** Ends every session of a member (password reset, account deletion). */
+export function endSessionsOf(state: State, userId: string): void {
+  for (const [session, owner] of state.sessions) if (owner === userId) state.sessions.delete(session);
+}
+
+/** Which socket rooms a connection may join: its own member's room, or its own device's room. */
+export function allowedRooms(state: State, accessToken: string, deviceId: string): Set<string> {
+  const rooms = new Set<string>();
+  const userId = accessToken ? state.sessions.get(accessToken) : undefined;
+  if (userId) rooms.add(`user-${userId}`);
+  if (deviceId) rooms.add(`device-${deviceId}`);
+  return rooms;
+}
+
+// ---------------------------------------------------------------- other members
+
+/** Members others can see: finished their registration and still here. */
+export function isListed(user: UserDoc): boolean {
+  return user.status !== 'in_registration_process' && user.status !== 'deleted';
+}
+
+/**
+ * Another member as the profile screens show them. Never the e-mail, phone, device ids, settings,
+ * tokens or find-help answers.
+ */
+export function publicProfile(user: UserDoc) {
+  const { personal, educational, professional } = user.profile;
+  return {
+    _id: user._id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    avatarUrl: user.avatarUrl,
+    status: user.status,
+    schoolRole: user.schoolRole,
+    profile: {
+      ...(user.profile.type !== undefined ? { type: user.profile.type } : {}),
+      ...(user.profile.company !== undefined ? { company: user.profile.company } : {}),
+      personal: {
+        location: personal.location,
+        description: personal.description,
+        ...(personal.canProvideHelp ? { canProvideHelp: personal.canProvideHelp } : {}),
+      },
+      educational,
+      professional: {
+        ...(professional.workingExperience !== undefined ? { workingExperience: professional.workingExperience } : {}),
+        works: professional.works,
+      },
+    },
+    filter: { interests: user.filter.interests },
+  };
+}
+
+export function requireListedMember(state: State, userId: string): Account {
+  const other = state.accounts.get(userId);
+  if (!other || !isListed(other.user)) throw notFound('Member');
+  return other;
+}
+
+// ---------------------------------------------------------------- groups and their events
+
+export const forbidden = (message: string) => new HttpError(403, { _global: message });
+
+export function participantOf(group: Doc, userId: string): Doc | undefined {
+  return ((group.participants as Doc[] | undefined) ?? []).find((participant) => participant._id === userId);
+}
+
+export function isGroupMember(group: Doc, userId: string): boolean {
+  return participantOf(group, userId)?.status === 'active';
+}
+
+/** Members read the whole group; the invited and anyone for a public group read its information. */
+export function groupAccess(group: Doc, userId: string): 'member' | 'information' | 'none' {
+  if (isGroupMember(group, userId)) return 'member';
+  if (participantOf(group, userId)?.status === 'invited' || group.type === 'public') return 'information';
+  return 'none';
+}
+
+/** A group as non-members may see it: no messages. */
+export function groupInformation(group: Doc): Doc {
+  const { lastMessage: _lastMessage, messages: _messages, ...information } = group;
+  return { ...information, unreadMessagesCount: 0 };
+}
+
+export function requireGroup(state: State, groupId: string): Doc {
+  const group = state.groupConversations.find((item) => item._id === groupId);
+  if (!group) throw notFound('Group chat');
+  return group;
+}
+
+/** The group as the caller may read it, or 403 for a private group the caller is not in. */
+export function readableGroup(state: State, account: Account, groupId: string): Doc {
+  const group = requireGroup(state, groupId);
+  const access = groupAccess(group, account.user._id);
+  if (access === 'none') throw forbidden('You are not a member of this group.');
+  return access === 'member' ? group : groupInformation(group);
+}
+
+/** Messages and events of a group are for its members only. */
+export function requireGroupMember(state: State, account: Account, groupId: string): Doc {
+  const group = requireGroup(state, groupId);
+  if (!isGroupMember(group, account.user._id)) throw forbidden('You are not a member of this group.');
+  return group;
+}
