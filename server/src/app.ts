@@ -53,7 +53,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
     devRoutes: options.devRoutes ?? true,
   };
   const realtime = attachRealtime(app.server, state, true);
-  const ctx: Context = { state, realtime, mailer: createMailer(state, settings.publicUrl, app.log), settings };
+  const ctx: Context = { state, realtime, mailer: createMailer(state, settings.publicUrl, app.log), settings, declared: [] };
 
   await app.register(cors, { origin: true });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });

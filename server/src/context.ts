@@ -15,4 +15,6 @@ export interface Context {
   realtime: Realtime;
   mailer: Mailer;
   settings: Settings;
+  /** Every route declared through `routes()`, for the access tests. */
+  declared: { method: string; url: string; member: boolean }[];
 }

@@ -167,6 +167,7 @@ export function routes(api: FastifyInstance, ctx: Context): Routes {
         }),
     };
     if (method === 'GET' && options.schema) delete options.schema.body;
+    ctx.declared.push({ method, url: `${api.prefix}${url}`, member });
     if (settings.limit === 'guesses') limitedScope().push(options);
     else api.route(options);
   }

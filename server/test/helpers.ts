@@ -40,3 +40,44 @@ export function nextEvent<T>(socket: Socket, event: string, waitMs = 1500): Prom
 
 /** Gives the server a moment to handle a "subscribe" before events are sent. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+export const auth = (accessToken: string) => ({ authorization: `Bearer ${accessToken}` });
+
+/** A member who finished the profile set-up, so others can find and see them. */
+export async function activeMember(server: StandInServer, email: string, appName = 'Pallo') {
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: '/api/users/signup',
+    payload: { email, password: 'secret123', appName },
+  });
+  const { user, accessToken } = reply.json() as { user: { _id: string }; accessToken: string };
+  await server.app.inject({
+    method: 'PUT',
+    url: '/api/users/profile/fill',
+    headers: auth(accessToken),
+    payload: { firstName: 'Test', lastName: email.split('@')[0], phoneNumber: '+33 600000000', completed: true },
+  });
+  return { id: user._id, accessToken, headers: auth(accessToken) };
+}
+
+/** A 1×1 PNG. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+export const SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg"><script>fetch("/steal?t="+localStorage.getItem("token"))</script></svg>',
+);
+
+/** A multipart body with one file part "file", as the app sends a picture. */
+export function filePart(data: Buffer, type: string, filename = 'image') {
+  const boundary = 'test-boundary-7d1f';
+  const payload = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+    ),
+    data,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
