@@ -68,7 +68,6 @@ export const ProfileFields = Type.Object({
   numberRequests: Type.Optional(Nullable(NumberRequests)),
   completed: Type.Optional(Type.Boolean()),
 });
-export type ProfileFields = Static<typeof ProfileFields>;
 
 /** What the find-help questions send. */
 export const FindHelpFields = Type.Object({
@@ -106,7 +105,7 @@ function workOf(work: Static<typeof WorkSchema>): Work {
 }
 
 /** Applies the profile fields the app sends (checked by `ProfileFields`); fields left out stay. */
-export function applyProfileFields(user: UserDoc, body: ProfileFields): void {
+export function applyProfileFields(user: UserDoc, body: Static<typeof ProfileFields>): void {
   const { personal, educational, professional } = user.profile;
 
   if (body.firstName !== undefined) user.firstName = body.firstName.trim();

@@ -2,27 +2,33 @@
  * How a route is declared. One module per resource in `routes/`, registered in `app.ts`:
  *
  *   import { Type } from '@sinclair/typebox';
- *   import { routes } from '../routing';
+ *   import { requireGroupMember } from '../access';
+ *   import { IdParams, routes } from '../routing';
  *
- *   const Reaction = Type.Object({ emoji: Type.String({ minLength: 1, maxLength: 16 }) });
+ *   const NewMessage = Type.Object({ text: Type.String({ minLength: 1, maxLength: 5000 }) });
  *
- *   export function registerReactionRoutes(api: FastifyInstance, ctx: Context) {
+ *   export function registerGroupMessageRoutes(api: FastifyInstance, ctx: Context) {
  *     const route = routes(api, ctx);
- *     route.member('PUT /messages/:id/reaction', { params: IdParams, body: Reaction }, ({ account, params, body }) => {
- *       const group = requireGroupMember(ctx.state, account, ...); // rights: always ask `access.ts`
+ *     route.member('POST /group-messages/:id', { params: IdParams, body: NewMessage }, ({ account, params, body }) => {
+ *       const group = requireGroupMember(ctx.state, account, params.id); // rights: ask `access.ts`
+ *       const message = { _id: newId(), text: body.text, sender: { _id: account.user._id } };
  *       ...
+ *       return message;
  *     });
  *   }
  *
  * - `route.member` checks the bearer token first (401), then the schemas (400 naming the field),
  *   then calls the handler with the caller's `account`; `route.open` is for calls made signed out.
- * - Every part the route does not declare accepts nothing: no query keys are read, a body may be
- *   absent or an empty record. Undeclared fields of a record are dropped before the handler runs,
- *   so nothing unchecked is ever stored.
+ * - Every part a route does not declare takes nothing: no query keys are read, and a body may be
+ *   absent or an empty record. Fields a schema does not declare are dropped before the handler
+ *   runs, so nothing unchecked is ever stored.
  * - The author, sender or member of a write is always `account`, never an id from the body.
+ * - Who may read or change what is decided in `access.ts` (membership, authorship, public views).
  * - Failures are thrown as `HttpError` (`badRequest`, `notFound`, `forbidden`): every 4xx, the
  *   framework's own included, answers `{ errors: { field or "_global": message } }`.
  * - `limit: 'guesses'` puts the route under the per-address and per-account limits (sign-in, codes).
+ * - Add the route's rows to the access table in `test/access.test.ts` (it fails until you do), and
+ *   its bad bodies to the table in `test/safety.test.ts`.
  */
 import rateLimit from '@fastify/rate-limit';
 import { Type, type Static, type TSchema } from '@sinclair/typebox';
