@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { StandInServer } from '../src/app';
-import { signUp, startServer } from './helpers';
+import { serverPerFile, signUp } from './helpers';
 
-let server: StandInServer & { url: string };
-before(async () => {
-  server = await startServer();
-});
-after(async () => {
-  await server.app.close();
-});
+const setup = serverPerFile();
 
 describe('accounts and tokens', () => {
   test('calls that need a member answer 401 without a valid token', async () => {
     for (const authorization of [undefined, 'Bearer ', 'Bearer undefined', 'Bearer not-a-token']) {
-      const reply = await server.app.inject({
+      const reply = await setup.server.app.inject({
         method: 'GET',
         url: '/api/users/current',
         headers: authorization ? { authorization } : {},
@@ -26,9 +19,9 @@ describe('accounts and tokens', () => {
   });
 
   test('sign-up gives a token that reaches the member; the password is never returned', async () => {
-    const { user, accessToken } = await signUp(server, 'Ana@Example.org');
+    const { user, accessToken } = await signUp(setup.server, 'Ana@Example.org');
     assert.match(accessToken, /^[\w-]{40,}$/);
-    const reply = await server.app.inject({
+    const reply = await setup.server.app.inject({
       method: 'GET',
       url: '/api/users/current',
       headers: { authorization: `Bearer ${accessToken}` },
@@ -40,22 +33,22 @@ describe('accounts and tokens', () => {
   });
 
   test('sign-in checks the password and sign-out ends the session', async () => {
-    await signUp(server, 'bo@example.org', 'letmein42');
-    const wrong = await server.app.inject({
+    await signUp(setup.server, 'bo@example.org', 'letmein42');
+    const wrong = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/signin',
       payload: { email: 'bo@example.org', password: 'letmein43' },
     });
     assert.equal(wrong.statusCode, 400);
-    const good = await server.app.inject({
+    const good = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/signin',
       payload: { email: ' BO@example.org ', password: 'letmein42' },
     });
     assert.equal(good.statusCode, 200);
     const headers = { authorization: `Bearer ${good.json().accessToken}` };
-    await server.app.inject({ method: 'POST', url: '/api/users/logout', headers, payload: { deviceId: 'd1' } });
-    const after = await server.app.inject({ method: 'GET', url: '/api/users/current', headers });
+    await setup.server.app.inject({ method: 'POST', url: '/api/users/logout', headers, payload: { deviceId: 'd1' } });
+    const after = await setup.server.app.inject({ method: 'GET', url: '/api/users/current', headers });
     assert.equal(after.statusCode, 401);
   });
 });
@@ -69,15 +62,15 @@ describe('bad input', () => {
   ];
   for (const [name, payload, field] of cases) {
     test(`sign-up with ${name} names the field "${field}"`, async () => {
-      const reply = await server.app.inject({ method: 'POST', url: '/api/users/signup', payload });
+      const reply = await setup.server.app.inject({ method: 'POST', url: '/api/users/signup', payload });
       assert.equal(reply.statusCode, 400);
       assert.equal(typeof reply.json().errors[field], 'string');
     });
   }
 
   test('an address already registered is refused', async () => {
-    await signUp(server, 'twice@example.org');
-    const reply = await server.app.inject({
+    await signUp(setup.server, 'twice@example.org');
+    const reply = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/signup',
       payload: { email: 'twice@example.org', password: 'secret123' },
@@ -87,7 +80,7 @@ describe('bad input', () => {
   });
 
   test('malformed JSON and broken multipart get a 400, and the server keeps answering', async () => {
-    const json = await server.app.inject({
+    const json = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/signin',
       headers: { 'content-type': 'application/json' },
@@ -96,8 +89,8 @@ describe('bad input', () => {
     assert.equal(json.statusCode, 400);
     assert.ok(json.json().errors._global);
 
-    const { accessToken } = await signUp(server, 'pic@example.org');
-    const multipart = await server.app.inject({
+    const { accessToken } = await signUp(setup.server, 'pic@example.org');
+    const multipart = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/avatar',
       headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'multipart/form-data; boundary=xyz' },
@@ -105,13 +98,13 @@ describe('bad input', () => {
     });
     assert.ok(multipart.statusCode >= 400 && multipart.statusCode < 500);
 
-    const health = await server.app.inject({ method: 'GET', url: '/api/health' });
+    const health = await setup.server.app.inject({ method: 'GET', url: '/api/health' });
     assert.equal(health.statusCode, 200);
   });
 
   test('profile fields of the wrong kind name the field', async () => {
-    const { accessToken } = await signUp(server, 'fill@example.org');
-    const reply = await server.app.inject({
+    const { accessToken } = await signUp(setup.server, 'fill@example.org');
+    const reply = await setup.server.app.inject({
       method: 'PUT',
       url: '/api/users/profile/fill',
       headers: { authorization: `Bearer ${accessToken}` },

@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { after, before } from 'node:test';
 import { io as connectClient, type Socket } from 'socket.io-client';
 
 import { buildServer, type StandInServer } from '../src/app';
@@ -8,6 +9,34 @@ export async function startServer(): Promise<StandInServer & { url: string }> {
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
   return { ...server, url: `http://127.0.0.1:${port}` };
+}
+
+/**
+ * One server for a test file, started (then given `prepare`) before its tests and closed after
+ * them with the sockets opened through `open`.
+ */
+export function serverPerFile(prepare?: (server: StandInServer & { url: string }) => Promise<void>) {
+  let server: (StandInServer & { url: string }) | null = null;
+  const sockets: Socket[] = [];
+  before(async () => {
+    server = await startServer();
+    await prepare?.(server);
+  });
+  after(async () => {
+    for (const socket of sockets) socket.close();
+    await server?.app.close();
+  });
+  return {
+    get server() {
+      if (!server) throw new Error('The server starts before the tests.');
+      return server;
+    },
+    async open(query: Record<string, string>) {
+      const socket = await connect(this.server.url, query);
+      sockets.push(socket);
+      return socket;
+    },
+  };
 }
 
 export async function signUp(server: StandInServer, email = 'new@example.org', password = 'secret123') {

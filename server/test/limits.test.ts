@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Socket } from 'socket.io-client';
+import { describe, test } from 'node:test';
 
-import { buildServer, type StandInServer } from '../src/app';
+import { buildServer } from '../src/app';
 import { devRoutesEnabled } from '../src/routes/dev';
 import { GUESS_LIMITS } from '../src/routing';
-import { activeMember, connect, nextEvent, settle, startServer } from './helpers';
+import { activeMember, nextEvent, serverPerFile, settle } from './helpers';
 
-let server: StandInServer & { url: string };
-const sockets: Socket[] = [];
-before(async () => {
-  server = await startServer();
-});
-after(async () => {
-  for (const socket of sockets) socket.close();
-  await server.app.close();
-});
+const setup = serverPerFile();
 
 const signIn = (email: string, remoteAddress: string) =>
-  server.app.inject({ method: 'POST', url: '/api/users/signin', remoteAddress, payload: { email, password: 'wrong-guess1' } });
+  setup.server.app.inject({ method: 'POST', url: '/api/users/signin', remoteAddress, payload: { email, password: 'wrong-guess1' } });
 
 describe('guessing limits', () => {
   test('sign-in attempts on one account are limited whatever the address', async () => {
-    await activeMember(server, 'target@example.org');
+    await activeMember(setup.server, 'target@example.org');
     const { max } = GUESS_LIMITS.perAccount;
     for (let attempt = 0; attempt < max; attempt += 1) {
       assert.equal((await signIn('target@example.org', `10.0.1.${attempt}`)).statusCode, 400);
@@ -43,7 +34,7 @@ describe('guessing limits', () => {
     assert.equal((await signIn('one-more@example.org', '10.9.9.10')).statusCode, 400);
 
     for (let attempt = 0; attempt <= max; attempt += 1) {
-      const reply = await server.app.inject({
+      const reply = await setup.server.app.inject({
         method: 'POST',
         url: '/api/users/forgot-password',
         remoteAddress: '10.8.8.8',
@@ -54,9 +45,9 @@ describe('guessing limits', () => {
   });
 
   test('school code guesses are limited per member', async () => {
-    const member = await activeMember(server, 'code-guesser@example.org');
+    const member = await activeMember(setup.server, 'code-guesser@example.org');
     const guess = (code: string, remoteAddress: string) =>
-      server.app.inject({
+      setup.server.app.inject({
         method: 'POST',
         url: '/api/users/check-university-code',
         remoteAddress,
@@ -95,24 +86,23 @@ describe('development pages', () => {
   });
 
   test('approving a pending member tells the member’s devices and leaves a notification', async () => {
-    const member = await activeMember(server, 'pending@example.org', 'Ardent Business School');
-    const current = await server.app.inject({ method: 'GET', url: '/api/users/current', headers: member.headers });
+    const member = await activeMember(setup.server, 'pending@example.org', 'Ardent Business School');
+    const current = await setup.server.app.inject({ method: 'GET', url: '/api/users/current', headers: member.headers });
     assert.equal(current.json().status, 'pending');
-    const socket = await connect(server.url, { accessToken: member.accessToken, deviceId: 'dev-pending' });
-    sockets.push(socket);
+    const socket = await setup.open({ accessToken: member.accessToken, deviceId: 'dev-pending' });
     socket.emit('subscribe', `user-${member.id}`);
     await settle();
 
     const approved = nextEvent(socket, 'user:approved');
     const notified = nextEvent<{ type: string }>(socket, 'notification:received');
-    const reply = await server.app.inject({ method: 'POST', url: '/dev/members/approve', payload: { email: 'pending@example.org' } });
+    const reply = await setup.server.app.inject({ method: 'POST', url: '/dev/members/approve', payload: { email: 'pending@example.org' } });
     assert.equal(reply.statusCode, 200);
     assert.ok(await approved);
     assert.equal((await notified)?.type, 'ACCAUNT_APPROVED');
-    const after = await server.app.inject({ method: 'GET', url: '/api/users/current', headers: member.headers });
+    const after = await setup.server.app.inject({ method: 'GET', url: '/api/users/current', headers: member.headers });
     assert.equal(after.json().status, 'active');
 
-    const again = await server.app.inject({ method: 'POST', url: '/dev/members/approve', payload: { email: 'pending@example.org' } });
+    const again = await setup.server.app.inject({ method: 'POST', url: '/dev/members/approve', payload: { email: 'pending@example.org' } });
     assert.equal(again.statusCode, 400);
     assert.ok(again.json().errors.email);
   });

@@ -1,35 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Socket } from 'socket.io-client';
+import { describe, test } from 'node:test';
 
-import type { StandInServer } from '../src/app';
 import type { OutboxMail } from '../src/types';
-import { connect, nextEvent, settle, signUp, startServer } from './helpers';
+import { nextEvent, serverPerFile, settle, signUp } from './helpers';
 
-let server: StandInServer & { url: string };
-const sockets: Socket[] = [];
-before(async () => {
-  server = await startServer();
-});
-after(async () => {
-  for (const socket of sockets) socket.close();
-  await server.app.close();
-});
+const setup = serverPerFile();
 
 async function outbox(): Promise<OutboxMail[]> {
-  return (await server.app.inject({ method: 'GET', url: '/dev/outbox' })).json();
+  return (await setup.server.app.inject({ method: 'GET', url: '/dev/outbox' })).json();
 }
 
 async function openLink(mail: OutboxMail) {
-  return server.app.inject({ method: 'GET', url: new URL(mail.link).pathname });
+  return setup.server.app.inject({ method: 'GET', url: new URL(mail.link).pathname });
 }
 
 describe('the mail outbox', () => {
   test('the verification link verifies the member and tells the member’s room', async () => {
-    const { user, accessToken } = await signUp(server, 'verify@example.org');
+    const { user, accessToken } = await signUp(setup.server, 'verify@example.org');
     assert.equal(user.appState.isEmailVerified, false);
-    const socket = await connect(server.url, { accessToken, deviceId: 'plo-dev-17' });
-    sockets.push(socket);
+    const socket = await setup.open({ accessToken, deviceId: 'plo-dev-17' });
     socket.emit('subscribe', `user-${user._id}`);
     await settle();
 
@@ -45,20 +34,19 @@ describe('the mail outbox', () => {
   });
 
   test('a reset link gives the asking device a token that sets a new password once', async () => {
-    await signUp(server, 'reset@example.org', 'oldpass11');
+    await signUp(setup.server, 'reset@example.org', 'oldpass11');
     const deviceId = 'PLOdevice-reset7';
-    const socket = await connect(server.url, { accessToken: '', deviceId });
-    sockets.push(socket);
+    const socket = await setup.open({ accessToken: '', deviceId });
     socket.emit('subscribe', `device-${deviceId}`);
     await settle();
 
-    const asked = await server.app.inject({
+    const asked = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/forgot-password',
       payload: { email: 'reset@example.org', deviceId, appName: 'Pallo' },
     });
     assert.equal(asked.statusCode, 200);
-    const none = await server.app.inject({ method: 'GET', url: `/api/users/reset-password-token?deviceId=${deviceId}` });
+    const none = await setup.server.app.inject({ method: 'GET', url: `/api/users/reset-password-token?deviceId=${deviceId}` });
     assert.deepEqual(none.json(), {});
 
     const mail = (await outbox()).find((item) => item.to === 'reset@example.org' && item.kind === 'password-reset');
@@ -67,23 +55,23 @@ describe('the mail outbox', () => {
     await openLink(mail);
     const token = (await event)?.resetPasswordToken;
     assert.ok(token);
-    const pending = await server.app.inject({ method: 'GET', url: `/api/users/reset-password-token?deviceId=${deviceId}` });
+    const pending = await setup.server.app.inject({ method: 'GET', url: `/api/users/reset-password-token?deviceId=${deviceId}` });
     assert.equal(pending.json().resetPasswordToken, token);
 
-    const reset = await server.app.inject({
+    const reset = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/password/reset',
       payload: { password: 'newpass22', resetPasswordToken: token },
     });
     assert.equal(reset.statusCode, 200);
-    const reused = await server.app.inject({
+    const reused = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/password/reset',
       payload: { password: 'other333x', resetPasswordToken: token },
     });
     assert.equal(reused.statusCode, 400);
 
-    const signIn = await server.app.inject({
+    const signIn = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/signin',
       payload: { email: 'reset@example.org', password: 'newpass22' },
@@ -93,7 +81,7 @@ describe('the mail outbox', () => {
 
   test('asking for a reset of an unknown address answers the same and writes no mail', async () => {
     const before = (await outbox()).length;
-    const reply = await server.app.inject({
+    const reply = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/forgot-password',
       payload: { email: 'nobody@example.org', deviceId: 'x', appName: 'Pallo' },

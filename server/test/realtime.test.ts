@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Socket } from 'socket.io-client';
+import { describe, test } from 'node:test';
 
-import type { StandInServer } from '../src/app';
-import { connect, nextEvent, settle, signUp, startServer } from './helpers';
+import { nextEvent, serverPerFile, settle, signUp } from './helpers';
 
-let server: StandInServer & { url: string };
-const sockets: Socket[] = [];
-before(async () => {
-  server = await startServer();
-});
-after(async () => {
-  for (const socket of sockets) socket.close();
-  await server.app.close();
-});
+const setup = serverPerFile();
 
-async function open(query: Record<string, string>) {
-  const socket = await connect(server.url, query);
-  sockets.push(socket);
-  return socket;
-}
+const open = (query: Record<string, string>) => setup.open(query);
 
 describe('rooms', () => {
   test('a connection joins only its own member’s room and its own device room', async () => {
-    const alice = await signUp(server, 'alice@example.org');
-    const bob = await signUp(server, 'bob@example.org');
+    const alice = await signUp(setup.server, 'alice@example.org');
+    const bob = await signUp(setup.server, 'bob@example.org');
 
     const own = await open({ accessToken: alice.accessToken, deviceId: 'dev-a' });
     const intruder = await open({ accessToken: bob.accessToken, deviceId: 'dev-b' });
@@ -36,8 +22,8 @@ describe('rooms', () => {
     await settle();
 
     const events = [own, intruder, anonymous].map((socket) => nextEvent(socket, 'probe', 500));
-    server.realtime.toUser(alice.user._id, 'probe', { ok: true });
-    server.realtime.toDevice('dev-a', 'probe', { ok: true });
+    setup.server.realtime.toUser(alice.user._id, 'probe', { ok: true });
+    setup.server.realtime.toDevice('dev-a', 'probe', { ok: true });
     const [ownEvent, intruderEvent, anonymousEvent] = await Promise.all(events);
     assert.deepEqual(ownEvent, { ok: true });
     assert.equal(intruderEvent, null);
@@ -45,13 +31,13 @@ describe('rooms', () => {
   });
 
   test('a new notification reaches the member live', async () => {
-    const carol = await signUp(server, 'carol@example.org');
+    const carol = await signUp(setup.server, 'carol@example.org');
     const socket = await open({ accessToken: carol.accessToken, deviceId: 'dev-carol' });
     socket.emit('subscribe', `user-${carol.user._id}`);
     await settle();
 
     const received = nextEvent<{ _id: string; text: string }>(socket, 'notification:received');
-    const created = await server.app.inject({
+    const created = await setup.server.app.inject({
       method: 'POST',
       url: '/dev/notifications',
       payload: { email: 'carol@example.org', text: 'Welcome to *Pallo*' },
@@ -60,11 +46,11 @@ describe('rooms', () => {
     assert.equal((await received)?.text, 'Welcome to *Pallo*');
 
     const headers = { authorization: `Bearer ${carol.accessToken}` };
-    const list = await server.app.inject({ method: 'GET', url: '/api/notifications?page=1&perPage=25&offset=0', headers });
+    const list = await setup.server.app.inject({ method: 'GET', url: '/api/notifications?page=1&perPage=25&offset=0', headers });
     assert.equal(list.json().length, 1);
-    const current = await server.app.inject({ method: 'GET', url: '/api/users/current', headers });
+    const current = await setup.server.app.inject({ method: 'GET', url: '/api/users/current', headers });
     assert.equal(current.json().appState.hasUnreadNotifications, true);
-    const read = await server.app.inject({ method: 'PUT', url: '/api/users/notifications/read/all', headers });
+    const read = await setup.server.app.inject({ method: 'PUT', url: '/api/users/notifications/read/all', headers });
     assert.equal(read.json().appState.hasUnreadNotifications, false);
   });
 });

@@ -1,36 +1,23 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Socket } from 'socket.io-client';
 
-import type { StandInServer } from '../src/app';
-import { activeMember, auth, connect, filePart, nextEvent, PNG, settle, signUp, startServer, SVG } from './helpers';
+import { activeMember, auth, filePart, nextEvent, PNG, serverPerFile, settle, signUp, SVG } from './helpers';
 
-let server: StandInServer & { url: string };
-const sockets: Socket[] = [];
-before(async () => {
-  server = await startServer();
-});
-after(async () => {
-  for (const socket of sockets) socket.close();
-  await server.app.close();
-});
+const setup = serverPerFile();
 
-async function open(query: Record<string, string>) {
-  const socket = await connect(server.url, query);
-  sockets.push(socket);
-  return socket;
-}
+const open = (query: Record<string, string>) => setup.open(query);
 
 describe('other members’ profiles', () => {
   test('show the public projection only: no e-mail, phone, device ids, settings or find-help answers', async () => {
-    const alice = await activeMember(server, 'takeover-alice@example.org');
-    const mallory = await activeMember(server, 'takeover-mallory@example.org');
+    const alice = await activeMember(setup.server, 'takeover-alice@example.org');
+    const mallory = await activeMember(setup.server, 'takeover-mallory@example.org');
     const deviceId = 'PLO-alice-device-9f3';
-    await server.app.inject({ method: 'PUT', url: '/api/users/device-version', headers: alice.headers, payload: { deviceId, version: '2.0.0' } });
-    await server.app.inject({ method: 'PUT', url: '/api/users/tracking-status', headers: alice.headers, payload: { deviceId, trackingStatus: 'granted' } });
-    await server.app.inject({ method: 'PUT', url: '/api/users/find-help/fill', headers: alice.headers, payload: { challenge: 'private worry', goalKey: 'job' } });
-    await server.app.inject({
+    await setup.server.app.inject({ method: 'PUT', url: '/api/users/device-version', headers: alice.headers, payload: { deviceId, version: '2.0.0' } });
+    await setup.server.app.inject({ method: 'PUT', url: '/api/users/tracking-status', headers: alice.headers, payload: { deviceId, trackingStatus: 'granted' } });
+    await setup.server.app.inject({ method: 'PUT', url: '/api/users/find-help/fill', headers: alice.headers, payload: { challenge: 'private worry', goalKey: 'job' } });
+    await setup.server.app.inject({
       method: 'PUT',
       url: '/api/users/profile/fill',
       headers: alice.headers,
@@ -38,7 +25,7 @@ describe('other members’ profiles', () => {
     });
 
     for (const url of [`/api/users/profile/${alice.id}`, `/api/users/profile/${alice.id}/undefined`]) {
-      const reply = await server.app.inject({ method: 'GET', url, headers: mallory.headers });
+      const reply = await setup.server.app.inject({ method: 'GET', url, headers: mallory.headers });
       assert.equal(reply.statusCode, 200);
       const text = reply.body;
       for (const secret of [deviceId, 'takeover-alice@example.org', '+33 600000000', 'private worry', 'notificationSettings', 'accessToken']) {
@@ -51,7 +38,7 @@ describe('other members’ profiles', () => {
       assert.equal(profile.appState, undefined);
     }
     // The member still sees all of their own record.
-    const own = await server.app.inject({ method: 'GET', url: '/api/users/current', headers: alice.headers });
+    const own = await setup.server.app.inject({ method: 'GET', url: '/api/users/current', headers: alice.headers });
     assert.equal(own.json().appState.appVersions[0].deviceId, deviceId);
   });
 });
@@ -59,12 +46,12 @@ describe('other members’ profiles', () => {
 describe('avatars', () => {
   const upload = (headers: Record<string, string>, data: Buffer, type: string) => {
     const part = filePart(data, type);
-    return server.app.inject({ method: 'POST', url: '/api/users/avatar', headers: { ...headers, ...part.headers }, payload: part.payload });
+    return setup.server.app.inject({ method: 'POST', url: '/api/users/avatar', headers: { ...headers, ...part.headers }, payload: part.payload });
   };
   const path = (avatarUrl: string) => new URL(avatarUrl).pathname;
 
   test('an SVG is refused whatever type it declares; a picture is judged by its bytes', async () => {
-    const member = await activeMember(server, 'svg@example.org');
+    const member = await activeMember(setup.server, 'svg@example.org');
     for (const type of ['image/svg+xml', 'image/png']) {
       const reply = await upload(member.headers, SVG, type);
       assert.equal(reply.statusCode, 400, type);
@@ -72,11 +59,11 @@ describe('avatars', () => {
     }
     const text = await upload(member.headers, Buffer.from('just text'), 'image/jpeg');
     assert.equal(text.statusCode, 400);
-    assert.equal(server.state.uploads.size, 0);
+    assert.equal(setup.server.state.uploads.size, 0);
 
     const png = await upload(member.headers, PNG, 'image/svg+xml');
     assert.equal(png.statusCode, 200);
-    const served = await server.app.inject({ method: 'GET', url: path(png.json().avatarUrl) });
+    const served = await setup.server.app.inject({ method: 'GET', url: path(png.json().avatarUrl) });
     assert.equal(served.statusCode, 200);
     assert.equal(served.headers['content-type'], 'image/png');
     assert.equal(served.headers['x-content-type-options'], 'nosniff');
@@ -85,13 +72,13 @@ describe('avatars', () => {
   });
 
   test('a replaced or deleted avatar frees its file', async () => {
-    const member = await activeMember(server, 'frees@example.org');
+    const member = await activeMember(setup.server, 'frees@example.org');
     const first = path((await upload(member.headers, PNG, 'image/png')).json().avatarUrl);
     const second = path((await upload(member.headers, PNG, 'image/png')).json().avatarUrl);
-    assert.equal((await server.app.inject({ method: 'GET', url: first })).statusCode, 404);
-    const removed = await server.app.inject({ method: 'DELETE', url: '/api/users/avatar', headers: member.headers });
+    assert.equal((await setup.server.app.inject({ method: 'GET', url: first })).statusCode, 404);
+    const removed = await setup.server.app.inject({ method: 'DELETE', url: '/api/users/avatar', headers: member.headers });
     assert.equal(removed.json().avatarUrl, null);
-    const gone = await server.app.inject({ method: 'GET', url: second });
+    const gone = await setup.server.app.inject({ method: 'GET', url: second });
     assert.equal(gone.statusCode, 404);
     assert.ok(gone.json().errors._global);
   });
@@ -134,10 +121,10 @@ describe('bad bodies', () => {
   ];
 
   test('answer 400 naming the field, and nothing of them is stored', async () => {
-    const member = await activeMember(server, 'bad-bodies@example.org');
-    const before = JSON.stringify(server.state.accounts.get(member.id)?.user);
+    const member = await activeMember(setup.server, 'bad-bodies@example.org');
+    const before = JSON.stringify(setup.server.state.accounts.get(member.id)?.user);
     for (const [family, method, url, payload, field] of cases) {
-      const reply = await server.app.inject({
+      const reply = await setup.server.app.inject({
         method,
         url,
         headers: member.headers,
@@ -146,22 +133,22 @@ describe('bad bodies', () => {
       assert.equal(reply.statusCode, 400, `${family}: ${method} ${url} ${JSON.stringify(payload)}: ${reply.body}`);
       assert.equal(typeof reply.json().errors[field], 'string', `${family}: ${url} names ${field}: ${reply.body}`);
     }
-    assert.equal(JSON.stringify(server.state.accounts.get(member.id)?.user), before);
+    assert.equal(JSON.stringify(setup.server.state.accounts.get(member.id)?.user), before);
   });
 
   test('a half-bad body stores nothing, and undeclared fields are dropped', async () => {
-    const member = await activeMember(server, 'half-bad@example.org');
-    const half = await server.app.inject({
+    const member = await activeMember(setup.server, 'half-bad@example.org');
+    const half = await setup.server.app.inject({
       method: 'PUT',
       url: '/api/users/profile/fill',
       headers: member.headers,
       payload: { firstName: 'Zed', works: [null] },
     });
     assert.equal(half.statusCode, 400);
-    const user = () => server.state.accounts.get(member.id)?.user;
+    const user = () => setup.server.state.accounts.get(member.id)?.user;
     assert.equal(user()?.firstName, 'Test');
 
-    await server.app.inject({
+    await setup.server.app.inject({
       method: 'PUT',
       url: '/api/users/profile/fill',
       headers: member.headers,
@@ -171,7 +158,7 @@ describe('bad bodies', () => {
     assert.deepEqual(user()?.profile.professional.works, [
       { jobTitle: 'Chef', location: { _id: null, cityName: 'Lyon', countryName: null, timezone: null } },
     ]);
-    await server.app.inject({
+    await setup.server.app.inject({
       method: 'PUT',
       url: '/api/users/find-help/fill',
       headers: member.headers,
@@ -181,16 +168,16 @@ describe('bad bodies', () => {
   });
 
   test('one member’s bad profile cannot break the directory for the others', async () => {
-    const poisoner = await activeMember(server, 'poison@example.org');
-    const reader = await activeMember(server, 'reader@example.org');
-    const poisoned = await server.app.inject({
+    const poisoner = await activeMember(setup.server, 'poison@example.org');
+    const reader = await activeMember(setup.server, 'reader@example.org');
+    const poisoned = await setup.server.app.inject({
       method: 'PUT',
       url: '/api/users/profile/fill',
       headers: poisoner.headers,
       payload: { works: [null, { industry: ['Banking'] }] },
     });
     assert.equal(poisoned.statusCode, 400);
-    const search = await server.app.inject({
+    const search = await setup.server.app.inject({
       method: 'GET',
       url: '/api/users/directory/search?searchQuery=&industry=Banking&industry=Energy&perPage=20&offset=0',
       headers: reader.headers,
@@ -202,13 +189,13 @@ describe('bad bodies', () => {
 
 describe('the framework’s own errors take the errors form', () => {
   test('not found, too big, unreadable, unsupported and over-long addresses', async () => {
-    const { accessToken } = await signUp(server, 'framework@example.org');
+    const { accessToken } = await signUp(setup.server, 'framework@example.org');
     const replies = [
-      [404, await server.app.inject({ method: 'GET', url: '/api/no-such-route' })],
-      [413, await server.app.inject({ method: 'POST', url: '/api/users/signin', payload: { email: 'x'.repeat(2 * 1024 * 1024) } })],
-      [400, await server.app.inject({ method: 'POST', url: '/api/users/signin', headers: { 'content-type': 'application/json' }, payload: '{"a":' })],
-      [415, await server.app.inject({ method: 'POST', url: '/api/users/signin', headers: { 'content-type': 'application/xml' }, payload: '<a/>' })],
-      [414, await server.app.inject({ method: 'GET', url: `/api/users/profile/${'a'.repeat(200)}`, headers: auth(accessToken) })],
+      [404, await setup.server.app.inject({ method: 'GET', url: '/api/no-such-route' })],
+      [413, await setup.server.app.inject({ method: 'POST', url: '/api/users/signin', payload: { email: 'x'.repeat(2 * 1024 * 1024) } })],
+      [400, await setup.server.app.inject({ method: 'POST', url: '/api/users/signin', headers: { 'content-type': 'application/json' }, payload: '{"a":' })],
+      [415, await setup.server.app.inject({ method: 'POST', url: '/api/users/signin', headers: { 'content-type': 'application/xml' }, payload: '<a/>' })],
+      [414, await setup.server.app.inject({ method: 'GET', url: `/api/users/profile/${'a'.repeat(200)}`, headers: auth(accessToken) })],
     ] as const;
     for (const [status, reply] of replies) {
       assert.equal(reply.statusCode, status);
@@ -217,7 +204,7 @@ describe('the framework’s own errors take the errors form', () => {
   });
 
   test('headers too big get a 431 in the errors form', async () => {
-    const { port } = new URL(server.url);
+    const { port } = new URL(setup.server.url);
     const reply = await new Promise<{ status: number; body: string }>((resolve, reject) => {
       const req = httpRequest({ host: '127.0.0.1', port, path: '/api/health', headers: { 'x-big': 'x'.repeat(64 * 1024) } }, (res) => {
         let body = '';
@@ -241,18 +228,18 @@ describe('rooms close with the session', () => {
   }
   const probe = async (socket: Socket, userId: string) => {
     const event = nextEvent(socket, 'probe', 400);
-    server.realtime.toUser(userId, 'probe', { ok: true });
+    setup.server.realtime.toUser(userId, 'probe', { ok: true });
     return (await event) !== null;
   };
 
   test('sign-out takes that session’s socket out of the member’s room, and it cannot join again', async () => {
-    const member = await activeMember(server, 'room-out@example.org');
-    const other = await server.app.inject({ method: 'POST', url: '/api/users/signin', payload: { email: 'room-out@example.org', password: 'secret123' } });
+    const member = await activeMember(setup.server, 'room-out@example.org');
+    const other = await setup.server.app.inject({ method: 'POST', url: '/api/users/signin', payload: { email: 'room-out@example.org', password: 'secret123' } });
     const phone = await listening(member, 'dev-out-1');
     const tablet = await listening({ id: member.id, accessToken: other.json().accessToken }, 'dev-out-2');
     assert.equal(await probe(phone, member.id), true);
 
-    await server.app.inject({ method: 'POST', url: '/api/users/logout', headers: member.headers, payload: { deviceId: 'dev-out-1' } });
+    await setup.server.app.inject({ method: 'POST', url: '/api/users/logout', headers: member.headers, payload: { deviceId: 'dev-out-1' } });
     assert.equal(await probe(phone, member.id), false);
     assert.equal(await probe(tablet, member.id), true, 'the other session keeps its room');
     phone.emit('subscribe', `user-${member.id}`);
@@ -261,21 +248,21 @@ describe('rooms close with the session', () => {
   });
 
   test('a password reset ends every session and its sockets; account deletion too', async () => {
-    const member = await activeMember(server, 'room-reset@example.org');
+    const member = await activeMember(setup.server, 'room-reset@example.org');
     const socket = await listening(member, 'dev-reset-1');
-    server.state.resetTokens.set('dev-reset-1', { token: 'reset-token-1', userId: member.id });
-    const reset = await server.app.inject({
+    setup.server.state.resetTokens.set('dev-reset-1', { token: 'reset-token-1', userId: member.id });
+    const reset = await setup.server.app.inject({
       method: 'POST',
       url: '/api/users/password/reset',
       payload: { resetPasswordToken: 'reset-token-1', password: 'brandnew9' },
     });
     assert.equal(reset.statusCode, 200);
-    assert.equal((await server.app.inject({ method: 'GET', url: '/api/users/current', headers: member.headers })).statusCode, 401);
+    assert.equal((await setup.server.app.inject({ method: 'GET', url: '/api/users/current', headers: member.headers })).statusCode, 401);
     assert.equal(await probe(socket, member.id), false);
 
-    const leaving = await activeMember(server, 'room-delete@example.org');
+    const leaving = await activeMember(setup.server, 'room-delete@example.org');
     const leavingSocket = await listening(leaving, 'dev-delete-1');
-    await server.app.inject({ method: 'DELETE', url: '/api/users/account', headers: leaving.headers });
+    await setup.server.app.inject({ method: 'DELETE', url: '/api/users/account', headers: leaving.headers });
     assert.equal(await probe(leavingSocket, leaving.id), false);
   });
 });

@@ -312,24 +312,23 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
   });
 
   // One entry per device in the member's lists of tracking answers and app versions.
-  route.member(
-    'PUT /users/tracking-status',
-    { body: Type.Object({ deviceId: DeviceId, trackingStatus: Type.String({ minLength: 1, maxLength: 100 }) }) },
-    ({ account, body }) => {
-      const { appState } = account.user;
-      appState.trackingStatuses = upsertByDevice(appState.trackingStatuses, { deviceId: body.deviceId, trackingStatus: body.trackingStatus });
-      return account.user;
-    },
-  );
-  route.member(
-    'PUT /users/device-version',
-    { body: Type.Object({ deviceId: DeviceId, version: Type.String({ minLength: 1, maxLength: 100 }) }) },
-    ({ account, body }) => {
-      const { appState } = account.user;
-      appState.appVersions = upsertByDevice(appState.appVersions, { deviceId: body.deviceId, version: body.version });
-      return account.user;
-    },
-  );
+  const perDeviceRoute = (declaration: `PUT /${string}`, field: 'trackingStatus' | 'version') =>
+    route.member(
+      declaration,
+      { body: Type.Object({ deviceId: DeviceId, [field]: Type.String({ minLength: 1, maxLength: 100 }) }) },
+      ({ account, body }) => {
+        const { appState } = account.user;
+        const value = body[field] ?? '';
+        if (field === 'trackingStatus') {
+          appState.trackingStatuses = upsertByDevice(appState.trackingStatuses, { deviceId: body.deviceId, trackingStatus: value });
+        } else {
+          appState.appVersions = upsertByDevice(appState.appVersions, { deviceId: body.deviceId, version: value });
+        }
+        return account.user;
+      },
+    );
+  perDeviceRoute('PUT /users/tracking-status', 'trackingStatus');
+  perDeviceRoute('PUT /users/device-version', 'version');
 
   route.member(
     'PUT /users/app-language',
