@@ -21,6 +21,8 @@ export interface ServerOptions extends Partial<Settings> {
   /** Folder of the exported web app to serve beside the API. */
   webDir?: string;
   logger?: boolean;
+  /** How long a request may take to arrive whole (tests shorten it). */
+  requestTimeoutMs?: number;
 }
 
 export interface StandInServer {
@@ -32,14 +34,17 @@ export interface StandInServer {
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 /** A request whose body has not arrived by then is closed. */
-export const REQUEST_TIMEOUT_MS = 30 * 1000;
+const REQUEST_TIMEOUT_MS = 30 * 1000;
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandInServer> {
   const state = options.state ?? createState();
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
-    requestTimeout: REQUEST_TIMEOUT_MS,
+    requestTimeout,
+    // Node looks for late requests at this pace; by default only every 30 seconds.
+    http: { connectionsCheckingInterval: Math.min(1000, requestTimeout) },
     clientErrorHandler,
     // Bad addresses and over-long path values answer in the same form as every other error.
     frameworkErrors: (error, _request, reply) => {
@@ -77,7 +82,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
 
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   const servesApp = webDir !== null && existsSync(path.join(webDir, 'index.html'));
-  if (servesApp && webDir) await app.register(fastifyStatic, { root: webDir });
+  if (webDir && servesApp) await app.register(fastifyStatic, { root: webDir });
   app.setNotFoundHandler((request, reply) => {
     // App addresses that are not files fall back to the app itself.
     if (servesApp && request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');

@@ -157,7 +157,7 @@ export function routes(api: FastifyInstance, ctx: Context): Routes {
       method,
       url,
       schema: {
-        body: settings.body ?? NoBody,
+        ...(method === 'GET' ? {} : { body: settings.body ?? NoBody }),
         querystring: settings.querystring ?? NoQuery,
         params: settings.params ?? NoParams,
       },
@@ -172,7 +172,6 @@ export function routes(api: FastifyInstance, ctx: Context): Routes {
           reply,
         }),
     };
-    if (method === 'GET' && options.schema) delete options.schema.body;
     ctx.declared.push({ method, url: `${api.prefix}${url}`, member });
     if (settings.limit === 'guesses') limitedScope().push(options);
     else api.route(options);

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
+import { connect as connectTcp, type AddressInfo } from 'node:net';
 import { describe, test } from 'node:test';
 import type { Socket } from 'socket.io-client';
 
+import { buildServer } from '../src/app';
 import { activeMember, auth, filePart, nextEvent, PNG, serverPerFile, settle, signUp, SVG } from './helpers';
 
 const setup = serverPerFile();
@@ -216,6 +218,26 @@ describe('the framework’s own errors take the errors form', () => {
     });
     assert.equal(reply.status, 431);
     assert.equal(typeof JSON.parse(reply.body).errors._global, 'string');
+  });
+});
+
+describe('slow bodies', () => {
+  test('a request whose body never finishes is answered 408 and closed', async () => {
+    const slow = await buildServer({ requestTimeoutMs: 300 });
+    await slow.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = slow.app.server.address() as AddressInfo;
+    const received = await new Promise<string>((resolve, reject) => {
+      const socket = connectTcp(port, '127.0.0.1', () => {
+        socket.write('POST /api/users/signin HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email":');
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    await slow.app.close();
+    assert.match(received, /^HTTP\/1\.1 408/);
+    assert.equal(typeof JSON.parse(received.slice(received.indexOf('\r\n\r\n') + 4)).errors._global, 'string');
   });
 });
 
