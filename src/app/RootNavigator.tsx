@@ -11,6 +11,7 @@ import { AuthStackNavigator, StartupOverlay } from '@/screens/auth';
 import { analytics, requestTrackingStatus } from '@/services/analytics';
 import { getMaskedDeviceId } from '@/services/deviceId';
 import { pushNotificationService, setShownScreenReader } from '@/services/push';
+import { socketClient } from '@/services/socket';
 import { storage } from '@/services/storage';
 import {
   conversationsActions,
@@ -27,11 +28,11 @@ import { useAppState } from '@/services/appState';
 
 import { AppStackNavigator } from './AppStackNavigator';
 import { appScreens } from './appScreens';
-import { addListeners, createGlobalListeners, removeListeners } from './globalListeners';
 import { createLinking } from './linking';
 import { navigationRef, navigationService } from './navigationService';
 import { offlineAlert } from './offlineAlert';
 import { createPushHandlers } from './pushHandlers';
+import { createGlobalListeners } from './socketListeners';
 import type { AppRouteName, RootStackParamList } from './routes';
 import { ensureOnline, hideSplashScreen, processFlags, startUp } from './startUp';
 
@@ -117,9 +118,7 @@ function useRootEffects(foreground: string) {
     void pushNotificationService
       .startNotificationHandling(createPushHandlers(storeAccess), handleInitialPush)
       .catch(logFailure('Starting push handling failed'));
-    const listeners = createGlobalListeners(storeAccess);
-    addListeners(listeners);
-    return () => removeListeners(listeners);
+    return socketClient.addListeners(createGlobalListeners(storeAccess));
   }, [isAuthenticated, memberId, dispatch]);
 }
 

@@ -23,7 +23,7 @@ const { conversationsApi } = jest.requireMock('@/services/api/conversationsApi')
 const { messagesApi } = jest.requireMock('@/services/api/messagesApi');
 const { socketClient } = jest.requireMock('@/services/socket');
 const { navigationService } = jest.requireMock('../navigationService');
-const { resyncOnConnect } = require('../useMemberEvents') as typeof import('../useMemberEvents');
+const { resyncOnConnect } = require('../socketListeners') as typeof import('../socketListeners');
 const { badgeCount } = require('../useAppStackEffects') as typeof import('../useAppStackEffects');
 
 function signedIn() {

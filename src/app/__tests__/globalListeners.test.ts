@@ -21,7 +21,7 @@ jest.mock('../navigationService', () => ({
 const { conversationsApi } = jest.requireMock('@/services/api/conversationsApi');
 const { groupConversationsApi } = jest.requireMock('@/services/api/groupConversationsApi');
 const { navigationService } = jest.requireMock('../navigationService');
-const { createGlobalListeners } = require('../globalListeners') as typeof import('../globalListeners');
+const { createGlobalListeners } = require('../socketListeners') as typeof import('../socketListeners');
 
 const message = (id: string, senderId: string) => ({
   _id: id,
@@ -51,8 +51,9 @@ function setup(route?: string, params?: Record<string, unknown>) {
       },
     },
   });
-  const handlers = new Map(createGlobalListeners({ dispatch: store.dispatch, getState: store.getState }));
-  const fire = (event: string, payload?: unknown) => (handlers.get(event) as (p: unknown) => void)(payload);
+  const listeners = createGlobalListeners({ dispatch: store.dispatch, getState: store.getState });
+  const handlers = new Map(listeners as unknown as [string, (payload: unknown) => void][]);
+  const fire = (event: string, payload?: unknown) => handlers.get(event)?.(payload);
   return { store, fire };
 }
 

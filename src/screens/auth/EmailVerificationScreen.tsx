@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { AppText } from '@/components';
-import type { User } from '@/services/api/types';
-import { socketClient } from '@/services/socket';
+import { socketClient, type EventHandler } from '@/services/socket';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { Typography } from '@/theme';
 
@@ -15,10 +14,7 @@ import { MailPicture } from './pictures';
 import { ResendRow } from './ResendRow';
 import { useWhenActive } from './useWhenActive';
 
-export const EMAIL_VERIFIED_EVENT = 'email:verified';
-
-const isMemberRecord = (payload: unknown): payload is User =>
-  typeof payload === 'object' && payload !== null && typeof (payload as { _id?: unknown })._id === 'string';
+export const EMAIL_VERIFIED_EVENT = 'email:verified' as const;
 
 export function EmailVerificationScreen() {
   const { t } = useTranslation();
@@ -29,7 +25,7 @@ export function EmailVerificationScreen() {
 
   // Either road (the socket event, a reload on return) may find the member verified; only the first moves on.
   const verified = useRef(false);
-  const listener = useRef<((payload: unknown) => void) | null>(null);
+  const listener = useRef<EventHandler<typeof EMAIL_VERIFIED_EVENT> | null>(null);
 
   const goToWelcome = useCallback(() => {
     if (verified.current) return;
@@ -39,9 +35,8 @@ export function EmailVerificationScreen() {
   }, []);
 
   useEffect(() => {
-    const onVerified = (payload: unknown) => {
-      if (!isMemberRecord(payload)) return;
-      dispatch(userActions.setUser({ user: payload }));
+    const onVerified: EventHandler<typeof EMAIL_VERIFIED_EVENT> = (user) => {
+      dispatch(userActions.setUser({ user }));
       goToWelcome();
     };
     listener.current = onVerified;

@@ -1,21 +1,15 @@
 import { useEffect } from 'react';
 
 import { navigationService } from '@/app/navigationService';
-import { socketClient, type SocketHandler } from '@/services/socket';
+import { socketClient, type EventHandler } from '@/services/socket';
 
-export const PASSWORD_RESET_EVENT = 'email:password-reset';
+export const PASSWORD_RESET_EVENT = 'email:password-reset' as const;
 
-type ResetHandler = SocketHandler<[payload: unknown]>;
+type ResetHandler = EventHandler<typeof PASSWORD_RESET_EVENT>;
 
 // The one handler on the current connection. A new auth stack may mount before the one it replaces
 // unmounts; the newest instance then owns the listener, and there is never a second one.
 let activeHandler: ResetHandler | null = null;
-
-function readToken(payload: unknown): string | null {
-  if (typeof payload !== 'object' || payload === null) return null;
-  const { resetPasswordToken } = payload as { resetPasswordToken?: unknown };
-  return typeof resetPasswordToken === 'string' && resetPasswordToken !== '' ? resetPasswordToken : null;
-}
 
 /**
  * While the auth stack is shown, a reset confirmed for this device (the link followed on any
@@ -23,10 +17,8 @@ function readToken(payload: unknown): string | null {
  */
 export function usePasswordResetListener() {
   useEffect(() => {
-    const handler: ResetHandler = (payload) => {
-      const resetPasswordToken = readToken(payload);
-      if (resetPasswordToken) navigationService.resetToScreen('AuthStack', 'PasswordChange', { resetPasswordToken });
-    };
+    const handler: ResetHandler = ({ resetPasswordToken }) =>
+      navigationService.resetToScreen('AuthStack', 'PasswordChange', { resetPasswordToken });
     if (activeHandler) socketClient.removeListener(PASSWORD_RESET_EVENT, activeHandler);
     activeHandler = handler;
     socketClient.on(PASSWORD_RESET_EVENT, handler);

@@ -8,8 +8,8 @@ import { logger } from '@/services/logger';
 export const PAGE_SIZE = 25;
 const FIRST_PAGE = 1;
 
-export const NOTIFICATION_RECEIVED = 'notification:received';
-export const NOTIFICATION_DELETED = 'notification:deleted';
+export const NOTIFICATION_RECEIVED = 'notification:received' as const;
+export const NOTIFICATION_DELETED = 'notification:deleted' as const;
 
 function withoutHeld(list: Notification[], incoming: Notification[]): Notification[] {
   const held = new Set(list.map((notification) => notification._id));
@@ -106,12 +106,9 @@ export function useNotificationsList(reportFailure: () => void) {
   }, []);
 
   useEffect(() => {
-    const onReceived = (notification: Notification) => {
-      if (notification?._id) setNotifications((list) => putLive(list, notification));
-    };
-    const onDeleted = (deleted: { _id?: string }) => {
-      if (deleted?._id) setNotifications((list) => list.filter((held) => held._id !== deleted._id));
-    };
+    const onReceived = (notification: Notification) => setNotifications((list) => putLive(list, notification));
+    const onDeleted = (deleted: { _id: string }) =>
+      setNotifications((list) => list.filter((held) => held._id !== deleted._id));
     socketClient.on(NOTIFICATION_RECEIVED, onReceived);
     socketClient.on(NOTIFICATION_DELETED, onDeleted);
     return () => {

@@ -4,15 +4,33 @@ import { appConfig } from '@/services/config';
 import { getMaskedDeviceId } from '@/services/deviceId';
 import { logger } from '@/services/logger';
 
-/** A listener of one socket event; payloads are the server's JSON values. */
-export type SocketHandler<Args extends unknown[] = never[]> = (...args: Args) => void;
+import {
+  payloadChecks,
+  type ClientToServerEvents,
+  type ServerEventName,
+  type ServerToClientEvents,
+} from './events';
 
-type SocketListener = (...args: unknown[]) => void;
+export type { ClientToServerEvents, ServerEventName, ServerEventPayload, ServerToClientEvents } from './events';
+
+type AppSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
+
+/** The server's events, and the connection's own "connect" (reconnects included). */
+export type ListenedEvent = ServerEventName | 'connect';
+export type EventHandler<E extends ListenedEvent> = E extends ServerEventName ? ServerToClientEvents[E] : () => void;
+
+/** One listener: an event and its handler, typed together. */
+export type SocketListener = { [E in ListenedEvent]: readonly [event: E, handler: EventHandler<E>] }[ListenedEvent];
+
+type AnyHandler = (...args: unknown[]) => void;
 
 export const SUBSCRIBE_EVENT = 'subscribe';
 
 export const userRoom = (userId: string) => `user-${userId}`;
 export const deviceRoom = () => `device-${getMaskedDeviceId()}`;
+
+// Until the app's logger lands: nothing of the payload is written, only what went wrong where.
+const logProblem = (text: string) => console.warn(`Socket: ${text}`);
 
 // The ping values are what the server is asked for; a Socket.IO 4 server announces its own in the
 // handshake, and the client follows those.
@@ -35,10 +53,43 @@ function connectionOptions(): ConnectionOptions {
   };
 }
 
-let current: Socket | null = null;
+interface Registered {
+  event: ListenedEvent;
+  handler: AnyHandler;
+  guarded: AnyHandler;
+}
+
+// Listeners live here, not on one connection: each new connection gets all of them, so the order of
+// a connect and of adding a listener never matters.
+const registered: Registered[] = [];
+let current: AppSocket | null = null;
+
+/**
+ * A payload that its event's check refuses is dropped; a listener that throws is contained, so
+ * the next listener of the same event still runs.
+ */
+function guard(event: ListenedEvent, handler: AnyHandler): AnyHandler {
+  return (...args: unknown[]) => {
+    if (event !== 'connect' && !payloadChecks[event](args[0])) {
+      logProblem(`dropped a malformed "${event}" payload`);
+      return;
+    }
+    try {
+      handler(...args);
+    } catch (error) {
+      logProblem(`a "${event}" listener failed (${error instanceof Error ? error.name : typeof error})`);
+    }
+  };
+}
+
+// socket.io types its listeners per event; the registry holds them all alike.
+const attach = (socket: AppSocket, { event, guarded }: Registered) => socket.on(event, guarded as never);
+const detach = (socket: AppSocket, { event, guarded }: Registered) => socket.off(event, guarded as never);
 
 function connect(userId?: string): void {
-  const socket = io(appConfig.webSocketUrl, connectionOptions());
+  const previous = current;
+  if (previous) registered.forEach((entry) => detach(previous, entry));
+  const socket: AppSocket = io(appConfig.webSocketUrl, connectionOptions());
   const room = userId ? userRoom(userId) : deviceRoom();
   socket.on('connect', () => logger.info('WS connected'));
   socket.on('disconnect', () => logger.info('WS disconnected'));
@@ -46,6 +97,7 @@ function connect(userId?: string): void {
   socket.io.on('reconnect', () => {
     socket.emit(SUBSCRIBE_EVENT, room);
   });
+  registered.forEach((entry) => attach(socket, entry));
   current = socket;
 }
 
@@ -53,16 +105,31 @@ function disconnect(): void {
   current?.disconnect();
 }
 
-function emit(event: string, ...args: unknown[]): void {
+function emit<E extends keyof ClientToServerEvents>(event: E, ...args: Parameters<ClientToServerEvents[E]>): void {
   current?.emit(event, ...args);
 }
 
-function on<Args extends unknown[]>(event: string, handler: SocketHandler<Args>): void {
-  current?.on(event, handler as SocketListener);
+function on<E extends ListenedEvent>(event: E, handler: EventHandler<E>): void {
+  const plain = handler as AnyHandler;
+  if (registered.some((entry) => entry.event === event && entry.handler === plain)) return;
+  const entry: Registered = { event, handler: plain, guarded: guard(event, plain) };
+  registered.push(entry);
+  if (current) attach(current, entry);
 }
 
-function removeListener<Args extends unknown[]>(event: string, handler: SocketHandler<Args>): void {
-  current?.off(event, handler as SocketListener);
+function removeListener<E extends ListenedEvent>(event: E, handler: EventHandler<E>): void {
+  const at = registered.findIndex((entry) => entry.event === event && entry.handler === (handler as AnyHandler));
+  if (at < 0) return;
+  const [entry] = registered.splice(at, 1);
+  if (current) detach(current, entry);
+}
+
+/** Adds the listeners; the returned function removes them. */
+function addListeners(listeners: readonly SocketListener[]): () => void {
+  for (const [event, handler] of listeners) on(event, handler);
+  return () => {
+    for (const [event, handler] of listeners) removeListener(event, handler);
+  };
 }
 
 function connected(): boolean {
@@ -79,6 +146,11 @@ export const socketClient = {
   emit,
   on,
   removeListener,
+  addListeners,
   connected,
   disconnected,
 };
+
+/** Pairs an event with its handler, so the handler's payload is typed from the event. */
+export const listen = <E extends ListenedEvent>(event: E, handler: EventHandler<E>) =>
+  [event, handler] as unknown as SocketListener;

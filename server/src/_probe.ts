@@ -1,0 +1,2 @@
+import type { User } from '../../src/services/api/types';
+export const x = (u: User) => u._id;

@@ -1,0 +1,78 @@
+import { CONVERSATION_TYPES, MESSAGE_ID_TYPES, PARTICIPANT_ROLES } from '@/constants';
+import { listen, type SocketListener } from '@/services/socket';
+import { conversationsActions, groupConversationsActions, messagesActions, userActions } from '@/store';
+
+import { focusedParam, isFocused, memberIdOf, unawaited, type StoreAccess } from './context';
+
+const isChatOpen = (conversationId: string) =>
+  isFocused('ChatUnit') && focusedParam('conversationId') === conversationId;
+
+/** One-to-one chats: their messages, feedback, reactions and deletions. */
+export function createChatListeners(access: StoreAccess): SocketListener[] {
+  const { dispatch } = access;
+  const readInOpenChat = (conversationId: string) =>
+    unawaited(dispatch(conversationsActions.changeLastReadUser({ conversationId })));
+
+  return [
+    listen(
+      'conversations:message-received',
+      ({ conversationId, message }) => {
+        dispatch(messagesActions.addNewMessage({ conversationId, message }));
+        dispatch(conversationsActions.updateLastMessage({ conversationId, message }));
+        const senderId = message.sender?._id;
+        if (isChatOpen(conversationId)) readInOpenChat(conversationId);
+        else if (senderId !== memberIdOf(access) && senderId !== MESSAGE_ID_TYPES.SYSTEM_FIRST) {
+          dispatch(conversationsActions.incrementUnreadMessages({ conversationId }));
+        }
+      },
+    ),
+    listen(
+      'conversations:feedback-received',
+      ({ conversationId, feedback, isLastFeedback }) => {
+        if (feedback) dispatch(conversationsActions.addFeedbackToChat({ conversationId, feedback }));
+        const isFeedbackNeeded =
+          isLastFeedback === false && Boolean(feedback) && feedback?.sender?._id !== memberIdOf(access);
+        dispatch(conversationsActions.setIsFeedbackNeeded({ conversationId, isFeedbackNeeded }));
+      },
+    ),
+    listen(
+      'request:accepted',
+      ({ conversation, helpRequestId, message, role }) => {
+        const counter = role === PARTICIPANT_ROLES.HELPER ? 1 : 0;
+        dispatch(conversationsActions.addNewChat({ conversation, counter }));
+        if (message && message.sender?._id === MESSAGE_ID_TYPES.SYSTEM_FIRST) {
+          dispatch(messagesActions.addNewMessage({ conversationId: conversation._id, message }));
+        }
+        if (isChatOpen(conversation._id)) readInOpenChat(conversation._id);
+        dispatch(userActions.requestAccepted({ helpRequestId, conversationId: conversation._id }));
+      },
+    ),
+    listen(
+      'user:interlocutor-deleted',
+      ({ conversationId, deletedId }) => {
+        dispatch(conversationsActions.changeDeletedConversation({ conversationId, deletedId }));
+        dispatch(userActions.deleteRequestByInterlocutorId({ deletedId }));
+      },
+    ),
+    listen('conversation:deleted', ({ conversationId }) => dispatch(conversationsActions.deleteConversation({ conversationId }))),
+    listen(
+      'conversations:message-deleted',
+      ({ conversationId, messageId, updatedLastMessage, type }) => {
+        dispatch(messagesActions.removeMessageItem({ conversationId, messageId }));
+        if (!updatedLastMessage) return;
+        if (type === CONVERSATION_TYPES.CONVERSATION) {
+          dispatch(conversationsActions.updateLastMessage({ conversationId, message: updatedLastMessage }));
+        } else if (type === CONVERSATION_TYPES.GROUP_CONVERSATION) {
+          dispatch(
+            groupConversationsActions.updateLastMessage({ groupConversationId: conversationId, message: updatedLastMessage }),
+          );
+        }
+      },
+    ),
+    listen(
+      'conversations:message-reaction',
+      ({ conversationId, messageId, reactions }) =>
+        dispatch(messagesActions.updateMessageReactions({ conversationId, messageId, reactions })),
+    ),
+  ];
+}
