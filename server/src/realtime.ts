@@ -2,24 +2,37 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
 import { allowedRooms } from './access';
+import type { ClientToServerEvents, ServerToClientEvents } from '../../src/services/socket/events';
+import type { User as AppUser } from '../../src/services/api/types';
 import type { State } from './state';
+import type { UserDoc } from './types';
+
+export type RealtimeServer = Server<ClientToServerEvents, ServerToClientEvents>;
+type EventName = keyof ServerToClientEvents;
+type Payload<E extends EventName> = Parameters<ServerToClientEvents[E]>;
+
+/**
+ * The member's record as the app reads it. The stand-in's document holds the same fields, with
+ * plain texts and nulls where the app's type names the allowed values.
+ */
+export const memberRecord = (user: UserDoc) => user as unknown as AppUser;
 
 export interface Realtime {
-  io: Server;
-  toUser(userId: string, event: string, payload?: unknown): void;
-  toDevice(deviceId: string, event: string, payload?: unknown): void;
+  io: RealtimeServer;
+  toUser<E extends EventName>(userId: string, event: E, ...payload: Payload<E>): void;
+  toDevice<E extends EventName>(deviceId: string, event: E, ...payload: Payload<E>): void;
   /** Takes every socket out of the rooms its handshake no longer opens (a session ended). */
   recheckRooms(): void;
   close(): Promise<void>;
 }
 
-function handshakeValue(socket: Socket, key: string): string {
+function handshakeValue(socket: Socket<ClientToServerEvents, ServerToClientEvents>, key: string): string {
   const value = socket.handshake.query[key];
   return typeof value === 'string' ? value : '';
 }
 
 export function attachRealtime(server: HttpServer, state: State, corsOrigin: string | boolean): Realtime {
-  const io = new Server(server, { cors: { origin: corsOrigin }, transports: ['websocket', 'polling'] });
+  const io: RealtimeServer = new Server(server, { cors: { origin: corsOrigin }, transports: ['websocket', 'polling'] });
 
   io.on('connection', (socket) => {
     const accessToken = handshakeValue(socket, 'accessToken');
@@ -33,8 +46,8 @@ export function attachRealtime(server: HttpServer, state: State, corsOrigin: str
 
   return {
     io,
-    toUser: (userId, event, payload) => void io.to(`user-${userId}`).emit(event, payload),
-    toDevice: (deviceId, event, payload) => void io.to(`device-${deviceId}`).emit(event, payload),
+    toUser: (userId, event, ...payload) => void io.to(`user-${userId}`).emit(event, ...payload),
+    toDevice: (deviceId, event, ...payload) => void io.to(`device-${deviceId}`).emit(event, ...payload),
     recheckRooms: () => {
       for (const socket of io.sockets.sockets.values()) {
         const allowed = allowedRooms(state, handshakeValue(socket, 'accessToken'), handshakeValue(socket, 'deviceId'));

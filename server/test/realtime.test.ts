@@ -21,11 +21,11 @@ describe('rooms', () => {
     anonymous.emit('subscribe', 'device-dev-a');
     await settle();
 
-    const events = [own, intruder, anonymous].map((socket) => nextEvent(socket, 'probe', 500));
-    setup.server.realtime.toUser(alice.user._id, 'probe', { ok: true });
-    setup.server.realtime.toDevice('dev-a', 'probe', { ok: true });
+    const events = [own, intruder, anonymous].map((socket) => nextEvent(socket, 'notification:deleted', 500));
+    setup.server.realtime.toUser(alice.user._id, 'notification:deleted', { _id: 'n1' });
+    setup.server.realtime.toDevice('dev-a', 'notification:deleted', { _id: 'n1' });
     const [ownEvent, intruderEvent, anonymousEvent] = await Promise.all(events);
-    assert.deepEqual(ownEvent, { ok: true });
+    assert.deepEqual(ownEvent, { _id: 'n1' });
     assert.equal(intruderEvent, null);
     assert.equal(anonymousEvent, null);
   });

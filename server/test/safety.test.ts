@@ -249,8 +249,8 @@ describe('rooms close with the session', () => {
     return socket;
   }
   const probe = async (socket: Socket, userId: string) => {
-    const event = nextEvent(socket, 'probe', 400);
-    setup.server.realtime.toUser(userId, 'probe', { ok: true });
+    const event = nextEvent(socket, 'notification:deleted', 400);
+    setup.server.realtime.toUser(userId, 'notification:deleted', { _id: 'n1' });
     return (await event) !== null;
   };
 

@@ -5,6 +5,7 @@ import { isIP } from 'node:net';
 import type { Context } from '../context';
 import { badRequest, notFound, requireText } from '../http';
 import { newToken } from '../ids';
+import { memberRecord } from '../realtime';
 import { IdParams, routes } from '../routing';
 import { findAccountByEmail } from '../state';
 import { notify } from './notifications';
@@ -49,7 +50,7 @@ export function registerDevRoutes(api: FastifyInstance, ctx: Context) {
     const account = state.accounts.get(userId);
     if (!account) return;
     account.user.appState.isEmailVerified = true;
-    realtime.toUser(userId, 'email:verified', account.user);
+    realtime.toUser(userId, 'email:verified', memberRecord(account.user));
   }
 
   route.open('GET /dev/outbox', {}, () => state.outbox);
@@ -85,7 +86,7 @@ export function registerDevRoutes(api: FastifyInstance, ctx: Context) {
     const account = memberByEmail(body.email);
     if (account.user.status !== 'pending') throw badRequest({ email: 'This member is not waiting for approval.' });
     account.user.status = 'active';
-    realtime.toUser(account.user._id, 'user:approved', account.user);
+    realtime.toUser(account.user._id, 'user:approved');
     notify(ctx, account.user._id, { type: 'ACCAUNT_APPROVED', text: 'Your account has been *approved*. Welcome!' });
     return account.user;
   });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { newId } from '../ids';
+import { memberRecord } from '../realtime';
 import { routes } from '../routing';
 import { refreshUnreadFlag } from '../state';
 import type { AppNotification } from '../types';
@@ -47,6 +48,6 @@ export function notify(
   const { isRead: _isRead, ...payload } = notification;
   ctx.realtime.toUser(recipientId, 'notification:received', payload);
   const account = ctx.state.accounts.get(recipientId);
-  if (account) ctx.realtime.toUser(recipientId, 'user:unread-notification-received', account.user);
+  if (account) ctx.realtime.toUser(recipientId, 'user:unread-notification-received', memberRecord(account.user));
   return notification;
 }

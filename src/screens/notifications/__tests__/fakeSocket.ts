@@ -1,3 +1,5 @@
+import { payloadChecks } from '@/services/socket/events';
+
 type Listener = (...args: unknown[]) => void;
 
 /** Stands in for `socketClient`: keeps listeners by event and lets a test play server events. */
@@ -13,8 +15,10 @@ export function createFakeSocket() {
     }),
     emit: jest.fn(),
     connected: () => true,
-    /** Plays one server event to every listener. */
+    /** Plays one server event to every listener; a payload the real client would drop goes nowhere. */
     serverSends(event: string, payload: unknown) {
+      const check = (payloadChecks as Record<string, ((value: unknown) => boolean) | undefined>)[event];
+      if (check && !check(payload)) return;
       listeners.get(event)?.forEach((listener) => listener(payload));
     },
     listenerCount: (event: string) => listeners.get(event)?.size ?? 0,

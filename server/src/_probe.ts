@@ -1,2 +1,0 @@
-import type { User } from '../../src/services/api/types';
-export const x = (u: User) => u._id;
