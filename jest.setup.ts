@@ -40,3 +40,6 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { clearAll: jest.fn(async () => true) },
 }));
+
+// The app reads the device id once at launch, before anything sends it; tests start after that.
+void (require('./src/services/deviceId') as typeof import('./src/services/deviceId')).loadDeviceId();

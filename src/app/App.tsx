@@ -7,14 +7,16 @@ import '@/locales/language';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme';
 
+import { useLaunchReady } from './launchGate';
 import { RootNavigator } from './RootNavigator';
 
 const fill = { flex: 1 } as const;
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
+  const launchReady = useLaunchReady();
   // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!fontsLoaded && !fontError) return null;
+  if ((!fontsLoaded && !fontError) || !launchReady) return null;
   return (
     <View style={fill}>
       <ActionSheetProvider>

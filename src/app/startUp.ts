@@ -4,9 +4,11 @@ import { InteractionManager } from 'react-native';
 import { STORAGE_KEYS } from '@/constants';
 import { i18n } from '@/locales/i18n';
 import { healthApi } from '@/services/api/healthApi';
+import { userApi } from '@/services/api/userApi';
 import { appConfig } from '@/services/config';
 import { connectivity } from '@/services/connectivity';
 import { cookieStore } from '@/services/cookies';
+import { loadDeviceId } from '@/services/deviceId';
 import { deviceRoom, socketClient, SUBSCRIBE_EVENT, userRoom } from '@/services/socket';
 import { storage } from '@/services/storage';
 import type { AppDispatch, RootState } from '@/store';
@@ -65,18 +67,20 @@ export async function startUp(dispatch: AppDispatch, getState: () => RootState):
     logger.warn('Clearing cookies error:', error);
   }
 
+  await loadDeviceId();
   const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
   let memberId: string | undefined;
   if (token) {
     appConfig.accessToken = token;
     processFlags.handleInitialPush = true;
     try {
-      await dispatch(userActions.getCurrentUser());
-      memberId = userSelectors.getId(getState()) ?? undefined;
-      if (memberId) {
-        socketClient.connect(memberId);
-        socketClient.emit(SUBSCRIBE_EVENT, userRoom(memberId));
-      }
+      const member = await userApi.getUserData();
+      if (typeof member?._id !== 'string' || member._id === '') throw new Error('The reply holds no member');
+      memberId = member._id;
+      // The member's connection first: storing the member switches the live listeners on.
+      socketClient.connect(memberId);
+      socketClient.emit(SUBSCRIBE_EVENT, userRoom(memberId));
+      dispatch(userActions.setUser({ user: member }));
     } catch (error) {
       processFlags.handleInitialPush = false;
       logger.warn('Fetching user on start error:', error);
