@@ -18,6 +18,8 @@ interface Reply {
 }
 
 const MULTIPART = 'multipart/form-data';
+/** A call without a reply by then counts as a call without a reply at all. */
+export const REPLY_TIMEOUT_MS = 30_000;
 const BAD_REQUEST = 400;
 
 function urlOf(path: string, query?: string): string {
@@ -83,7 +85,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function toResult<T>({ status, body, text }: Reply): T {
   const code = status ?? NO_REPLY_STATUS;
-  if (text === undefined && code >= 200 && code < 300) return (body ?? {}) as T;
+  // A 2xx result is the body as sent: a text that is no JSON is returned as that text.
+  if (code >= 200 && code < 300) return (text ?? body ?? {}) as T;
 
   // A body that is no JSON record still yields a record with `errors`; the raw reply is kept.
   if (text !== undefined || (body !== undefined && !isRecord(body))) {
@@ -102,14 +105,18 @@ async function send<T>(
   multipart = false,
 ): Promise<T> {
   let reply: Reply;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REPLY_TIMEOUT_MS);
   try {
     const { url, init } = await buildRequest(method, path, data, files, multipart);
-    const response = await fetch(url, init);
+    const response = await fetch(url, { ...init, signal: abort.signal });
     reply = await readReply(response, data?.blob === true);
   } catch (error) {
     if (error instanceof ApiError) throw error;
-    // No network, server unreachable or a file that could not be read: a call without a reply.
+    // No network, server unreachable, no reply in time or a file that could not be read.
     reply = {};
+  } finally {
+    clearTimeout(timer);
   }
   return toResult<T>(reply);
 }

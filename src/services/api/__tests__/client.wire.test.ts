@@ -1,6 +1,14 @@
 import { appConfig } from '@/services/config';
 
-import { ApiError, apiClient, generalError, getRequest, postWithFileRequest, setRequestLanguage } from '../client';
+import {
+  ApiError,
+  REPLY_TIMEOUT_MS,
+  apiClient,
+  generalError,
+  getRequest,
+  postWithFileRequest,
+  setRequestLanguage,
+} from '../client';
 import { installRealFetch, startWireServer, type WireServer } from '../testing/wireServer';
 
 installRealFetch();
@@ -213,6 +221,7 @@ describe('replies', () => {
     ['204 without a body', { status: 204 }, {}],
     ['200 without a body', { status: 200 }, {}],
     ['299', { status: 299, body: { ok: 1 } }, { ok: 1 }],
+    ['200 with a body that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, '<html>'],
   ])('%s is the result', async (_label, reply, expected) => {
     server.reply(reply);
     await expect(apiClient.get('things')).resolves.toEqual(expected);
@@ -244,12 +253,6 @@ describe('replies', () => {
       { errors: generalError, body: 'Bad gateway' },
     ],
     ['400 with a plain-text body', { status: 400, body: 'nope' }, 400, { errors: generalError, body: 'nope' }],
-    [
-      '200 with a body that is not JSON',
-      { status: 200, body: '<html>', contentType: 'text/html' },
-      200,
-      { errors: generalError, body: '<html>' },
-    ],
   ])('%s', async (_label, reply, status, data) => {
     server.reply(reply);
     const error = await failure(apiClient.post('things', { a: 1 }));
@@ -258,6 +261,23 @@ describe('replies', () => {
     expect(error.status).toBe(status);
     expect(error.data).toStrictEqual(data);
     expect(error.message).toBe(`\nstatus: ${status}\ndata: ${JSON.stringify(data, null, 2)}`);
+  });
+
+  test('a server that accepts the call and never answers: it fails as a call without a reply', async () => {
+    server.reply({ silent: true });
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    const call = failure(apiClient.get('users/current'));
+    await new Promise<void>((resolve) => {
+      const waitForRequest = () => (server.requests.length > 0 ? resolve() : setImmediate(waitForRequest));
+      waitForRequest();
+    });
+    // Play the client's own deadline instead of waiting for it.
+    const deadline = timers.mock.calls.find(([, delay]) => delay === REPLY_TIMEOUT_MS);
+    timers.mockRestore();
+    (deadline?.[0] as () => void)();
+    const error = await call;
+    expect(error.status).toBe(500);
+    expect(error.data).toStrictEqual({ errors: generalError });
   });
 
   test('no network: status 500 and the general error', async () => {

@@ -47,6 +47,8 @@ export interface CannedReply {
   /** A record or list is sent as JSON; a text as plain text; nothing leaves the body empty. */
   body?: unknown;
   contentType?: string;
+  /** Accept the request and never answer it. */
+  silent?: boolean;
 }
 
 export interface WireServer {
@@ -93,7 +95,8 @@ function record(request: IncomingMessage, body: Buffer): RecordedRequest {
   };
 }
 
-function send(response: ServerResponse, { status = 200, body, contentType }: CannedReply): void {
+function send(response: ServerResponse, { status = 200, body, contentType, silent }: CannedReply): void {
+  if (silent) return;
   if (body === undefined) {
     response.writeHead(status).end();
     return;
