@@ -26,7 +26,9 @@ const isKestrel = () => appConfig.appName === APP_NAMES.KESTREL;
 function educationalRequired(user: User | null | undefined, skipEducational: boolean): number {
   if (skipEducational) return 0;
   if (!isKestrel()) return 3;
-  return user?.profile?.type === 'alumni' ? 5 : 4;
+  const type = user?.profile?.type;
+  if (type === 'alumni') return 5;
+  return type === 'student' ? 4 : 3;
 }
 
 /** The profile's personal section together with the four answers kept in the member's filters. */

@@ -98,6 +98,21 @@ describe('getProfileCompleteness', () => {
       { avatar: 0, personal: 0, educational: 0 },
     ],
     [
+      'a Kestrel member without a type needs three, as in the other editions',
+      APP_NAMES.KESTREL,
+      aUser({
+        ...member({ educational: kestrelEducational(programsKestrel.civilEngineering) }),
+        profile: {
+          personal: fullPersonal,
+          educational: { university: 'Kestrel', schoolName: 'Elm (ENE, IEE)', enrolledProgram: programsKestrel.civilEngineering },
+          professional: {},
+        } as User['profile'],
+      }),
+      false,
+      100,
+      { avatar: 0, personal: 0, educational: 0 },
+    ],
+    [
       'a Kestrel alumnus needs five',
       APP_NAMES.KESTREL,
       member({ type: 'alumni', educational: kestrelEducational(programsKestrel.civilEngineering) }),
