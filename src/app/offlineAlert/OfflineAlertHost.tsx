@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, Typography, variables } from '@/theme';
+
 import type { OfflineAlertTexts } from './types';
 
 // Browsers have no alert with buttons of our own, so the app draws one.
@@ -49,10 +51,29 @@ export function showOfflineAlert(texts: OfflineAlertTexts, onTryAgain: () => voi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { width: 280, borderRadius: 14, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, paddingBottom: 20 },
-  button: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingVertical: 12 },
-  buttonText: { fontSize: 17, color: '#007aff', textAlign: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.onboardingBackground },
+  box: { width: 280, borderRadius: 14, backgroundColor: colors.background, paddingTop: variables.paddingHorizontal, overflow: 'hidden' },
+  title: {
+    ...Typography.weights.semiBold,
+    fontSize: Typography.size.overMedium,
+    color: colors.heading,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: {
+    ...Typography.weights.regular,
+    fontSize: Typography.size.small,
+    color: colors.heading,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 6,
+    paddingBottom: variables.paddingHorizontal,
+  },
+  button: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.stroke, paddingVertical: 12 },
+  buttonText: {
+    ...Typography.weights.medium,
+    fontSize: Typography.size.overMedium,
+    color: colors.tertiary,
+    textAlign: 'center',
+  },
 });

@@ -115,6 +115,8 @@ export function createPushNotificationService(deps: PushDependencies): PushNotif
       if (isShownChat(data, deps.getCurrentRoute(), deps.getRouteParams(), deps.getAppState())) return;
       const local = buildLocalNotification(data, Platform.OS);
       const notification: Notification = {
+        // One id per group's tag: a group's newer message replaces its older one.
+        ...(local.numericId !== undefined ? { id: String(local.numericId) } : {}),
         title: local.title,
         body: local.body,
         subtitle: Platform.OS === 'ios' ? local.subtitle : undefined,
@@ -127,7 +129,8 @@ export function createPushNotificationService(deps: PushDependencies): PushNotif
           tag: local.tag,
           ...(local.bigText ? { style: { type: AndroidStyle.BIGTEXT, text: local.bigText } } : {}),
           ...(local.subtitle && Platform.OS === 'android' ? { subText: local.subtitle } : {}),
-          ...(local.highImportance ? { importance: AndroidImportance.HIGH } : {}),
+          // Priority "max" for every type: notifee's highest level is its one knob for it.
+          importance: AndroidImportance.HIGH,
         },
         ios: { categoryId: local.identifier, threadId: local.threadId },
       } as Notification;

@@ -1,4 +1,4 @@
-import notifee from '@notifee/react-native';
+import notifee, { AndroidImportance } from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
@@ -120,6 +120,26 @@ describe('the native service', () => {
     expect(notifee.displayNotification).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Ana', ios: expect.objectContaining({ categoryId: 'RECEIVED_MESSAGE-c2' }) }),
     );
+  });
+
+  test('on Android a group message takes the fixed id under its group tag, so a newer one replaces it', async () => {
+    setPlatform('android');
+    const service = createPushNotificationService(dependencies());
+    const groupMessage = { type: 'RECEIVED_GROUP_MESSAGE', groupTitle: 'Finance', sender: 'Ana', body: 'x' };
+    await service.showPushNotification({ data: groupMessage });
+    await service.showPushNotification({ data: { ...groupMessage, body: 'y' } });
+    await service.showPushNotification({ data: { type: 'NEW_FEATURE', title: 'New', body: 'z' } });
+    const shown = (notifee.displayNotification as jest.Mock).mock.calls.map(([notification]) => notification);
+    expect(shown.map((notification) => [notification.id, notification.android.tag])).toEqual([
+      ['0', 'Finance'],
+      ['0', 'Finance'],
+      [undefined, undefined],
+    ]);
+    expect(shown.map((notification) => notification.android.importance)).toEqual([
+      AndroidImportance.HIGH,
+      AndroidImportance.HIGH,
+      AndroidImportance.HIGH,
+    ]);
   });
 
   test('an Android background message sets the badge from its data', async () => {
