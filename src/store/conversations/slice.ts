@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Conversation, HelpFeedback, Message } from '@/services/api/types';
 
+import { isStorableKey, ownEntry } from '../ownEntry';
+
 /** A one-to-one chat as the store holds it; entries of the full fetch are keyed by id and lack `_id`. */
 export type ConversationEntry = Omit<Conversation, '_id'> & {
   _id?: string;
@@ -26,7 +28,7 @@ export function findConversation(
   conversationId: string,
 ): ConversationEntry | undefined {
   if (Array.isArray(state)) return state.find((entry) => entry._id === conversationId);
-  return Object.prototype.hasOwnProperty.call(state, conversationId) ? state[conversationId] : undefined;
+  return ownEntry(state, conversationId);
 }
 
 /** The entries with their ids, in the order they are held. */
@@ -86,7 +88,7 @@ const conversationsSlice = createSlice({
     },
     addNewChat(state, { payload }: PayloadAction<{ conversation: Conversation; counter: number }>) {
       const { conversation, counter } = payload;
-      if (findConversation(state, conversation._id)) return;
+      if (!isStorableKey(conversation._id) || findConversation(state, conversation._id)) return;
       const entry: ConversationEntry = {
         _id: conversation._id,
         participants: conversation.participants,
@@ -103,7 +105,7 @@ const conversationsSlice = createSlice({
     changeDeletedConversation(state, { payload }: PayloadAction<WithId & { deletedId: string }>) {
       changeEntry(state, payload.conversationId, (entry) => {
         entry.isDisabled = true;
-        entry.participants = entry.participants.map((participant) =>
+        entry.participants = (entry.participants ?? []).map((participant) =>
           participant._id === payload.deletedId
             ? { ...participant, avatarUrl: null, firstName: 'Deleted', lastName: 'User' }
             : participant,

@@ -1,14 +1,13 @@
 import type { GroupConversation, GroupParticipant, GroupParticipantStatus } from '@/services/api/types';
 
+import { ownEntry } from '../ownEntry';
 import type { RootState } from '../rootReducer';
 import type { GroupConversationEntry, GroupConversationsState } from './slice';
 
 type GroupArgs = { groupConversationId: string };
 
 const groupOf = (state: RootState, id: string): GroupConversationEntry | undefined =>
-  Object.prototype.hasOwnProperty.call(state.groupConversations, id)
-    ? state.groupConversations[id]
-    : undefined;
+  ownEntry(state.groupConversations, id);
 
 /** A factory of a selector that reads one field (or a value built from it) of one group. */
 const ofGroup =

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { GroupConversation, GroupParticipant, Message } from '@/services/api/types';
 
+import { isStorableKey, ownEntry } from '../ownEntry';
+
 /** A group chat as the store holds it. */
 export type GroupConversationEntry = GroupConversation & {
   /** True once the group's oldest message is held. */
@@ -25,7 +27,7 @@ const UPDATED_FIELDS = [
 ] as const;
 
 function storedGroup(state: GroupConversationsState, id: string) {
-  return Object.prototype.hasOwnProperty.call(state, id) ? state[id] : undefined;
+  return ownEntry(state, id);
 }
 
 function changeGroup(
@@ -79,7 +81,7 @@ const groupConversationsSlice = createSlice({
     },
     addNewGroupChat(state, { payload }: PayloadAction<{ conversation: GroupConversation }>) {
       const { conversation } = payload;
-      if (storedGroup(state, conversation._id)) return;
+      if (!isStorableKey(conversation._id) || storedGroup(state, conversation._id)) return;
       state[conversation._id] = {
         _id: conversation._id,
         participants: conversation.participants,
@@ -101,7 +103,7 @@ const groupConversationsSlice = createSlice({
       const record = payload.groupConversation;
       const entry = storedGroup(state, record._id);
       if (!entry) {
-        state[record._id] = record;
+        if (isStorableKey(record._id)) state[record._id] = record;
         return;
       }
       const target: Partial<GroupConversationEntry> = entry;
@@ -115,7 +117,7 @@ const groupConversationsSlice = createSlice({
       { payload }: PayloadAction<{ groupConversation: GroupConversation }>,
     ) {
       const record = payload.groupConversation;
-      state[record._id] = { ...record, isDisabled: true };
+      if (isStorableKey(record._id)) state[record._id] = { ...record, isDisabled: true };
     },
     removeParticipant(
       state,

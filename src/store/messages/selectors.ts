@@ -1,13 +1,14 @@
+import { ownEntry } from '../ownEntry';
 import type { RootState } from '../rootReducer';
 
 export const messagesSelectors = {
   getMessagesById:
     ({ conversationId }: { conversationId: string }) =>
     (state: RootState) =>
-      state.messages[conversationId],
+      ownEntry(state.messages, conversationId),
 
   getReactionsByMessageId:
     ({ conversationId, messageId }: { conversationId: string; messageId: string }) =>
     (state: RootState) =>
-      state.messages[conversationId]?.find((message) => message._id === messageId)?.reactions,
+      ownEntry(state.messages, conversationId)?.find((message) => message._id === messageId)?.reactions,
 };

@@ -2,6 +2,7 @@ import { createSlice, freeze, isDraft, original, type PayloadAction } from '@red
 
 import type { Message, Reaction } from '@/services/api/types';
 
+import { isStorableKey, ownEntry } from '../ownEntry';
 import { mergeMessages, prependMessage, withOrderOf } from './merge';
 
 /** Chat id (one-to-one or group) to its messages, newest first. */
@@ -23,13 +24,13 @@ const initialState: MessagesState = {};
 // message in a proxy.
 function storedList(state: MessagesState, conversationId: string): readonly Message[] | undefined {
   const base = isDraft(state) ? original(state) : state;
-  return base?.[conversationId];
+  return ownEntry(base, conversationId);
 }
 
 // A list handed to the draft already frozen (its new messages deeply) is taken as it is; otherwise
 // every merge would walk all held messages once more to freeze them.
 function putList(state: MessagesState, conversationId: string, list: Message[]): void {
-  state[conversationId] = freeze(list);
+  if (isStorableKey(conversationId)) state[conversationId] = freeze(list);
 }
 
 function frozenMessages(messages: readonly Message[]): Message[] {
