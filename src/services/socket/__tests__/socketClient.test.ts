@@ -109,23 +109,67 @@ describe('socketClient', () => {
     await until(() => arrivals[0].socket.disconnected);
   });
 
-  test('listeners belong to the connection that was current when they were added', async () => {
+  test('listeners follow each new connection, whichever came first', async () => {
     const early = jest.fn(notify);
-    const late = jest.fn(notify);
-    reconnectSocket('u1');
+    // Added before any connection exists, as a listener effect may run before start-up connects.
     socketClient.on('notification:received', early);
-    await until(() => arrivals.length === 1);
-    socketClient.disconnect();
     reconnectSocket('u1');
-    socketClient.on('notification:received', late);
-    await until(() => arrivals.length === 2 && arrivals[1].rooms.length === 1);
+    await until(() => arrivals.length === 1 && arrivals[0].rooms.length === 1);
+    arrivals[0].socket.emit('notification:received', { _id: 'n1' });
+    await until(() => early.mock.calls.length === 1);
 
-    // Removing the early handler now touches only the new connection, which never had it.
+    reconnectSocket('u2');
+    await until(() => arrivals.length === 2 && arrivals[1].rooms.length === 1);
+    arrivals[1].socket.emit('notification:received', { _id: 'n2' });
+    await until(() => early.mock.calls.length === 2);
+    expect(early.mock.calls).toEqual([[{ _id: 'n1' }], [{ _id: 'n2' }]]);
+
     socketClient.removeListener('notification:received', early);
-    arrivals[1].socket.emit('notification:received', { _id: 'n1' });
-    await until(() => late.mock.calls.length === 1);
-    expect(late).toHaveBeenCalledWith({ _id: 'n1' });
-    expect(early).not.toHaveBeenCalled();
+    const witness = jest.fn(notify);
+    socketClient.on('notification:received', witness);
+    arrivals[1].socket.emit('notification:received', { _id: 'n3' });
+    await until(() => witness.mock.calls.length === 1);
+    expect(early).toHaveBeenCalledTimes(2);
+    socketClient.removeListener('notification:received', witness);
+  });
+
+  test('a listener that throws is contained: the next listener of the event still runs', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failing = jest.fn(() => {
+      throw new TypeError('boom');
+    });
+    const next = jest.fn(notify);
+    socketClient.on('notification:deleted', failing);
+    socketClient.on('notification:deleted', next);
+    reconnectSocket('u1');
+    await until(() => arrivals.length === 1 && arrivals[0].rooms.length === 1);
+    arrivals[0].socket.emit('notification:deleted', { _id: 'n1' });
+    await until(() => next.mock.calls.length === 1);
+
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Socket: a "notification:deleted" listener failed (TypeError)');
+    socketClient.removeListener('notification:deleted', failing);
+    socketClient.removeListener('notification:deleted', next);
+  });
+
+  test('a malformed payload is dropped with a log line that holds none of it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const handler = jest.fn(notify);
+    socketClient.on('conversations:message-received', handler);
+    reconnectSocket('u1');
+    await until(() => arrivals.length === 1 && arrivals[0].rooms.length === 1);
+    const wellFormed = { conversationId: 'c1', message: { _id: 'm2', text: 'secret words' } };
+    for (const payload of [{ conversationId: 'c1', message: null }, { conversationId: 'c1', message: 0 }, wellFormed]) {
+      arrivals[0].socket.emit('conversations:message-received', payload);
+    }
+    await until(() => handler.mock.calls.length === 1);
+
+    expect(handler).toHaveBeenCalledWith(wellFormed);
+    expect(warn.mock.calls).toEqual([
+      ['Socket: dropped a malformed "conversations:message-received" payload'],
+      ['Socket: dropped a malformed "conversations:message-received" payload'],
+    ]);
+    socketClient.removeListener('conversations:message-received', handler);
   });
 
   test('removeListener stops a handler of the current connection', async () => {
@@ -140,6 +184,7 @@ describe('socketClient', () => {
     arrivals[0].socket.emit('user:approved');
     await until(() => witness.mock.calls.length === 1);
     expect(handler).not.toHaveBeenCalled();
+    socketClient.removeListener('user:approved', witness);
   });
 
   test.each([
