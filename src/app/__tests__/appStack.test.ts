@@ -42,6 +42,8 @@ describe('resynchronisation on connect', () => {
     expect(store.getState().user).toBeNull();
     expect(socketClient.connect).toHaveBeenCalledWith();
     expect(navigationService.resetToScreen).toHaveBeenCalledWith('AuthStack', 'SignUp');
+    // The second step follows whatever the first gave.
+    expect(conversationsApi.getAllConversations).toHaveBeenCalled();
   });
 
   test('another failure is ignored and the chat lists are refetched', async () => {

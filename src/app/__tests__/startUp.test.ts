@@ -16,6 +16,10 @@ jest.mock('@/services/socket', () => ({
   ...jest.requireActual('@/services/socket'),
   socketClient: { connect: jest.fn(), emit: jest.fn(), on: jest.fn(), removeListener: jest.fn(), disconnect: jest.fn() },
 }));
+jest.mock('@/services/deviceId', () => {
+  const actual = jest.requireActual('@/services/deviceId');
+  return { ...actual, loadDeviceId: jest.fn(actual.loadDeviceId) };
+});
 jest.mock('../offlineAlert', () => ({ offlineAlert: { show: jest.fn(), Host: () => null } }));
 jest.mock('../navigationService', () => ({
   navigationService: {
@@ -117,6 +121,29 @@ describe('startUp', () => {
     await run();
     expect(navigationService.resetToScreen).not.toHaveBeenCalled();
     expect(navigationService.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('startUp order', () => {
+  test('the member’s connection exists before the member is stored', async () => {
+    await storage.setItem('accessToken', 'tok-1');
+    userApi.getUserData.mockResolvedValue(verifiedMember);
+    const store = createAppStore();
+    const connectsWhenStored: unknown[][] = [];
+    store.subscribe(() => {
+      if (store.getState().user && connectsWhenStored.length === 0) connectsWhenStored.push(...socketClient.connect.mock.calls);
+    });
+    await startUp(store.dispatch, store.getState);
+    expect(connectsWhenStored).toEqual([['u1']]);
+  });
+
+  test('the device id is loaded before anything sends it', async () => {
+    const { loadDeviceId } = jest.requireMock('@/services/deviceId');
+    userApi.checkResetPasswordState.mockResolvedValue({});
+    await run();
+    const [loaded] = loadDeviceId.mock.invocationCallOrder;
+    expect(loaded).toBeLessThan(socketClient.connect.mock.invocationCallOrder[0]);
+    expect(loaded).toBeLessThan(userApi.checkResetPasswordState.mock.invocationCallOrder[0]);
   });
 });
 

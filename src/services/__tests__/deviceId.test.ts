@@ -34,6 +34,15 @@ describe('masked device id', () => {
     expect(module!.getMaskedDeviceId()).toBe(maskDeviceId('VENDOR-1', 'ios'));
   });
 
+  test('reading the iOS id before it is loaded is an error in development, never a shared default', () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: 'ios' } }));
+      jest.doMock('expo-application', () => ({ getIosIdForVendorAsync: jest.fn(async () => 'VENDOR-1') }));
+      const { getMaskedDeviceId } = require('../deviceId/index.native');
+      expect(() => getMaskedDeviceId()).toThrow('The device id was read before loadDeviceId() finished');
+    });
+  });
+
   test('the web id is made once and kept in browser storage', () => {
     const values = new Map<string, string>();
     const localStorage = {
