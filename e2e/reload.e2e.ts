@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { StandInServer } from '../server/src/app';
+import { baseUrl, demo, inBrowser, memberRoom, startServer, waitForRoom } from './harness';
+import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
+
+let server: StandInServer;
+before(async () => {
+  server = await startServer();
+});
+after(async () => {
+  await server.app.close();
+});
+
+async function createNotification(email: string, text: string): Promise<{ _id: string }> {
+  const response = await fetch(`${baseUrl}/dev/notifications`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, text, type: 'NEW_FEATURE' }),
+  });
+  assert.equal(response.status, 200, await response.clone().text());
+  return (await response.json()) as { _id: string };
+}
+
+const failureToast = (page: Page) => page.getByText('Sorry, an error occurred.', { exact: true });
+
+test('a signed-in member’s page, restarted, is still live: a new notification arrives', { timeout: 120_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    await startInEnglish(page, baseUrl);
+    await signIn(page, demo.email, demo.password);
+    await greeting(page, 'Demo').waitFor();
+
+    await page.reload();
+    await greeting(page, 'Demo').waitFor();
+    await openTab(page, 'Notifications');
+    const list = visible(page.getByTestId('notifications-list'));
+    await list.getByText('No notifications yet', { exact: true }).waitFor();
+    await waitForRoom(server, memberRoom(server, demo.email));
+
+    const created = await createNotification(demo.email, 'Live after a restart');
+    await list.getByTestId(`notification-${created._id}`).getByText('Live after a restart').waitFor();
+  });
+});
+
+test('a reload on each tab keeps the member signed in, with the tab’s own content and no failure', { timeout: 180_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    const held = await createNotification(demo.email, 'Held before the reload');
+    await startInEnglish(page, baseUrl);
+    await signIn(page, demo.email, demo.password);
+    await greeting(page, 'Demo').waitFor();
+
+    const tabs = [
+      ['Home', () => greeting(page, 'Demo')],
+      ['Chats', () => visible(page.getByText('No chats yet', { exact: true }))],
+      ['Notifications', () => visible(page.getByTestId(`notification-${held._id}`))],
+      ['Account', () => visible(page.getByTestId('account-sign-out'))],
+    ] as const;
+    for (const [tab, content] of tabs) {
+      await openTab(page, tab);
+      await content().waitFor();
+      await page.reload();
+      await content().waitFor();
+      assert.equal(await failureToast(page).count(), 0, `no failure after a reload on ${tab}`);
+      assert.equal(
+        await visible(page.getByText('No notifications yet', { exact: true })).count(),
+        0,
+        `no empty list shown for a member with notifications (${tab})`,
+      );
+    }
+  });
+});
+
+test('a reload of the French sign-up screen draws it in French', { timeout: 120_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    await page.goto(baseUrl);
+    await visible(page.getByTestId('start-screen')).waitFor();
+    await visible(page.getByTestId('language-options').getByText('Français', { exact: true })).click();
+    await visible(page.getByTestId('start-screen').getByTestId('sign-up-button')).click();
+    const frenchTitle = () => visible(page.getByText('Crée ton identifiant et ton mot de passe', { exact: true }));
+    await frenchTitle().waitFor();
+
+    await page.reload();
+    await frenchTitle().waitFor();
+    assert.equal(await page.getByText('Create login and password', { exact: true }).count(), 0, 'nothing in English');
+  });
+});
