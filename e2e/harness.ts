@@ -130,6 +130,17 @@ export function memberId(server: StandInServer, email: string): string {
   return account.user._id;
 }
 
+/** A notification for a member, made on the server as a live event would make it. */
+export async function createNotification(email: string, text: string): Promise<{ _id: string }> {
+  const response = await fetch(`${baseUrl}/dev/notifications`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, text, type: 'NEW_FEATURE' }),
+  });
+  assert.equal(response.status, 200, await response.clone().text());
+  return (await response.json()) as { _id: string };
+}
+
 export function memberRoom(server: StandInServer, email: string): string {
   return `user-${memberId(server, email)}`;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { StandInServer } from '../server/src/app';
-import { baseUrl, demo, inBrowser, memberRoom, startServer, waitForRoom } from './harness';
+import { baseUrl, createNotification, demo, inBrowser, memberRoom, startServer, waitForRoom } from './harness';
 import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
 
 let server: StandInServer;
@@ -12,16 +12,6 @@ before(async () => {
 after(async () => {
   await server.app.close();
 });
-
-async function createNotification(email: string, text: string): Promise<{ _id: string }> {
-  const response = await fetch(`${baseUrl}/dev/notifications`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, text, type: 'NEW_FEATURE' }),
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  return (await response.json()) as { _id: string };
-}
 
 test('a notification created on the server appears live in the Notifications tab', { timeout: 120_000 }, async (t) => {
   await inBrowser(t, async ({ page }) => {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
-import { baseUrl, demo, inBrowser, memberRoom, startServer, waitForRoom } from './harness';
+import { baseUrl, createNotification, demo, inBrowser, memberRoom, startServer, waitForRoom } from './harness';
 import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
 
 let server: StandInServer;
@@ -13,16 +13,6 @@ before(async () => {
 after(async () => {
   await server.app.close();
 });
-
-async function createNotification(email: string, text: string): Promise<{ _id: string }> {
-  const response = await fetch(`${baseUrl}/dev/notifications`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, text, type: 'NEW_FEATURE' }),
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  return (await response.json()) as { _id: string };
-}
 
 const failureToast = (page: Page) => page.getByText('Sorry, an error occurred.', { exact: true });
 
