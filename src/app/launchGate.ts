@@ -1,23 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { LANG, STORAGE_KEYS } from '@/constants';
-import { i18n } from '@/locales/i18n';
+import { STORAGE_KEYS } from '@/constants';
+import { loadStoredLanguage } from '@/locales/language';
 import { appConfig } from '@/services/config';
 import { loadDeviceId } from '@/services/deviceId';
+import { logFailure } from '@/services/logger';
 import { storage } from '@/services/storage';
-
-const warn = (what: string) => (error: unknown) =>
-  console.warn(`${what} error:`, error instanceof Error ? error.name : typeof error);
 
 // A screen's own first call (a tab reopened by a reload) must already carry the member's token.
 async function restoreStoredToken(): Promise<void> {
   const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
   if (token && !appConfig.accessToken) appConfig.accessToken = token;
-}
-
-async function applyStoredLanguage(): Promise<void> {
-  const stored = await storage.getItem(STORAGE_KEYS.APP_LANGUAGE);
-  if ((stored === LANG.EN || stored === LANG.FR) && i18n.language !== stored) await i18n.changeLanguage(stored);
 }
 
 /**
@@ -26,9 +19,9 @@ async function applyStoredLanguage(): Promise<void> {
  */
 export function prepareLaunch(): Promise<void> {
   return Promise.all([
-    loadDeviceId().catch(warn('Loading device id')),
-    restoreStoredToken().catch(warn('Restoring token')),
-    applyStoredLanguage().catch(warn('Applying language')),
+    loadDeviceId().catch(logFailure('Loading the device id failed')),
+    restoreStoredToken().catch(logFailure('Restoring the stored token failed')),
+    loadStoredLanguage().catch(logFailure('Applying the stored language failed')),
   ]).then(() => undefined);
 }
 

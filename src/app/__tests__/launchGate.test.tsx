@@ -40,7 +40,7 @@ test('a stored value that is no language changes nothing, and a failing read doe
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('locked'));
   await expect(prepareLaunch()).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalledWith('Restoring token error:', 'Error');
+  expect(warn).toHaveBeenCalledWith('Restoring the stored token failed', 'Error: locked');
 });
 
 test('the app draws nothing until the launch is prepared', async () => {

@@ -168,6 +168,7 @@ function soundnessProblems(store: AppStore): string[] {
 
 test(`${EVENTS_PLAYED} random events (seed ${SEED}) leave every listener unbroken and the store sound`, async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const store = signedInStore();
   const access = { dispatch: store.dispatch, getState: store.getState };
   socketClient.connect('me');
@@ -188,7 +189,7 @@ test(`${EVENTS_PLAYED} random events (seed ${SEED}) leave every listener unbroke
   remove();
 
   expect([...problems]).toEqual([]);
-  const failures = warn.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('listener failed'));
+  const failures = logged.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('listener failed'));
   expect(failures).toEqual([]);
   // Malformed payloads were met and dropped, not stored.
   expect(warn.mock.calls.some(([line]) => String(line).includes('dropped a malformed'))).toBe(true);

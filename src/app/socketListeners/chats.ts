@@ -1,8 +1,9 @@
 import { CONVERSATION_TYPES, MESSAGE_ID_TYPES, PARTICIPANT_ROLES } from '@/constants';
+import { logFailure } from '@/services/logger';
 import { listen, type SocketListener } from '@/services/socket';
 import { conversationsActions, groupConversationsActions, messagesActions, userActions } from '@/store';
 
-import { focusedParam, isFocused, memberIdOf, unawaited, type StoreAccess } from './context';
+import { focusedParam, isFocused, memberIdOf, type StoreAccess } from './context';
 
 const isChatOpen = (conversationId: string) =>
   isFocused('ChatUnit') && focusedParam('conversationId') === conversationId;
@@ -11,7 +12,7 @@ const isChatOpen = (conversationId: string) =>
 export function createChatListeners(access: StoreAccess): SocketListener[] {
   const { dispatch } = access;
   const readInOpenChat = (conversationId: string) =>
-    unawaited(dispatch(conversationsActions.changeLastReadUser({ conversationId })));
+    void dispatch(conversationsActions.changeLastReadUser({ conversationId })).catch(logFailure('Marking a chat read failed'));
 
   return [
     listen(

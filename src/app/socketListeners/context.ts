@@ -11,6 +11,3 @@ export interface StoreAccess {
 export const focusedParam = (name: string): unknown => navigationService.getRouteParams()?.[name];
 export const isFocused = (route: string) => navigationService.getCurrentRoute() === route;
 export const memberIdOf = ({ getState }: StoreAccess) => userSelectors.getId(getState());
-
-/** Server calls a listener starts are not waited for: the next resync brings the lists up to date. */
-export const unawaited = (call: Promise<unknown>) => void call.catch(() => undefined);

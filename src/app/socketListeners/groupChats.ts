@@ -1,9 +1,10 @@
 import type { GroupConversation } from '@/services/api/types';
+import { logFailure } from '@/services/logger';
 import { listen, type SocketListener } from '@/services/socket';
 import { groupConversationsActions, messagesActions } from '@/store';
 
 import { navigationService } from '../navigationService';
-import { focusedParam, isFocused, memberIdOf, unawaited, type StoreAccess } from './context';
+import { focusedParam, isFocused, memberIdOf, type StoreAccess } from './context';
 
 const showsGroup = (routes: readonly string[], groupConversationId: string) =>
   routes.includes(navigationService.getCurrentRoute() ?? '') && focusedParam('groupConversationId') === groupConversationId;
@@ -20,7 +21,9 @@ export function createGroupChatListeners(access: StoreAccess): SocketListener[] 
       ({ groupConversationId, message }) => {
         dispatch(groupConversationsActions.updateLastMessage({ groupConversationId, message }));
         if (isFocused('GroupChatUnit') && focusedParam('groupConversationId') === groupConversationId) {
-          unawaited(dispatch(groupConversationsActions.changeLastReadUser({ groupConversationId })));
+          void dispatch(groupConversationsActions.changeLastReadUser({ groupConversationId })).catch(
+            logFailure('Marking a group chat read failed'),
+          );
           dispatch(messagesActions.addNewMessage({ conversationId: groupConversationId, message }));
         } else if (message.sender?._id !== memberIdOf(access)) {
           // Another group's chat screen being open does not make this group's message read.

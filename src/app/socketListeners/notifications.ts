@@ -1,9 +1,10 @@
 import type { User } from '@/services/api/types';
+import { logFailure } from '@/services/logger';
 import { listen, type SocketListener } from '@/services/socket';
 import { userActions } from '@/store';
 
 import { navigationService } from '../navigationService';
-import { unawaited, type StoreAccess } from './context';
+import type { StoreAccess } from './context';
 import { isOwnRecord } from './user';
 
 /** New notifications or requests for the member: read at once while the list is open. */
@@ -13,7 +14,7 @@ export function createNotificationListeners(access: StoreAccess): SocketListener
     if (!isOwnRecord(access, user)) return;
     const readsNotifications =
       navigationService.getCurrentRoute() === 'Notifications' && user.appState?.hasUnreadNotifications === true;
-    if (readsNotifications) unawaited(dispatch(userActions.readAllNotifications()));
+    if (readsNotifications) void dispatch(userActions.readAllNotifications()).catch(logFailure('Reading notifications failed'));
     else dispatch(userActions.setUser({ user }));
   };
   return [

@@ -1,5 +1,6 @@
 import { CONVERSATION_TYPES, ERROR_CODES } from '@/constants';
 import { ApiError } from '@/services/api/client';
+import { logFailure } from '@/services/logger';
 import {
   conversationsActions,
   groupConversationsActions,
@@ -10,7 +11,7 @@ import {
 } from '@/store';
 
 import { navigationService } from '../navigationService';
-import { focusedParam, unawaited, type StoreAccess } from './context';
+import { focusedParam, type StoreAccess } from './context';
 
 async function refreshMember({ dispatch }: StoreAccess): Promise<void> {
   try {
@@ -53,6 +54,6 @@ export async function resyncOnConnect(access: StoreAccess): Promise<void> {
     if (typeof groupConversationId === 'string') await refreshOpenGroup(access, groupConversationId);
     return;
   }
-  unawaited(access.dispatch(conversationsActions.fetchChatInformation()));
-  unawaited(access.dispatch(groupConversationsActions.fetchGroupChatInformation()));
+  void access.dispatch(conversationsActions.fetchChatInformation()).catch(logFailure('Fetching chats failed'));
+  void access.dispatch(groupConversationsActions.fetchGroupChatInformation()).catch(logFailure('Fetching group chats failed'));
 }

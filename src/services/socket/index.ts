@@ -29,8 +29,6 @@ export const SUBSCRIBE_EVENT = 'subscribe';
 export const userRoom = (userId: string) => `user-${userId}`;
 export const deviceRoom = () => `device-${getMaskedDeviceId()}`;
 
-// Until the app's logger lands: nothing of the payload is written, only what went wrong where.
-const logProblem = (text: string) => console.warn(`Socket: ${text}`);
 
 // The ping values are what the server is asked for; a Socket.IO 4 server announces its own in the
 // handshake, and the client follows those.
@@ -70,14 +68,17 @@ let current: AppSocket | null = null;
  */
 function guard(event: ListenedEvent, handler: AnyHandler): AnyHandler {
   return (...args: unknown[]) => {
+    // Nothing of the payload is written, only the event's name, which is a fixed text of the map.
     if (event !== 'connect' && !payloadChecks[event](args[0])) {
-      logProblem(`dropped a malformed "${event}" payload`);
+      // eslint-disable-next-line no-restricted-syntax
+      logger.warn(`Socket: dropped a malformed "${event}" payload`);
       return;
     }
     try {
       handler(...args);
     } catch (error) {
-      logProblem(`a "${event}" listener failed (${error instanceof Error ? error.name : typeof error})`);
+      // eslint-disable-next-line no-restricted-syntax
+      logger.error(`Socket: a "${event}" listener failed`, error);
     }
   };
 }

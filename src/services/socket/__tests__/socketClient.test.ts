@@ -134,7 +134,7 @@ describe('socketClient', () => {
   });
 
   test('a listener that throws is contained: the next listener of the event still runs', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failing = jest.fn(() => {
       throw new TypeError('boom');
     });
@@ -147,7 +147,7 @@ describe('socketClient', () => {
     await until(() => next.mock.calls.length === 1);
 
     expect(failing).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('Socket: a "notification:deleted" listener failed (TypeError)');
+    expect(logged).toHaveBeenCalledWith('Socket: a "notification:deleted" listener failed', 'TypeError: boom');
     socketClient.removeListener('notification:deleted', failing);
     socketClient.removeListener('notification:deleted', next);
   });
