@@ -93,11 +93,12 @@ describe('development pages', () => {
     socket.emit('subscribe', `user-${member.id}`);
     await settle();
 
+    // The event carries nothing: a timeout gives null, the event itself nothing at all.
     const approved = nextEvent(socket, 'user:approved');
     const notified = nextEvent<{ type: string }>(socket, 'notification:received');
     const reply = await setup.server.app.inject({ method: 'POST', url: '/dev/members/approve', payload: { email: 'pending@example.org' } });
     assert.equal(reply.statusCode, 200);
-    assert.ok(await approved);
+    assert.equal(await approved, undefined);
     assert.equal((await notified)?.type, 'ACCAUNT_APPROVED');
     const after = await setup.server.app.inject({ method: 'GET', url: '/api/users/current', headers: member.headers });
     assert.equal(after.json().status, 'active');
