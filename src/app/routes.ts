@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { NumberRequests } from '@/services/api/types';
+
 // Every route of the app and its parameters. A route whose screen is not registered yet still has
 // its entry here, so navigation to it type-checks and fails softly at run time.
 
@@ -45,6 +47,25 @@ export interface EventParams {
   type?: string;
 }
 
+/** The help a member offers, as the help-others screens hold it until it is saved. */
+export interface HelpOthersSettings {
+  numberRequests: NumberRequests | null;
+  familySituation: string | null;
+  helpingStyleKey: string | null;
+  /** Shown as the yes or no text of the language in force, never carried as one. */
+  careerChange: boolean | null;
+  interests: string[];
+  profileDescription: string | null;
+}
+
+/**
+ * A help-others picker gets its opener's whole record of pending values, writes its one field
+ * and hands the record back to the opener.
+ */
+export interface HelpOthersPickerParams {
+  options?: Partial<HelpOthersSettings> & Record<string, unknown>;
+}
+
 export type AppStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   EmailVerification: undefined;
@@ -77,13 +98,13 @@ export type AppStackParamList = {
   FindHelpChallenge: Params;
   FindHelpCountry: Params;
   FindHelpOnboarding: undefined;
-  HelpOthersMain: Params;
-  HelpOthersNumberRequests: Params;
-  HelpOthersFamilySituation: Params;
-  HelpOthersHelpingStyle: Params;
-  HelpOthersCareerChange: Params;
-  HelpOthersInterest: Params;
-  HelpOthersProfileDescription: Params;
+  HelpOthersMain: { options?: Partial<HelpOthersSettings> } | undefined;
+  HelpOthersNumberRequests: HelpOthersPickerParams | undefined;
+  HelpOthersFamilySituation: HelpOthersPickerParams | undefined;
+  HelpOthersHelpingStyle: HelpOthersPickerParams | undefined;
+  HelpOthersCareerChange: HelpOthersPickerParams | undefined;
+  HelpOthersInterest: HelpOthersPickerParams | undefined;
+  HelpOthersProfileDescription: HelpOthersPickerParams | undefined;
   ParticipantsProfile: { userId: string; requestId?: string } & Record<string, unknown>;
   HelpersListFeedback: Params;
   DirectoryFiltersMain: Params;

@@ -11,3 +11,6 @@ export * from './SearchInput';
 export * from './WebPageModal';
 export * from './form';
 export * from './pickers';
+export * from './share';
+export { confirmAlert, type ConfirmAlert, type ConfirmTexts } from './confirmAlert';
+export { useDeviceBack } from './useDeviceBack';

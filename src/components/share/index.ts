@@ -1,0 +1,3 @@
+export { ReferAPeerBanner, BANNER_TYPES, type BannerType, type ReferAPeerBannerProps } from './ReferAPeerBanner';
+export { ShareButton, type ShareButtonProps } from './ShareButton';
+export { useShareTexts } from './useShareTexts';

@@ -1,0 +1,2 @@
+// Resolved per platform to index.native.ts or index.web.ts.
+export * from './index.native';
