@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { EmailVerificationScreen, WelcomeScreen } from '@/screens/auth';
+import { helpFeedbackScreens } from '@/screens/helpFeedback';
+import { helpOthersScreens } from '@/screens/helpOthers';
 import { profileSetupScreens } from '@/screens/profileSetup';
 
 import type { AppRouteName } from './routes';
@@ -13,4 +15,7 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   EmailVerification: EmailVerificationScreen,
   Welcome: WelcomeScreen,
   ...profileSetupScreens,
+  ...helpFeedbackScreens,
+  // No screen opens the settings; the profile editor opens two of its pickers.
+  ...helpOthersScreens,
 };

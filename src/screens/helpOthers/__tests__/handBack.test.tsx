@@ -56,7 +56,7 @@ function renderApp(registered: string[]) {
 }
 
 const appStackRoutes = () => {
-  const app = navigationRef.getRootState().routes[0]?.state;
+  const app = navigationRef.getRootState()?.routes[0]?.state;
   return app?.routes.map((route) => route.name);
 };
 

@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+
+import { RadioGroup } from '@/components';
+
+import { PickerScreenFrame } from './PickerScreenFrame';
+import { usePicker } from './usePicker';
+
+/** Serves the help-others settings and the profile editor alike; the answer travels as true or false. */
+export function HelpOthersCareerChangeScreen() {
+  const { t } = useTranslation();
+  const { record, handBackWith } = usePicker({ servesBothOpeners: true });
+  const options = [
+    { value: true, label: t('HelpOthers.yesIHaveHad') },
+    { value: false, label: t('HelpOthers.NoIHaveNever') },
+  ];
+
+  return (
+    <PickerScreenFrame
+      testID="help-others-career-change-screen"
+      title={t('HelpOthers.informAboutCareerChange')}
+      intro={t('HelpOthers.manyQuestionsFindAnswers')}
+    >
+      <RadioGroup
+        options={options}
+        defaultValue={typeof record.careerChange === 'boolean' ? record.careerChange : null}
+        onPress={(careerChange) => handBackWith({ careerChange })}
+      />
+    </PickerScreenFrame>
+  );
+}

@@ -1,0 +1,17 @@
+import { HelpOthersCareerChangeScreen } from './HelpOthersCareerChangeScreen';
+import { HelpOthersFamilySituationScreen } from './HelpOthersFamilySituationScreen';
+import { HelpOthersHelpingStyleScreen } from './HelpOthersHelpingStyleScreen';
+import { HelpOthersInterestScreen } from './HelpOthersInterestScreen';
+import { HelpOthersMainScreen } from './HelpOthersMainScreen';
+import { HelpOthersNumberRequestsScreen } from './HelpOthersNumberRequestsScreen';
+import { HelpOthersProfileDescriptionScreen } from './HelpOthersProfileDescriptionScreen';
+
+export const helpOthersScreens = {
+  HelpOthersMain: HelpOthersMainScreen,
+  HelpOthersNumberRequests: HelpOthersNumberRequestsScreen,
+  HelpOthersFamilySituation: HelpOthersFamilySituationScreen,
+  HelpOthersHelpingStyle: HelpOthersHelpingStyleScreen,
+  HelpOthersCareerChange: HelpOthersCareerChangeScreen,
+  HelpOthersInterest: HelpOthersInterestScreen,
+  HelpOthersProfileDescription: HelpOthersProfileDescriptionScreen,
+} as const;
