@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigationService';
-import { i18n } from '@/locales/i18n';
 import type { RootState } from '@/store/rootReducer';
-import { createAppStore } from '@/store/store';
+
+import { renderWithProviders } from './render';
 
 export interface StackEntry {
   name: string;
@@ -20,14 +16,14 @@ export interface StackEntry {
 const Root = createNativeStackNavigator();
 const App = createNativeStackNavigator();
 
-/** A screen that only says which route it is: stands in for screens a test does not draw. */
+/** Stands in for a screen a test does not draw: says which route it is. */
 function RouteName({ route }: { route: { name: string } }) {
   return <Text>{`route ${route.name}`}</Text>;
 }
 
 /**
- * Draws the app stack with the given screens (others named in `history` are drawn as their route
- * name), its history already built, over a store holding `state`. The navigation service works.
+ * Draws the app stack with its history already built: the given screens, and every other route of
+ * the history as its name. The app's navigation service drives it.
  */
 export function renderInAppStack({
   screens,
@@ -38,7 +34,6 @@ export function renderInAppStack({
   history: StackEntry[];
   state?: Partial<RootState>;
 }) {
-  const store = createAppStore(state);
   const names = [...new Set(['Tabs', ...history.map((entry) => entry.name), ...Object.keys(screens)])];
   function AppStack() {
     return (
@@ -51,21 +46,13 @@ export function renderInAppStack({
   }
   const initialState = {
     routes: [{ name: 'AppStack', state: { index: history.length - 1, routes: history } }],
-  };
-  const view = render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="AppStack" component={AppStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </Provider>,
+  } as InitialState;
+  return renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="AppStack" component={AppStack} />
+    </Root.Navigator>,
+    { preloadedState: state, initialState, navigationRef },
   );
-  return { ...view, store };
 }
 
 /** The route names of the app stack's history, bottom first. */

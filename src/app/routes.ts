@@ -48,7 +48,7 @@ export interface EventParams {
 }
 
 /** The help a member offers, as the help-others screens hold it until it is saved. */
-export interface HelpOthersSettings {
+export type HelpOthersSettings = {
   numberRequests: NumberRequests | null;
   familySituation: string | null;
   helpingStyleKey: string | null;
@@ -56,7 +56,7 @@ export interface HelpOthersSettings {
   careerChange: boolean | null;
   interests: string[];
   profileDescription: string | null;
-}
+};
 
 /**
  * A help-others picker gets its opener's whole record of pending values, writes its one field

@@ -5,6 +5,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useToastMessages } from '@/components/toast';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { analytics } from '@/services/analytics';
+import { logger } from '@/services/logger';
 import { shareSheet } from '@/services/share';
 
 import { BANNER_TYPES, ReferAPeerBanner, type BannerType, type ReferAPeerBannerProps } from './ReferAPeerBanner';
@@ -47,7 +48,7 @@ export function ShareButton({ message, subject = '', children, style }: ShareBut
       if (outcome.copied) showSuccess(t('ReferAPeer.invitationCopied'));
       if (events && outcome.shared && outcome.activityType) void analytics.track(events.completed);
     } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
+      logger.error('Sharing the invitation failed', error);
     }
   };
 

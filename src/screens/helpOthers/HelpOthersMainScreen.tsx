@@ -1,12 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationService } from '@/app/navigationService';
 import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import {
   confirmAlert,
   FilterSelectionRow,
@@ -55,7 +54,7 @@ function useStoredSettings(): HelpOthersSettings {
 export function HelpOthersMainScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'HelpOthersMain'>>();
   const { showSuccess, showFailure } = useToastMessages();
   const language = useAppSelector(userSelectors.getAppLanguage);
@@ -65,7 +64,7 @@ export function HelpOthersMainScreen() {
   const shown = shownSettings(t, settings, language);
 
   const change = (changes: Partial<HelpOthersSettings>) => setSettings((current) => ({ ...current, ...changes }));
-  const open = (route: PickerRoute) => navigationService.navigate(route, { options: settings });
+  const open = (route: PickerRoute) => navigation.navigate(route, { options: settings });
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -1,6 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { HelpOthersPickerParams } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 
 import { handBack, openerBelow, PICKER_OPENERS, type PickerRecord } from './handBack';
 
@@ -11,7 +12,7 @@ const NO_RECORD: PickerRecord = {};
  * that serves both openers finds its opener below it; the others belong to the settings screen.
  */
 export function usePicker({ servesBothOpeners = false } = {}) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<Record<string, HelpOthersPickerParams | undefined>, string>>();
   const record = params?.options ?? NO_RECORD;
 

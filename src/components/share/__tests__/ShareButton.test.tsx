@@ -3,11 +3,11 @@ import { Share, Text } from 'react-native';
 
 import { analytics } from '@/services/analytics';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { BANNER_TYPES, ReferAPeerBanner } from '../ReferAPeerBanner';
 import { ShareButton } from '../ShareButton';
 
-jest.mock('@/services/analytics', () => ({ analytics: { track: jest.fn(async () => undefined) } }));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 
 const share = jest.spyOn(Share, 'share');
 const tracked = () => jest.mocked(analytics.track).mock.calls.map(([event]) => event);
@@ -61,7 +61,7 @@ test('a failing share sheet is written to the console, nothing else', async () =
     { withNavigation: false },
   );
   fireEvent.press(screen.getByTestId('share-button'));
-  await waitFor(() => expect(logged).toHaveBeenCalledWith('no sheet'));
+  await waitFor(() => expect(logged).toHaveBeenCalledWith('Sharing the invitation failed', 'Error: no sheet'));
   expect(tracked()).toEqual(['refer_peer_feedback_started']);
   logged.mockRestore();
 });

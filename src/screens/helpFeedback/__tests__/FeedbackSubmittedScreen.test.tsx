@@ -5,10 +5,10 @@ import { analytics } from '@/services/analytics';
 import { enTranslations } from '@/locales/en';
 import { aUser } from '@/store/testing/records';
 
-import { appStackHistory, renderInAppStack } from '../../../../test/appStack';
+import { appStackHistory, renderInAppStack } from '@test/appStack';
 import { FeedbackSubmittedScreen } from '../FeedbackSubmittedScreen';
 
-jest.mock('@/services/analytics', () => ({ analytics: { track: jest.fn(async () => undefined) } }));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 
 function open(university?: string) {
   const user = aUser({ profile: { type: 'alumni', personal: {}, educational: { university }, professional: {} } });

@@ -7,11 +7,11 @@ import { feedbackApi } from '@/services/api/feedbackApi';
 import { pushNotificationService } from '@/services/push';
 import { aUser } from '@/store/testing/records';
 
-import { appStackHistory, renderInAppStack } from '../../../../test/appStack';
+import { appStackHistory, renderInAppStack } from '@test/appStack';
 import { FeedbackSubmittedScreen } from '../FeedbackSubmittedScreen';
 import { SubmitFeedbackScreen } from '../SubmitFeedbackScreen';
 
-jest.mock('@/services/analytics', () => ({ analytics: { track: jest.fn(async () => undefined) } }));
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 jest.mock('@/services/api/feedbackApi', () => ({ feedbackApi: { sendFeedback: jest.fn() } }));
 jest.mock('@/services/push', () => ({
   ...jest.requireActual('@/services/push/pushModel'),
