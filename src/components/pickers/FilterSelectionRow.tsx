@@ -20,6 +20,7 @@ interface FilterSelectionRowBaseProps {
   isDisabled?: boolean;
   topMargin?: number | null;
   error?: string | null;
+  testID?: string;
 }
 
 export interface MultiFilterSelectionRowProps extends FilterSelectionRowBaseProps {
@@ -120,6 +121,7 @@ export function FilterSelectionRow(props: FilterSelectionRowProps) {
       accessibilityState={{ disabled: isDisabled }}
       activeOpacity={isDisabled ? 1 : 0.7}
       onPress={onRowPress}
+      testID={props.testID}
       style={{ marginTop: topMargin ?? DEFAULT_TOP_MARGIN }}
     >
       <View style={styles.titleLine}>

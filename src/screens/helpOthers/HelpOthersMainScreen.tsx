@@ -119,6 +119,7 @@ export function HelpOthersMainScreen() {
           title={t('HelpOthers.howManyRequests')}
           lastSelectedOptions={shown.numberRequests}
           onPress={() => open('HelpOthersNumberRequests')}
+          testID="help-others-row-number-requests"
         />
         <FilterSelectionRow
           isMulti={false}
@@ -126,6 +127,7 @@ export function HelpOthersMainScreen() {
           lastSelectedOptions={shown.familySituation}
           onRemoveOption={() => change({ familySituation: null })}
           onPress={() => open('HelpOthersFamilySituation')}
+          testID="help-others-row-family-situation"
         />
         <FilterSelectionRow
           isMulti={false}
@@ -133,6 +135,7 @@ export function HelpOthersMainScreen() {
           lastSelectedOptions={shown.helpingStyle}
           onRemoveOption={() => change({ helpingStyleKey: null })}
           onPress={() => open('HelpOthersHelpingStyle')}
+          testID="help-others-row-helping-style"
         />
         <FilterSelectionRow
           isMulti={false}
@@ -140,6 +143,7 @@ export function HelpOthersMainScreen() {
           lastSelectedOptions={shown.careerChange}
           onRemoveOption={() => change({ careerChange: null })}
           onPress={() => open('HelpOthersCareerChange')}
+          testID="help-others-row-career-change"
         />
         <FilterSelectionRow
           isMulti
@@ -147,6 +151,7 @@ export function HelpOthersMainScreen() {
           lastSelectedOptions={shown.interests}
           onRemoveOption={(remaining) => change({ interests: toStoredValues('Interests', remaining, language).map(String) })}
           onPress={() => open('HelpOthersInterest')}
+          testID="help-others-row-interests"
         />
         <FilterSelectionRow
           isMulti={false}
@@ -154,6 +159,7 @@ export function HelpOthersMainScreen() {
           lastSelectedOptions={shown.profileDescription}
           onRemoveOption={() => change({ profileDescription: null })}
           onPress={() => open('HelpOthersProfileDescription')}
+          testID="help-others-row-profile-description"
         />
       </ScrollView>
       {isSaving ? (
