@@ -129,3 +129,17 @@ export function requireGroupMember(state: State, account: Account, groupId: stri
   if (!isGroupMember(group, account.user._id)) throw forbidden('You are not a member of this group.');
   return group;
 }
+
+// ---------------------------------------------------------------- one-to-one chats
+
+export function conversationMemberIds(conversation: Doc): string[] {
+  return ((conversation.participants as Doc[] | undefined) ?? []).map((participant) => String(participant._id));
+}
+
+/** A one-to-one chat is read and written by its two members only. */
+export function requireConversationMember(state: State, account: Account, conversationId: string): Doc {
+  const conversation = state.conversations.find((item) => item._id === conversationId);
+  if (!conversation) throw notFound('Chat');
+  if (!conversationMemberIds(conversation).includes(account.user._id)) throw forbidden('You are not in this chat.');
+  return conversation;
+}

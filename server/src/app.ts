@@ -11,6 +11,7 @@ import { attachRealtime, type Realtime } from './realtime';
 import { registerChatRoutes } from './routes/chats';
 import { registerCityRoutes } from './routes/cities';
 import { registerDevRoutes } from './routes/dev';
+import { registerFeedbackRoutes } from './routes/feedbacks';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerUserRoutes } from './routes/users';
 import { clientErrorHandler, frameworkErrors, replyToError, routes, validatorCompiler } from './routing';
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       registerNotificationRoutes(api, ctx);
       registerCityRoutes(api, ctx);
       registerChatRoutes(api, ctx);
+      registerFeedbackRoutes(api, ctx);
     },
     { prefix: '/api' },
   );

@@ -9,6 +9,7 @@ const INDUSTRIES = ['Banking', 'Fintech', 'Management consulting', 'Luxury', 'Te
 const DEPARTMENTS = ['Finance', 'Marketing', 'Sales', 'Strategy', 'Operations', 'Human Resources', 'Product', 'Legal'];
 const JOBS = ['Analyst', 'Consultant', 'Product Manager', 'Engineer', 'Director', 'Associate', 'Founder', 'Designer'];
 const COMPANIES = ['Northwind', 'Bluepeak', 'Helios Partners', 'Vantage Labs', 'Maison Clair', 'Orbit Bank', 'Greenline', 'Atlas Media'];
+const HELPING_STYLES = ['I_QUICKLY_ASSESS_THE_SITUATION', 'I_LISTEN_TO_ALL_THE_DETAILS', 'I_DONT_HAVE_MUCH_TIME', 'I_DISCUSS_AND_ASK_QUESTIONS'];
 const COUNTRIES = ['France', 'United Kingdom', 'Germany', 'United States', 'Canada', 'Spain', 'Italy', 'Japan', 'Brazil', 'Morocco'];
 
 function pick<T>(list: readonly T[], index: number): T {
@@ -45,6 +46,12 @@ export function completeProfile(user: UserDoc, index: number): void {
     graduationYear: 2008 + (index % 16),
   };
   user.profile.professional = { workingExperience: true, works: [work] };
+  // Demo members offer help, so that the matching finds them.
+  user.filter.helper = {
+    numberRequests: pick([2, 3, 5, 'Unlimited'], index),
+    helpingStyleKey: pick(HELPING_STYLES, index),
+    careerChange: index % 3 === 0,
+  };
 }
 
 export interface DemoSettings {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { openHelpChat } from '../src/helpChats';
 import { activeMember, auth, filePart, PNG, serverPerFile, signUp } from './helpers';
 
 type Caller = 'nobody' | 'alice' | 'bob' | 'dora' | 'fresh';
@@ -31,6 +32,8 @@ const setup = serverPerFile(async (server) => {
   );
   events.push({ _id: 'e-private', conversationId: 'g-private', title: 'Dinner' });
   conversations.push({ _id: 'c-alice-dora', participants: [{ _id: ids.alice }, { _id: ids.dora }] });
+  const account = (name: string) => server.state.accounts.get(ids[name] ?? '')!;
+  ids.helpChat = String(openHelpChat(server.state, account('alice'), account('bob'))._id);
 });
 
 async function call(method: string, url: string, caller: Caller, payload?: unknown) {
@@ -43,6 +46,12 @@ async function call(method: string, url: string, caller: Caller, payload?: unkno
   }
   return setup.server.app.inject({ method: method as 'GET', url, headers, ...(payload === undefined ? {} : { payload: payload as object }) });
 }
+
+const feedback = (conversationId: string | undefined, role: string) => ({
+  conversationId,
+  details: { satisfactionLevel: 5, success: true, softSkills: null, thoughts: 'Thanks' },
+  role,
+});
 
 // Route as declared, caller, expected status; `at` when the address is not the route itself.
 type Row = [string, Caller, number, { at?: string; body?: unknown; check?: (body: unknown) => void }?];
@@ -83,8 +92,9 @@ const rows = (): Row[] => [
   ['PUT /api/users/report', 'alice', 404, { body: { reportedUserId: ids.carol } }],
   ['PUT /api/users/block', 'fresh', 200, { body: { reportedUserId: ids.dora } }],
   // Chats and groups: read by their members; public groups' information by anyone.
-  ['GET /api/conversations', 'alice', 200, { check: (body) => assert.equal((body as unknown[]).length, 1) }],
-  ['GET /api/conversations', 'bob', 200, { check: (body) => assert.deepEqual(body, []) }],
+  ['GET /api/conversations', 'alice', 200, { check: (body) => assert.equal((body as unknown[]).length, 2) }],
+  ['GET /api/conversations', 'bob', 200, { check: (body) => assert.equal((body as unknown[]).length, 1) }],
+  ['GET /api/conversations', 'dora', 200, { check: (body) => assert.equal((body as unknown[]).length, 1) }],
   ['GET /api/group-conversations', 'alice', 200, { check: (body) => assert.equal((body as unknown[]).length, 2) }],
   ['GET /api/group-conversations', 'bob', 200, { check: (body) => assert.deepEqual(body, []) }],
   ['GET /api/group-conversations/id/:id', 'alice', 200, { at: '/api/group-conversations/id/g-private', check: (body) => assert.match(JSON.stringify(body), /secret plans/) }],
@@ -101,6 +111,14 @@ const rows = (): Row[] => [
   ['POST /api/group-conversations/status/change', 'bob', 200, { body: { conversationId: 'g-invite', status: 'declined' } }],
   // Once declined, the invitation cannot be taken back up to get in.
   ['POST /api/group-conversations/status/change', 'bob', 403, { body: { conversationId: 'g-invite', status: 'active' } }],
+  // Help feedback: once per member of the help chat, in the role the help request gave them.
+  ['POST /api/feedbacks/', 'dora', 403, { body: feedback(ids.helpChat, 'poorFellow') }],
+  ['POST /api/feedbacks/', 'bob', 403, { body: feedback(ids.helpChat, 'poorFellow') }],
+  ['POST /api/feedbacks/', 'alice', 403, { body: feedback('c-alice-dora', 'poorFellow') }],
+  ['POST /api/feedbacks/', 'alice', 404, { body: feedback('c-none', 'poorFellow') }],
+  ['POST /api/feedbacks/', 'alice', 200, { body: feedback(ids.helpChat, 'poorFellow') }],
+  ['POST /api/feedbacks/', 'alice', 400, { body: feedback(ids.helpChat, 'poorFellow') }],
+  ['POST /api/feedbacks/', 'bob', 200, { body: feedback(ids.helpChat, 'helper') }],
 ];
 
 describe('access rules', () => {

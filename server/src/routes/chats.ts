@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { forbidden, isGroupMember, participantOf, readableGroup, requireGroup, requireGroupMember } from '../access';
 import type { Context } from '../context';
+import { chatAsSeenBy } from '../helpChats';
 import { notFound } from '../http';
 import { IdParams, Nullable, routes } from '../routing';
 import type { Doc } from '../types';
@@ -19,7 +20,9 @@ export function registerChatRoutes(api: FastifyInstance, ctx: Context) {
   const route = routes(api, ctx);
 
   route.member('GET /conversations', {}, ({ account }) =>
-    state.conversations.filter((conversation) => participantIds(conversation).includes(account.user._id)),
+    state.conversations
+      .filter((conversation) => participantIds(conversation).includes(account.user._id))
+      .map((conversation) => chatAsSeenBy(conversation, account.user._id)),
   );
 
   route.member('GET /group-conversations', {}, ({ account }) =>

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { isIP } from 'node:net';
 
 import type { Context } from '../context';
+import { openHelpChat } from '../helpChats';
 import { badRequest, notFound, requireText } from '../http';
 import { newToken } from '../ids';
 import { memberRecord } from '../realtime';
@@ -79,6 +80,13 @@ export function registerDevRoutes(api: FastifyInstance, ctx: Context) {
         type: body.type || 'NEW_FEATURE',
         text: body.text || 'Something *new* is waiting for you.',
       }),
+  );
+
+  // A help request accepted between two members, with its chat: what follows a help chat.
+  route.open(
+    'POST /dev/help-chats',
+    { body: Type.Object({ askerEmail: EmailBody.properties.email, helperEmail: EmailBody.properties.email }) },
+    ({ body }) => openHelpChat(state, memberByEmail(body.askerEmail), memberByEmail(body.helperEmail)),
   );
 
   // What a school's administrator does for a member of an edition that approves its members.

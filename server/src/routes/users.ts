@@ -36,13 +36,10 @@ const NotificationSettings = Type.Object({
   newFeature: Switch,
   events: Switch,
 });
-const HelpOthersFields = Type.Pick(ProfileFields, [
-  'numberRequests',
-  'helpingStyleKey',
-  'description',
-  'careerChange',
-  'interests',
-  'familySituation',
+const HelpOthersFields = Type.Composite([
+  Type.Pick(ProfileFields, ['numberRequests', 'helpingStyleKey', 'careerChange', 'interests', 'familySituation']),
+  // The settings screen sends null for a removed description.
+  Type.Object({ description: Type.Optional(Nullable(Type.String({ maxLength: 5000 }))) }),
 ]);
 const Labels = Type.Optional(Type.Array(Short, { maxItems: 200 }));
 const DirectoryQuery = Type.Object({
@@ -92,6 +89,9 @@ async function readUpload(request: FastifyRequest): Promise<Buffer | null> {
     throw badRequest({ file: 'The file could not be read.' });
   }
 }
+
+/** Only members who say how many requests a month they take are offered as helpers. */
+export const offersHelp = (user: UserDoc) => Boolean(user.filter.helper.numberRequests);
 
 export function summary(user: UserDoc) {
   const work = user.profile.professional.works[0] ?? {};
@@ -259,7 +259,7 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
   });
 
   route.member('PUT /users/help-others/fill', { body: HelpOthersFields }, ({ account, body }) => {
-    applyProfileFields(account.user, body);
+    applyProfileFields(account.user, { ...body, description: body.description === null ? '' : body.description });
     return account.user;
   });
 
@@ -389,7 +389,7 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
 
   route.member('GET /users/helpers/match', {}, ({ account }) =>
     members()
-      .filter((other) => other.user._id !== account.user._id && other.user.status === 'active')
+      .filter((other) => other.user._id !== account.user._id && other.user.status === 'active' && offersHelp(other.user))
       .slice(0, 10)
       .map((other, index) => ({
         ...summary(other.user),
