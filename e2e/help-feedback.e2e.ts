@@ -82,7 +82,7 @@ test('after a help chat the asker opens the received feedback, rates the help an
     // Browsers without a share sheet copy the invitation.
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     await thanks.getByText('Refer a peer', { exact: true }).click();
-    await visible(page.getByText('Invitation copied. Paste it into a message to a peer.', { exact: true })).waitFor();
+    await visible(page.getByText('Copied message text', { exact: true })).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /^Hi! I've been learning about my career options with Pallo/);
 

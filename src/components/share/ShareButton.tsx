@@ -45,7 +45,7 @@ export function ShareButton({ message, subject = '', children, style }: ShareBut
     if (events) void analytics.track(events.started);
     try {
       const outcome = await shareSheet.open({ message, subject });
-      if (outcome.copied) showSuccess(t('ReferAPeer.invitationCopied'));
+      if (outcome.copied) showSuccess(t('Components.copiedMessageText'));
       if (events && outcome.shared && outcome.activityType) void analytics.track(events.completed);
     } catch (error) {
       logger.error('Sharing the invitation failed', error);

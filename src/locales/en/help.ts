@@ -34,8 +34,6 @@ export const helpEn = {
   ReferAPeer: {
     referAPeer: 'Refer a peer',
     ToHelpUs: 'To help us get you diverse matches with a variety of profiles',
-    // Browsers without a share sheet copy the invitation instead.
-    invitationCopied: 'Invitation copied. Paste it into a message to a peer.',
   },
   FindHelp: {
     whatIsYourGoal: 'What is your goal?',

@@ -37,7 +37,6 @@ export const helpFr: TextTable<typeof helpEn> = {
   ReferAPeer: {
     referAPeer: 'Inviter un pair',
     ToHelpUs: 'Pour nous aider à te proposer des profils variés et complémentaires',
-    invitationCopied: 'Invitation copiée. Colle-la dans un message à un pair.',
   },
   FindHelp: {
     whatIsYourGoal: 'Quel est ton objectif ?',
