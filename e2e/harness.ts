@@ -4,11 +4,12 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildServer, type StandInServer } from '../server/src/app';
 import { seedDemo } from '../server/src/demoData';
 import { findAccountByEmail } from '../server/src/state';
+import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
 
 export const port = Number(process.env.E2E_PORT ?? 8099);
 export const baseUrl = `http://127.0.0.1:${port}`;
@@ -177,4 +178,19 @@ export async function serveAppWithoutServer(page: Page): Promise<void> {
       await route.fulfill({ status: 404, body: 'Not found' });
     }
   });
+}
+
+/**
+ * Signs the demo member in and opens the Notifications tab; its first page has answered (empty)
+ * and the socket listens, so whatever shows up next came live.
+ */
+export async function openLiveNotifications(server: StandInServer, page: Page): Promise<Locator> {
+  await startInEnglish(page, baseUrl);
+  await signIn(page, demo.email, demo.password);
+  await greeting(page, 'Demo').waitFor();
+  await openTab(page, 'Notifications');
+  const list = visible(page.getByTestId('notifications-list'));
+  await list.getByText('No notifications yet', { exact: true }).waitFor();
+  await waitForRoom(server, memberRoom(server, demo.email));
+  return list;
 }

@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { StandInServer } from '../server/src/app';
 import { newToken } from '../server/src/ids';
 import type { Doc } from '../server/src/types';
-import { baseUrl, demo, inBrowser, memberId, memberRoom, startServer, until, waitForRoom } from './harness';
-import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
+import { baseUrl, demo, inBrowser, memberId, openLiveNotifications, startServer, until } from './harness';
+import { visible } from './steps';
 
 let server: StandInServer;
 before(async () => {
@@ -39,13 +39,7 @@ test('after a help chat the asker opens the received feedback, rates the help an
     const helper = aHelper();
     const chat = await post('/dev/help-chats', { askerEmail: demo.email, helperEmail: helper.email });
 
-    await startInEnglish(page, baseUrl);
-    await signIn(page, demo.email, demo.password);
-    await greeting(page, 'Demo').waitFor();
-    await openTab(page, 'Notifications');
-    const list = visible(page.getByTestId('notifications-list'));
-    await list.getByText('No notifications yet', { exact: true }).waitFor();
-    await waitForRoom(server, memberRoom(server, demo.email));
+    const list = await openLiveNotifications(server, page);
 
     // The helper rates the chat first; the server asks the demo member for theirs.
     await post(

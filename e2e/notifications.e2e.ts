@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { StandInServer } from '../server/src/app';
-import { baseUrl, createNotification, demo, inBrowser, memberRoom, startServer, waitForRoom } from './harness';
-import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
+import { createNotification, demo, inBrowser, openLiveNotifications, startServer } from './harness';
 
 let server: StandInServer;
 before(async () => {
@@ -15,15 +14,7 @@ after(async () => {
 
 test('a notification created on the server appears live in the Notifications tab', { timeout: 120_000 }, async (t) => {
   await inBrowser(t, async ({ page }) => {
-    await startInEnglish(page, baseUrl);
-    await signIn(page, demo.email, demo.password);
-    await greeting(page, 'Demo').waitFor();
-
-    await openTab(page, 'Notifications');
-    const list = visible(page.getByTestId('notifications-list'));
-    // The first page has answered (empty): whatever shows up now came over the socket.
-    await list.getByText('No notifications yet', { exact: true }).waitFor();
-    await waitForRoom(server, memberRoom(server, demo.email));
+    const list = await openLiveNotifications(server, page);
 
     const created = await createNotification(demo.email, 'Your *group* meets today');
     const row = list.getByTestId(`notification-${created._id}`);

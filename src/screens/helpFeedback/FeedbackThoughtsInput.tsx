@@ -7,6 +7,7 @@ import { LANG } from '@/constants';
 import { colors, Typography } from '@/theme';
 
 import type { SetFeedbackParameter } from './feedbackForm';
+import { feedbackStyles } from './feedbackStyles';
 
 interface Props {
   value: string | null;
@@ -39,7 +40,7 @@ export function FeedbackThoughtsInput({ value, success, asksForHelp, language, s
 
   return (
     <View>
-      <AppText style={styles.title}>
+      <AppText style={feedbackStyles.question}>
         {t(success ? 'SubmitFeedback.LeaveFeedBack.shareYourThoughts' : 'SubmitFeedback.LeaveFeedBack.tellUsMoreAboutWhatHappened')}
       </AppText>
       <TextInput
@@ -58,11 +59,6 @@ export function FeedbackThoughtsInput({ value, success, asksForHelp, language, s
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...Typography.weights.medium,
-    fontSize: Typography.size.medium,
-    marginBottom: 12,
-  },
   input: {
     borderWidth: 1,
     borderColor: colors.stroke,

@@ -5,6 +5,7 @@ import { AppText } from '@/components';
 import { colors, Typography } from '@/theme';
 
 import { SATISFACTION_LEVELS, type SetFeedbackParameter } from './feedbackForm';
+import { feedbackStyles } from './feedbackStyles';
 import { SatisfactionIcon } from './satisfactionIcons';
 
 interface Props {
@@ -18,7 +19,7 @@ export function SatisfactionLevelPicker({ value, setParameters }: Props) {
   const { t } = useTranslation();
   return (
     <View>
-      <AppText style={styles.title}>{t('SubmitFeedback.whatIsYourSatisfactionLevel')}</AppText>
+      <AppText style={feedbackStyles.question}>{t('SubmitFeedback.whatIsYourSatisfactionLevel')}</AppText>
       <View style={styles.levels}>
         {SATISFACTION_LEVELS.map((level) => {
           const label = t(`SubmitFeedback.SatisfactionLevel.${level.key}`);
@@ -45,11 +46,6 @@ export function SatisfactionLevelPicker({ value, setParameters }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...Typography.weights.medium,
-    fontSize: Typography.size.medium,
-    marginBottom: 16,
-  },
   levels: {
     flexDirection: 'row',
     flexWrap: 'wrap',

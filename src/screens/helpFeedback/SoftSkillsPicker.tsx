@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, RadioGroup } from '@/components';
-import { Typography } from '@/theme';
 
 import { SOFT_SKILLS_LEVELS, type SetFeedbackParameter } from './feedbackForm';
+import { feedbackStyles } from './feedbackStyles';
 
 interface Props {
   value: number | null;
@@ -20,7 +20,7 @@ export function SoftSkillsPicker({ value, recipientName, setParameters }: Props)
   }));
   return (
     <View>
-      <AppText style={styles.title}>{t('SubmitFeedback.AssessSoftSkills.howWouldYouAssess', { recipientName })}</AppText>
+      <AppText style={feedbackStyles.question}>{t('SubmitFeedback.AssessSoftSkills.howWouldYouAssess', { recipientName })}</AppText>
       <RadioGroup
         options={options}
         defaultValue={value}
@@ -30,11 +30,3 @@ export function SoftSkillsPicker({ value, recipientName, setParameters }: Props)
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    ...Typography.weights.medium,
-    fontSize: Typography.size.medium,
-    marginBottom: 12,
-  },
-});

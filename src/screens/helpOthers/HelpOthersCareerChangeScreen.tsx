@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { RadioGroup } from '@/components';
-
-import { PickerScreenFrame } from './PickerScreenFrame';
+import { RadioPickerScreen } from './RadioPickerScreen';
 import { usePicker } from './usePicker';
 
 /** Serves the help-others settings and the profile editor alike; the answer travels as true or false. */
@@ -15,16 +13,13 @@ export function HelpOthersCareerChangeScreen() {
   ];
 
   return (
-    <PickerScreenFrame
+    <RadioPickerScreen
       testID="help-others-career-change-screen"
       title={t('HelpOthers.informAboutCareerChange')}
       intro={t('HelpOthers.manyQuestionsFindAnswers')}
-    >
-      <RadioGroup
-        options={options}
-        defaultValue={typeof record.careerChange === 'boolean' ? record.careerChange : null}
-        onPress={(careerChange) => handBackWith({ careerChange })}
-      />
-    </PickerScreenFrame>
+      options={options}
+      selected={typeof record.careerChange === 'boolean' ? record.careerChange : null}
+      onPick={(careerChange) => handBackWith({ careerChange })}
+    />
   );
 }

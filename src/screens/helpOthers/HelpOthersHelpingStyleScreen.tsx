@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { RadioGroup } from '@/components';
 import { HelpingStyle } from '@/constants';
 
-import { PickerScreenFrame } from './PickerScreenFrame';
+import { RadioPickerScreen } from './RadioPickerScreen';
 import { helpingStyleText } from './shownValues';
 import { usePicker } from './usePicker';
 
@@ -14,16 +13,13 @@ export function HelpOthersHelpingStyleScreen() {
   const options = Object.values(HelpingStyle).map((key) => ({ value: key as string, label: helpingStyleText(key) ?? key }));
 
   return (
-    <PickerScreenFrame
+    <RadioPickerScreen
       testID="help-others-helping-style-screen"
       title={t('HelpOthers.describeYourHelpingStyle')}
       intro={t('HelpOthers.SomeSituationsRequire')}
-    >
-      <RadioGroup
-        options={options}
-        defaultValue={typeof record.helpingStyleKey === 'string' ? record.helpingStyleKey : null}
-        onPress={(helpingStyleKey) => handBackWith({ helpingStyleKey })}
-      />
-    </PickerScreenFrame>
+      options={options}
+      selected={typeof record.helpingStyleKey === 'string' ? record.helpingStyleKey : null}
+      onPick={(helpingStyleKey) => handBackWith({ helpingStyleKey })}
+    />
   );
 }
