@@ -5,9 +5,10 @@ import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Platform, View } from 'react-native';
 
-import { ToastHost } from '@/components';
+import { ToastHost } from '@/components/toast/ToastHost';
 import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
-import { AuthStackNavigator, StartupOverlay } from '@/screens/auth';
+import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
+import { StartupOverlay } from '@/screens/auth/StartupOverlay';
 import { analytics, requestTrackingStatus } from '@/services/analytics';
 import { getMaskedDeviceId } from '@/services/deviceId';
 import { pushNotificationService, setShownScreenReader } from '@/services/push';
@@ -26,8 +27,7 @@ import { colors } from '@/theme';
 import { logFailure } from '@/services/logger';
 import { useAppState } from '@/services/appState';
 
-import { AppStackNavigator } from './AppStackNavigator';
-import { appScreens } from './appScreens';
+import { deferredScreen, prefetchSignedInScreens, useSignedInScreens } from './deferredScreens';
 import { createLinking } from './linking';
 import { navigationRef, navigationService } from './navigationService';
 import { offlineAlert } from './offlineAlert';
@@ -42,7 +42,11 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
-const linking = createLinking(['Tabs', ...(Object.keys(appScreens) as AppRouteName[])]);
+// The app stack's addresses are known once its screens have arrived; before that no app screen can show.
+const linkingFor = (registered: readonly AppRouteName[]) => createLinking(['Tabs', ...registered]);
+const startLinking = linkingFor([]);
+
+const AppStackNavigator = deferredScreen((module) => module.AppStackNavigator);
 
 // A push message for the chat on screen is not shown.
 setShownScreenReader({
@@ -129,12 +133,19 @@ export function RootNavigator() {
   const [overlay, setOverlay] = useState(false);
   const started = useRef(false);
   useRootEffects(foreground);
+  const signedInScreens = useSignedInScreens();
+  const linking = useMemo(
+    () => (signedInScreens ? linkingFor(Object.keys(signedInScreens.appScreens) as AppRouteName[]) : startLinking),
+    [signedInScreens],
+  );
 
   const initialRouteName = useMemo(() => (isAuthenticated ? 'AppStack' : 'AuthStack'), [isAuthenticated]);
 
   const onReady = async () => {
     if (started.current) return;
     started.current = true;
+    // The rest of the app is fetched as soon as the start screen is drawn, before a tap needs it.
+    requestAnimationFrame(() => setTimeout(prefetchSignedInScreens, 0));
     await ensureOnline(() => {
       if (Platform.OS !== 'ios') return;
       setOverlay(true);

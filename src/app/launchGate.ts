@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { STORAGE_KEYS } from '@/constants';
-import { loadStoredLanguage } from '@/locales/language';
+import { prepareStartLanguage } from '@/locales/language';
 import { appConfig } from '@/services/config';
 import { loadDeviceId } from '@/services/deviceId';
 import { logFailure } from '@/services/logger';
@@ -15,13 +15,14 @@ async function restoreStoredToken(): Promise<void> {
 
 /**
  * What must hold before the first screen draws: the device id read, the stored token in place for
- * the first calls, the stored language applied. A failure of one step is logged and the app goes on.
+ * the first calls, the start language's texts there (the stored choice applied). A failure of one
+ * step is logged and the app goes on.
  */
 export function prepareLaunch(): Promise<void> {
   return Promise.all([
     loadDeviceId().catch(logFailure('Loading the device id failed')),
     restoreStoredToken().catch(logFailure('Restoring the stored token failed')),
-    loadStoredLanguage().catch(logFailure('Applying the stored language failed')),
+    prepareStartLanguage().catch(logFailure('Applying the stored language failed')),
   ]).then(() => undefined);
 }
 

@@ -15,6 +15,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { userActions, userSelectors } from '@/store';
 import { logFailure, logger } from '@/services/logger';
 
+import { loadSignedInScreens } from './deferredScreens';
 import { navigationService } from './navigationService';
 import { offlineAlert } from './offlineAlert';
 import { applyStartRoute } from './applyStartRoute';
@@ -70,6 +71,8 @@ export async function startUp(dispatch: AppDispatch, getState: () => RootState):
   await loadDeviceId();
   const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
   let memberId: string | undefined;
+  // A stored sign-in lands behind the start screen: its screens are fetched while the member is.
+  const signedInScreens = token ? loadSignedInScreens().catch(() => undefined) : undefined;
   if (token) {
     appConfig.accessToken = token;
     processFlags.handleInitialPush = true;
@@ -101,6 +104,7 @@ export async function startUp(dispatch: AppDispatch, getState: () => RootState):
     }
   }
 
+  await signedInScreens;
   if (navigationService.isInitialRoute()) {
     applyStartRoute(resolveStartRoute(memberId ? userSelectors.getUser(getState()) : null));
   }

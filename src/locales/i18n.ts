@@ -1,18 +1,22 @@
 import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
+import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { ENV_MODES, LANG } from '@/constants';
 import { enTranslations } from '@/locales/en';
-import { frTranslations } from '@/locales/fr';
+import { composeFrench } from '@/locales/fr/compose';
 import { getBuildValue } from '@/services/buildConfig';
 
 export const NAMESPACE = 'translation';
 
+// English is bundled; French is fetched the first time it is asked for.
 export const resources = {
   [LANG.EN]: { [NAMESPACE]: enTranslations },
-  [LANG.FR]: { [NAMESPACE]: frTranslations },
 };
+
+const loadLanguage = async (language: string) =>
+  language === LANG.FR ? composeFrench(await import('@/locales/fr/texts')) : {};
 
 /** The language code of the device's first preferred locale, or none. */
 export function getDeviceLanguage(): string | undefined {
@@ -21,18 +25,25 @@ export function getDeviceLanguage(): string | undefined {
 
 export const i18n = i18next;
 
-void i18n.use(initReactI18next).init({
-  resources,
-  lng: getDeviceLanguage(),
-  fallbackLng: LANG.EN,
-  ns: [NAMESPACE],
-  defaultNS: NAMESPACE,
-  debug: getBuildValue('APP_ENV') === ENV_MODES.DEV,
-  // The tables are bundled, so set-up finishes before the first screen asks for a text.
-  initAsync: false,
-  // React Native draws text, not HTML: escaping would show "AT&amp;T" for "AT&T".
-  interpolation: { escapeValue: false },
-});
+/** Settles once the start language's table is there (at once for English). */
+export const i18nReady: Promise<unknown> = i18n
+  .use(resourcesToBackend(loadLanguage))
+  .use(initReactI18next)
+  .init({
+    resources,
+    // Bundled English plus fetched French.
+    partialBundledLanguages: true,
+    lng: getDeviceLanguage(),
+    fallbackLng: LANG.EN,
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    debug: getBuildValue('APP_ENV') === ENV_MODES.DEV,
+    // English is there at once; a French start is held back by the shell until its table has come.
+    initAsync: false,
+    // React Native draws text, not HTML: escaping would show "AT&amp;T" for "AT&T".
+    interpolation: { escapeValue: false },
+  })
+  .catch(() => undefined);
 
 /** Looks up a key put together at run time (a section name, a dot and an entry key). */
 export function translateKey(key: string): string {

@@ -5,7 +5,7 @@ import { setRequestLanguage } from '@/services/api/client';
 import { storage } from '@/services/storage';
 
 import { dayjs } from './dates';
-import { i18n } from './i18n';
+import { i18n, i18nReady } from './i18n';
 
 // The one owner of the member's language: the choice stored on this device, and everything that
 // follows the current language (texts, date formatting, the language the server is told).
@@ -58,4 +58,13 @@ export function useLanguage(): Language {
 
 export function currentLanguage(): Language {
   return shownLanguage(i18n.language);
+}
+
+/**
+ * The start language with its texts there: the device's (a French table is fetched first), then the
+ * stored choice over it. The launch gate waits for it, so a French start shows no English first.
+ */
+export async function prepareStartLanguage(): Promise<void> {
+  await i18nReady;
+  await loadStoredLanguage();
 }

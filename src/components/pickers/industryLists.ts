@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 
 import { UNIVERSITIES } from '@/constants';
 import { enTranslations } from '@/locales/en';
-import { frTranslations } from '@/locales/fr';
+// The option lists alone: the rest of the French table is fetched only when French is chosen.
+import { optionListsFirstFr as frTranslations } from '@/locales/fr/optionLists';
 
 type Section = Readonly<Record<string, string>>;
 

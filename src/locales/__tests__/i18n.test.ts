@@ -72,7 +72,7 @@ describe('start language', () => {
       }));
       loaded = require('@/locales/i18n');
     });
-    return loaded!.i18n;
+    return loaded!;
   }
 
   afterEach(() => {
@@ -80,20 +80,21 @@ describe('start language', () => {
     jest.dontMock('@/services/buildConfig');
   });
 
-  test('a device set to French starts in French', () => {
-    const catalogue = loadWith('fr');
+  test('a device set to French starts in French once its table has come', async () => {
+    const { i18n: catalogue, i18nReady } = loadWith('fr');
+    await i18nReady;
     expect(catalogue.language).toBe('fr');
     expect(catalogue.t('Interests.hiking')).toBe('Randonnée');
   });
 
   test('a device set to German keeps its code and shows English', () => {
-    const catalogue = loadWith('de');
+    const catalogue = loadWith('de').i18n;
     expect(catalogue.language).toBe('de');
     expect(catalogue.t('Interests.hiking')).toBe('Hiking');
   });
 
   test('a device without a language code still shows English', () => {
-    expect(loadWith(null).t('Interests.hiking')).toBe('Hiking');
+    expect(loadWith(null).i18n.t('Interests.hiking')).toBe('Hiking');
   });
 
   test.each([
@@ -102,7 +103,7 @@ describe('start language', () => {
     ['PROD', false],
   ])('diagnostics in a %s build: %s', (appEnv, debug) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(loadWith('en', appEnv).options.debug).toBe(debug);
+    expect(loadWith('en', appEnv).i18n.options.debug).toBe(debug);
     expect(log.mock.calls.length > 0).toBe(debug);
     log.mockRestore();
   });

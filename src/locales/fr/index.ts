@@ -1,16 +1,6 @@
-import { communityFr } from './community';
-import { coreFr } from './core';
-import { helpFr } from './help';
-import { optionListsFirstFr, optionListsSecondFr } from './optionLists';
-import { shareMessagesFr } from './shareMessages';
+import { composeFrench } from './compose';
+import * as texts from './texts';
 
-export const frTranslations = {
-  ...coreFr,
-  ...helpFr,
-  ...optionListsFirstFr,
-  ...shareMessagesFr,
-  ...optionListsSecondFr,
-  ...communityFr,
-};
+export const frTranslations = composeFrench(texts);
 
 export type FrTranslations = typeof frTranslations;

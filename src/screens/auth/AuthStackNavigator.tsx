@@ -1,18 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { deferredScreen } from '@/app/deferredScreens';
 import type { AuthStackParamList } from '@/app/routes';
 import { colors } from '@/theme';
 
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { ForgotPasswordVerificationScreen } from './ForgotPasswordVerificationScreen';
-import { PasswordChangeScreen } from './PasswordChangeScreen';
-import { PasswordUpdatedScreen } from './PasswordUpdatedScreen';
-import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
 import { StartScreen } from './StartScreen';
 import { usePasswordResetListener } from './usePasswordResetListener';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Only the start screen is in the first load; the others come with the deferred module.
+const SignUpScreen = deferredScreen((module) => module.SignUpScreen);
+const SignInScreen = deferredScreen((module) => module.SignInScreen);
+const PasswordChangeScreen = deferredScreen((module) => module.PasswordChangeScreen);
+const PasswordUpdatedScreen = deferredScreen((module) => module.PasswordUpdatedScreen);
+const ForgotPasswordScreen = deferredScreen((module) => module.ForgotPasswordScreen);
+const ForgotPasswordVerificationScreen = deferredScreen((module) => module.ForgotPasswordVerificationScreen);
 
 /** The screens of a signed-out member. */
 export function AuthStackNavigator() {

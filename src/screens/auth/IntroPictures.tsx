@@ -1,14 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { INTRO_PICTURES } from '../../../assets/editions/common/startPictures';
+import { MovingView } from './startAnimations';
+import type { MovingStyle } from './startMoves';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, canvasPlacement, PICTURE_PLACES } from './introLayout';
-
-type MovingStyle = AnimatedStyle<ViewStyle>;
 
 export interface IntroPicturesProps {
   /** The whole group's opacity; still when not given. */
@@ -25,7 +23,7 @@ export function IntroPictures({ groupStyle, pictureStyles }: IntroPicturesProps)
 
   return (
     <View pointerEvents="none" style={[styles.area, { top: statusBarHeight }]}>
-      <Animated.View
+      <MovingView
         testID="intro-pictures"
         style={[
           styles.canvas,
@@ -34,14 +32,14 @@ export function IntroPictures({ groupStyle, pictureStyles }: IntroPicturesProps)
         ]}
       >
         {INTRO_PICTURES.map(({ Picture, size }, index) => (
-          <Animated.View
+          <MovingView
             key={index}
             style={[styles.picture, PICTURE_PLACES[index], size, pictureStyles?.[index]]}
           >
             <Picture width={size.width} height={size.height} />
-          </Animated.View>
+          </MovingView>
         ))}
-      </Animated.View>
+      </MovingView>
     </View>
   );
 }

@@ -1,11 +1,12 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
-import { RadioGroup, type RadioOption } from '@/components';
+import { RadioGroup, type RadioOption } from '@/components/pickers/RadioGroup';
 import { LANG, type Language } from '@/constants';
 import { colors } from '@/theme';
 
 import { EnglishFlag, FrenchFlag } from '../../../assets/editions/common/startPictures';
+import { MovingView } from './startAnimations';
+import type { MovingStyle } from './startMoves';
 
 const flag = (Flag: typeof FrenchFlag) =>
   function FlagIcon() {
@@ -21,8 +22,8 @@ const LANGUAGE_OPTIONS: readonly RadioOption<Language>[] = [
 export const SHEET_HEIGHT = 340;
 
 export interface LanguagePanelProps {
-  sheetStyle: AnimatedStyle<ViewStyle>;
-  optionsStyle: AnimatedStyle<ViewStyle>;
+  sheetStyle: MovingStyle;
+  optionsStyle: MovingStyle;
   /** Once a language is chosen the options take no more taps. */
   locked: boolean;
   bottomInset: number;
@@ -33,14 +34,14 @@ export interface LanguagePanelProps {
 export function LanguagePanel({ sheetStyle, optionsStyle, locked, bottomInset, onPick }: LanguagePanelProps) {
   return (
     <>
-      <Animated.View pointerEvents="none" style={[styles.sheet, sheetStyle]} />
-      <Animated.View
+      <MovingView pointerEvents="none" style={[styles.sheet, sheetStyle]} />
+      <MovingView
         testID="language-options"
         pointerEvents={locked ? 'none' : 'auto'}
         style={[styles.options, { bottom: 40 + bottomInset }, optionsStyle]}
       >
         <RadioGroup options={LANGUAGE_OPTIONS} onPress={onPick} />
-      </Animated.View>
+      </MovingView>
     </>
   );
 }

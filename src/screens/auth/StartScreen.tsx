@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, Button, FocusAwareStatusBar, WebPageModal } from '@/components';
+// Direct imports, not the barrel: the start screen is in the first load.
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button/Button';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { WebPageModal } from '@/components/WebPageModal/WebPageModal';
 import type { Language } from '@/constants';
 import { chooseLanguage, loadStoredLanguage } from '@/locales/language';
 import { appConfig } from '@/services/config';
@@ -27,7 +30,7 @@ import {
   type SignOnPageMessage,
   type SignOnPayload,
 } from './singleSignOn';
-import { useStartAnimations } from './startAnimations';
+import { MovingView, useStartAnimations } from './startAnimations';
 import { startLabels } from './startTexts';
 
 const BLOCK_SHARE_OF_HEIGHT = 0.56;
@@ -113,18 +116,18 @@ export function StartScreen() {
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
       <IntroPictures groupStyle={moving.group} pictureStyles={moving.pictures} />
       <View style={[styles.usable, { top }]} pointerEvents="box-none">
-        <Animated.View
+        <MovingView
           pointerEvents="box-none"
           style={[styles.block, { height: usableHeight * BLOCK_SHARE_OF_HEIGHT, bottom: 15 + bottom }, moving.block]}
         >
           <View>
             <EditionLogo />
-            <Animated.View style={moving.slogan}>
+            <MovingView style={moving.slogan}>
               <AppText style={styles.slogan}>{labels.slogan}</AppText>
-            </Animated.View>
+            </MovingView>
           </View>
-          <Animated.View style={moving.part}>
-            <Animated.View style={moving.buttons}>
+          <MovingView style={moving.part}>
+            <MovingView style={moving.buttons}>
               {labels.signOn ? (
                 <Button
                   testID="sign-on-button"
@@ -151,9 +154,9 @@ export function StartScreen() {
                   onPress={() => navigation.push('SignIn')}
                 />
               </View>
-            </Animated.View>
-          </Animated.View>
-        </Animated.View>
+            </MovingView>
+          </MovingView>
+        </MovingView>
         <LanguagePanel
           sheetStyle={moving.sheet}
           optionsStyle={moving.options}

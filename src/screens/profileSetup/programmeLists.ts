@@ -1,6 +1,7 @@
 import { KESTREL_SCHOOL_NAMES, UNIVERSITY_KEYS } from '@/constants';
 import { enTranslations } from '@/locales/en';
-import { frTranslations } from '@/locales/fr';
+// The option lists alone: the rest of the French table is fetched only when French is chosen.
+import { optionListsSecondFr as frTranslations } from '@/locales/fr/optionLists';
 
 import type { LabelSection } from './listLabels';
 

@@ -2,7 +2,7 @@ import { appConfig } from '@/services/config';
 import { logger } from '@/services/logger';
 
 import { requestDataDeletion } from './dataDeletion';
-import { createMixpanel } from './mixpanelClient';
+import type { CreateMixpanel } from './mixpanelClient.types';
 import { getTrackingStatus, TRACKING_ALLOWED } from './trackingStatus';
 
 export { getTrackingStatus, requestTrackingStatus, type TrackingStatus } from './trackingStatus';
@@ -16,11 +16,16 @@ export const ANALYTIC_OPTIONS = {
 export type AnalyticsValue = string | number | boolean | null | undefined;
 export type AnalyticsProperties = Record<string, AnalyticsValue | AnalyticsValue[]>;
 
-// Builds without an analytics token (local development, the stand-in server) send nothing.
-function createClient() {
-  if (!appConfig.mixpanelToken) return null;
+type Client = ReturnType<CreateMixpanel>;
+
+// Builds without an analytics token (local development, the stand-in server) send nothing and never
+// load the library; with one, it is fetched at start and calls made meanwhile wait for it.
+async function createClient(): Promise<Client | null> {
+  const token = appConfig.mixpanelToken;
+  if (!token) return null;
   try {
-    const created = createMixpanel(appConfig.mixpanelToken);
+    const { createMixpanel } = await import('./mixpanelClient');
+    const created = createMixpanel(token);
     void created.init().catch(logFailure);
     return created;
   } catch (error) {
@@ -29,7 +34,7 @@ function createClient() {
   }
 }
 
-const client = createClient();
+const clientReady = createClient();
 
 function logFailure(error: unknown): void {
   logger.error('Logging analytics event error:', error);
@@ -42,6 +47,7 @@ async function isTrackingAllowed(): Promise<boolean> {
 // Each call reads the tracking status anew; a blocked call is dropped, not kept for later.
 async function track(event: string, properties?: AnalyticsProperties): Promise<void> {
   try {
+    const client = await clientReady;
     if (!client || !(await isTrackingAllowed())) return;
     client.track(event, properties);
   } catch (error) {
@@ -52,6 +58,7 @@ async function track(event: string, properties?: AnalyticsProperties): Promise<v
 async function setUserProperties(userId: string, properties: AnalyticsProperties): Promise<void> {
   try {
     const entries = Object.entries(properties);
+    const client = await clientReady;
     if (!client || entries.length === 0 || !(await isTrackingAllowed())) return;
     for (const [name, value] of entries) {
       await client.identify(userId);
@@ -65,6 +72,7 @@ async function setUserProperties(userId: string, properties: AnalyticsProperties
 /** Erases the member's analytics profile, whatever the tracking status. */
 async function deleteProfile(userId: string): Promise<void> {
   try {
+    const client = await clientReady;
     if (client) {
       await client.identify(userId);
       client.getPeople().deleteUser();

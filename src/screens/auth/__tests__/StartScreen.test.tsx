@@ -50,6 +50,8 @@ afterEach(async () => {
 describe('labels', () => {
   const en = i18n.getFixedT('en');
   const fr = i18n.getFixedT('fr');
+  // The French table is fetched on first use.
+  beforeAll(() => i18n.loadLanguages('fr'));
 
   test.each([
     ['Acme', true],

@@ -33,8 +33,13 @@ const client = () => MockMixpanel.instances[MockMixpanel.instances.length - 1];
 const people = () => client().getPeople();
 const permission = jest.mocked(getTrackingPermissionsAsync);
 const iosAnswer = (status: string) => permission.mockResolvedValue({ status } as never);
-const initialisedAtLoad = client().init.mock.calls.length;
 const tokenAtLoad = appConfig.mixpanelToken;
+// The library is fetched when the module loads; its client is there once that has settled.
+let initialisedAtLoad = 0;
+beforeAll(async () => {
+  await new Promise((settled) => setTimeout(settled, 0));
+  initialisedAtLoad = client().init.mock.calls.length;
+});
 
 let fetchMock: jest.SpyInstance;
 let logged: jest.SpyInstance;
