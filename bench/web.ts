@@ -1,20 +1,33 @@
-// Web bundle and start-up benchmark: the app against a blank Expo app of the same SDK.
-// Prints gzip sizes of the main bundles and the median of five cold loads to the first screen.
+// Web start-up benchmark: the app against a blank Expo app of the same SDK, built and loaded in the
+// same run, so a busy machine slows both alike. Prints four ratios to the blank app:
+//   first-load JS (gzip of the scripts index.html loads before the first screen),
+//   cold start to the start screen,
+//   a signed-in member's cold load to Home,
+//   sign-in tap to Home.
+// Fails when index.html loads more than the entry bundle: the export moves modules shared by two
+// deferred chunks into a common chunk loaded at once, which is how a later screen creeps back in.
+//
+// BENCH_APP_DIR=dir measures an existing export instead of building one (it must have been built
+// with API_URL and WEB_SOCKET_URL pointing at BENCH_PORT).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/src/app';
+import { seedDemo } from '../server/src/demoData';
 import { findChromium } from '../e2e/chromium.mjs';
+import { greeting, signIn, startInEnglish, visible } from '../e2e/steps';
 
 const root = path.resolve(__dirname, '..');
-const APP_PORT = 8097;
-const LOADS = 5;
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8097);
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const demo = { email: 'demo@pallo.test', password: 'demo1234', firstName: 'Demo' };
 const out = { app: path.join(root, 'bench', '.web-app'), blank: path.join(root, 'bench', '.web-blank') };
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
@@ -25,11 +38,16 @@ function exportWeb(cwd: string, outputDir: string, env: Record<string, string> =
   if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }
 
-function mainBundleGzip(dir: string): number {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const main = readdirSync(jsDir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
-  if (!main) throw new Error(`no main bundle in ${jsDir}`);
-  return gzipSync(readFileSync(path.join(jsDir, main)), { level: 9 }).length;
+/** The scripts index.html loads before anything is drawn, and their gzip size together. */
+function firstLoad(dir: string): { scripts: string[]; gzip: number } {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`no script in ${dir}/index.html`);
+  const gzip = scripts.reduce(
+    (total, src) => total + gzipSync(readFileSync(path.join(dir, src.replace(/^\//, ''))), { level: 9 }).length,
+    0,
+  );
+  return { scripts, gzip };
 }
 
 function serveStatic(dir: string): Promise<Server> {
@@ -53,51 +71,128 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-async function coldLoads(executablePath: string, url: string, ready: (page: import('playwright-core').Page) => Promise<unknown>) {
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+/**
+ * Median over fresh browsers of the time `measure` returns. Each run gets a new browser and profile
+ * (optionally with stored page data), so nothing is cached between runs.
+ */
+async function medianOfRuns(
+  executablePath: string,
+  measure: (page: Page) => Promise<number>,
+  storageState?: StorageState,
+): Promise<number> {
   const times: number[] = [];
   for (let run = 0; run < LOADS; run += 1) {
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    const page = await (await browser.newContext()).newPage();
-    const started = Date.now();
-    await page.goto(url);
-    await ready(page);
-    times.push(Date.now() - started);
-    await browser.close();
+    const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+    try {
+      const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-US', storageState });
+      times.push(await measure(await context.newPage()));
+    } finally {
+      await browser.close();
+    }
   }
   return median(times);
+}
+
+/** Milliseconds from `goto` until `ready` resolves. */
+const coldLoad = (url: string, ready: (page: Page) => Promise<unknown>) => async (page: Page) => {
+  const started = Date.now();
+  await page.goto(url);
+  await ready(page);
+  return Date.now() - started;
+};
+
+/** Signs the demo member in once through the app and keeps what the page stored (token, language). */
+async function signedInState(executablePath: string, appUrl: string): Promise<StorageState> {
+  const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await startInEnglish(page, appUrl);
+    await signIn(page, demo.email, demo.password);
+    await greeting(page, demo.firstName).waitFor({ timeout: 30_000 });
+    return await context.storageState();
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The stored page data with the sign-in taken out: the language stays chosen. */
+function withoutSession(state: StorageState): StorageState {
+  return {
+    cookies: [],
+    origins: state.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.filter((item) => item.name === 'language'),
+    })),
+  };
 }
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium is needed: install it or set CHROMIUM_PATH.');
 
-  exportWeb(root, out.app, { API_URL: `http://127.0.0.1:${APP_PORT}/api`, WEB_SOCKET_URL: `http://127.0.0.1:${APP_PORT}` });
+  const appDir = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : out.app;
+  if (!process.env.BENCH_APP_DIR) {
+    exportWeb(root, out.app, { API_URL: `http://127.0.0.1:${APP_PORT}/api`, WEB_SOCKET_URL: `http://127.0.0.1:${APP_PORT}` });
+  }
   exportWeb(path.join(root, 'bench', 'blank'), out.blank);
 
-  const appSize = mainBundleGzip(out.app);
-  const blankSize = mainBundleGzip(out.blank);
+  const app = firstLoad(appDir);
+  const blank = firstLoad(out.blank);
 
-  const stand = await buildServer({ webDir: out.app, publicUrl: `http://127.0.0.1:${APP_PORT}` });
+  const stand = await buildServer({ webDir: appDir, publicUrl: `http://127.0.0.1:${APP_PORT}`, logger: false });
+  await seedDemo(stand.state, { demoEmail: demo.email, demoPassword: demo.password, members: 6 });
   await stand.app.listen({ port: APP_PORT, host: '127.0.0.1' });
-  const blank = await serveStatic(out.blank);
-  const blankUrl = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
+  const blankServer = await serveStatic(out.blank);
+  const blankUrl = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/`;
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 
   try {
-    const appMs = await coldLoads(executablePath, `http://127.0.0.1:${APP_PORT}/`, (page) =>
-      page.getByTestId('start-screen').waitFor({ timeout: 30_000 }),
+    const blankMs = await medianOfRuns(
+      executablePath,
+      coldLoad(blankUrl, (page) => page.getByText('Open up App.tsx').waitFor({ timeout: 30_000 })),
     );
-    const blankMs = await coldLoads(executablePath, blankUrl, (page) =>
-      page.getByText('Open up App.tsx').waitFor({ timeout: 30_000 }),
+    const startMs = await medianOfRuns(
+      executablePath,
+      coldLoad(appUrl, (page) => visible(page.getByTestId('start-screen')).waitFor({ timeout: 30_000 })),
     );
+    const signedIn = await signedInState(executablePath, appUrl);
+    const homeMs = await medianOfRuns(
+      executablePath,
+      coldLoad(appUrl, (page) => greeting(page, demo.firstName).waitFor({ timeout: 30_000 })),
+      signedIn,
+    );
+    const tapMs = await medianOfRuns(
+      executablePath,
+      async (page) => {
+        await page.goto(appUrl);
+        await visible(page.getByTestId('start-screen').getByTestId('sign-in-button')).click();
+        await visible(page.getByPlaceholder('Enter your email')).fill(demo.email);
+        await visible(page.getByPlaceholder('Enter your password')).fill(demo.password);
+        const started = Date.now();
+        await visible(page.getByTestId('sign-in-button')).click();
+        await greeting(page, demo.firstName).waitFor({ timeout: 30_000 });
+        return Date.now() - started;
+      },
+      withoutSession(signedIn),
+    );
+
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-    console.log(`main bundle (gzip): app ${kb(appSize)}, blank ${kb(blankSize)}, ratio ${(appSize / blankSize).toFixed(2)} (target at most 2.5)`);
-    console.log(`cold load to first screen (median of ${LOADS}): app ${appMs} ms, blank ${blankMs} ms, ratio ${(appMs / blankMs).toFixed(2)} (target at most 1.5)`);
+    const toBlank = (value: number, blankValue: number) => (value / blankValue).toFixed(2);
+    console.log(`blank app: first-load JS ${kb(blank.gzip)}, cold start ${blankMs} ms (median of ${LOADS})`);
+    console.log(`first-load JS (gzip): ${kb(app.gzip)}, ratio ${toBlank(app.gzip, blank.gzip)} (goal at most 3)`);
+    console.log(`cold start to Start: ${startMs} ms, ratio ${toBlank(startMs, blankMs)} (goal at most 2)`);
+    // Both Home figures are compared to the blank app's cold start of the same run.
+    console.log(`signed-in cold load to Home: ${homeMs} ms, ratio ${toBlank(homeMs, blankMs)}`);
+    console.log(`sign-in tap to Home: ${tapMs} ms, ratio ${toBlank(tapMs, blankMs)}`);
+    if (app.scripts.length > 1) {
+      console.error(`index.html loads ${app.scripts.length} scripts (${app.scripts.join(', ')}): a common chunk joined the first load.`);
+      process.exitCode = 1;
+    }
   } finally {
-    blank.close();
+    blankServer.close();
     await stand.app.close();
   }
 }

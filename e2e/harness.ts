@@ -32,8 +32,8 @@ export interface Session {
   page: Page;
 }
 
-/** A fresh browser profile for each test. */
-export async function openBrowser(): Promise<Session> {
+/** A fresh browser profile for each test, on a device set to `locale`. */
+export async function openBrowser(locale = 'en-US'): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -46,7 +46,7 @@ export async function openBrowser(): Promise<Session> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-US' });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale });
   const page = await context.newPage();
   return { browser, context, page };
 }

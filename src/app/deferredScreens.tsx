@@ -1,4 +1,4 @@
-import { Suspense, use, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, Suspense, use, useSyncExternalStore, type ComponentType } from 'react';
 
 type SignedInScreens = typeof import('./signedInScreens');
 
@@ -44,8 +44,8 @@ export function useSignedInScreens(): SignedInScreens | null {
  */
 export function deferredScreen<P extends object>(pick: (module: SignedInScreens) => ComponentType<P>): ComponentType<P> {
   function Loaded(props: P) {
-    const Screen = pick(loaded ?? use(loadSignedInScreens()));
-    return <Screen {...props} />;
+    // The module's exports never change, so the picked screen is the same component at every render.
+    return createElement(pick(loaded ?? use(loadSignedInScreens())), props);
   }
   function DeferredScreen(props: P) {
     return (

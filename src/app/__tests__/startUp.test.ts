@@ -31,7 +31,10 @@ jest.mock('../navigationService', () => ({
   },
 }));
 
+jest.mock('../deferredScreens', () => ({ loadSignedInScreens: jest.fn(async () => ({})) }));
+
 const { userApi } = jest.requireMock('@/services/api/userApi');
+const { loadSignedInScreens } = jest.requireMock('../deferredScreens');
 const { healthApi } = jest.requireMock('@/services/api/healthApi');
 const { connectivity } = jest.requireMock('@/services/connectivity');
 const { socketClient } = jest.requireMock('@/services/socket');
@@ -85,6 +88,31 @@ describe('startUp', () => {
         { name: 'AppStack', params: { screen: 'ProfileSetupPhone' } },
       ],
     });
+  });
+
+  test('a stored sign-in fetches the screens behind Start with the member and lands only once both are there', async () => {
+    await storage.setItem('accessToken', 'tok-1');
+    userApi.getUserData.mockResolvedValue(verifiedMember);
+    let screensArrive: (module: object) => void = () => undefined;
+    loadSignedInScreens.mockImplementationOnce(() => new Promise((resolve) => (screensArrive = resolve)));
+    const store = createAppStore();
+    const started = startUp(store.dispatch, store.getState);
+    await new Promise((settled) => setTimeout(settled, 0));
+
+    expect(loadSignedInScreens).toHaveBeenCalledTimes(1);
+    expect(store.getState().user?._id).toBe('u1');
+    expect(navigationService.reset).not.toHaveBeenCalled();
+    screensArrive({});
+    await started;
+    expect(navigationService.reset).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a stored sign-in start-up does not wait for the screens behind Start', async () => {
+    userApi.checkResetPasswordState.mockResolvedValue({});
+    const store = createAppStore();
+    await startUp(store.dispatch, store.getState);
+    expect(loadSignedInScreens).not.toHaveBeenCalled();
+    expect(navigationService.resetToScreen).toHaveBeenCalledWith('AuthStack', 'Start');
   });
 
   test('a stored token answered by 401 goes on anonymously to Start, keeping the token', async () => {
