@@ -86,8 +86,12 @@ export async function latestMailLink(kind: 'verification' | 'password-reset', to
  * Runs one test in a fresh browser profile: uncaught page errors fail it, and a failure leaves a
  * screenshot behind.
  */
-export async function inBrowser(t: TestContext, run: (session: Session) => Promise<void>): Promise<void> {
-  const session = await openBrowser();
+export async function inBrowser(
+  t: TestContext,
+  run: (session: Session) => Promise<void>,
+  locale = 'en-US',
+): Promise<void> {
+  const session = await openBrowser(locale);
   const pageErrors: string[] = [];
   session.page.on('pageerror', (error) => pageErrors.push(error.message));
   // Outside pages (the legal pages shown at sign-up) are out of reach in CI: a stand-in page loads instead.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { StandInServer } from '../server/src/app';
-import { baseUrl, closeBrowser, openBrowser, startServer } from './harness';
+import { baseUrl, inBrowser, startServer } from './harness';
 import { visible } from './steps';
 
 // French texts are fetched on demand; a French start must not show English while they come.
@@ -19,42 +19,30 @@ const ENGLISH = 'Already have an account?';
 const FRENCH = 'Tu as déjà un compte ?';
 
 test('a French device starts in French without showing English first', { timeout: 60_000 }, async (t) => {
-  const session = await openBrowser('fr-FR');
-  const errors: string[] = [];
-  session.page.on('pageerror', (error) => errors.push(error.message));
-  // Every change to the page is checked for the English text, from the first frame on.
-  await session.page.addInitScript((english) => {
-    const seen = window as unknown as { englishSeen?: boolean };
-    new MutationObserver(() => {
-      if (document.body?.innerText.includes(english)) seen.englishSeen = true;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  }, ENGLISH);
-  let failed = true;
-  try {
-    await session.page.goto(baseUrl);
-    await visible(session.page.getByTestId('start-screen').getByText(FRENCH, { exact: true })).waitFor();
-    assert.equal(await session.page.evaluate(() => (window as { englishSeen?: boolean }).englishSeen ?? false), false);
-    assert.deepEqual(errors, []);
-    failed = false;
-  } finally {
-    await closeBrowser(session, t.name, failed);
-  }
+  await inBrowser(
+    t,
+    async ({ page }) => {
+      // Every change to the page is checked for the English text, from the first frame on.
+      await page.addInitScript((english) => {
+        const seen = window as unknown as { englishSeen?: boolean };
+        new MutationObserver(() => {
+          if (document.body?.innerText.includes(english)) seen.englishSeen = true;
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      }, ENGLISH);
+      await page.goto(baseUrl);
+      await visible(page.getByTestId('start-screen').getByText(FRENCH, { exact: true })).waitFor();
+      assert.equal(await page.evaluate(() => (window as { englishSeen?: boolean }).englishSeen ?? false), false);
+    },
+    'fr-FR',
+  );
 });
 
 test('choosing French on the start screen turns its texts French', { timeout: 60_000 }, async (t) => {
-  const session = await openBrowser('en-US');
-  const errors: string[] = [];
-  session.page.on('pageerror', (error) => errors.push(error.message));
-  let failed = true;
-  try {
-    await session.page.goto(baseUrl);
-    const start = session.page.getByTestId('start-screen');
+  await inBrowser(t, async ({ page }) => {
+    await page.goto(baseUrl);
+    const start = page.getByTestId('start-screen');
     await visible(start.getByText(ENGLISH, { exact: true })).waitFor();
-    await visible(session.page.getByTestId('language-options').getByText('Français', { exact: true })).click();
+    await visible(page.getByTestId('language-options').getByText('Français', { exact: true })).click();
     await visible(start.getByText(FRENCH, { exact: true })).waitFor();
-    assert.deepEqual(errors, []);
-    failed = false;
-  } finally {
-    await closeBrowser(session, t.name, failed);
-  }
+  });
 });

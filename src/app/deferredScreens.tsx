@@ -28,6 +28,17 @@ export function prefetchSignedInScreens(): void {
   loadSignedInScreens().catch(() => undefined);
 }
 
+const RETRY_MS = 2000;
+let waiting: Promise<SignedInScreens> | null = null;
+
+/** Never fails: a screen that needs the module waits through a dropped network until it comes. */
+function untilLoaded(): Promise<SignedInScreens> {
+  waiting ??= (function attempt(): Promise<SignedInScreens> {
+    return loadSignedInScreens().catch(() => new Promise((retry) => setTimeout(retry, RETRY_MS)).then(attempt));
+  })();
+  return waiting;
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -45,7 +56,7 @@ export function useSignedInScreens(): SignedInScreens | null {
 export function deferredScreen<P extends object>(pick: (module: SignedInScreens) => ComponentType<P>): ComponentType<P> {
   function Loaded(props: P) {
     // The module's exports never change, so the picked screen is the same component at every render.
-    return createElement(pick(loaded ?? use(loadSignedInScreens())), props);
+    return createElement(pick(loaded ?? use(untilLoaded())), props);
   }
   function DeferredScreen(props: P) {
     return (
