@@ -11,7 +11,8 @@ import { aNotification } from './records';
 
 jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 
-beforeAll(() => i18n.changeLanguage('en'));
+// French is fetched on first use; the screen passes its own current language, so French is loaded there.
+beforeAll(() => Promise.all([i18n.changeLanguage('en'), i18n.loadLanguages('fr')]));
 afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
