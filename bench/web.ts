@@ -25,6 +25,8 @@ import { greeting, signIn, startInEnglish, visible } from '../e2e/steps';
 const root = path.resolve(__dirname, '..');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8097);
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+// The stand-in server allows 10 sign-ins per account in 15 minutes; the bench signs in LOADS + 1 times.
+if (LOADS > 9) throw new Error('BENCH_LOADS may be at most 9: the stand-in server limits sign-ins per account.');
 const demo = { email: 'demo@pallo.test', password: 'demo1234', firstName: 'Demo' };
 const out = { app: path.join(root, 'bench', '.web-app'), blank: path.join(root, 'bench', '.web-blank') };
 const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
