@@ -100,11 +100,26 @@ function isFilled(field: FindHelpFieldName, filter: FindHelpCriteria): boolean {
   }
 }
 
+export function isActualSubGoal(subGoal: string | null | undefined): subGoal is SubGoalKey {
+  return !!subGoal && (ACTUAL_SUB_GOALS as readonly string[]).includes(subGoal);
+}
+
 /** True when matching can run at once; otherwise the member goes back to choosing a goal. */
 export function isFindHelpFilterComplete(filter: FindHelpCriteria | null | undefined): boolean {
   const subGoal = filter?.subGoalKey;
-  if (!filter || !subGoal || !(ACTUAL_SUB_GOALS as readonly string[]).includes(subGoal)) return false;
-  return REQUIRED_FIELDS[subGoal as SubGoalKey].every((field) => isFilled(field, filter));
+  if (!filter || !isActualSubGoal(subGoal)) return false;
+  return REQUIRED_FIELDS[subGoal].every((field) => isFilled(field, filter));
+}
+
+/**
+ * Where the find-help road goes from the stored filter: a sub-goal no longer offered counts as
+ * none, and one empty required field sends the member to complete the criteria.
+ */
+export type FindHelpEntryStep = 'chooseGoal' | 'completeCriteria' | 'match';
+
+export function findHelpEntryStep(filter: FindHelpCriteria): FindHelpEntryStep {
+  if (!isActualSubGoal(filter.subGoalKey)) return 'chooseGoal';
+  return isFindHelpFilterComplete(filter) ? 'match' : 'completeCriteria';
 }
 
 export const HelpingStyle = {

@@ -1,8 +1,10 @@
 import { authActions } from './authActions';
+import { findHelpActions } from './findHelpActions';
 import { profileActions } from './profileActions';
 import { userSliceActions } from './slice';
 
 export { userReducer, type UserState } from './slice';
 export { userSelectors, type CurrentPoorFellowFilter } from './selectors';
+export type { FindHelpEntry } from './findHelpActions';
 
-export const userActions = { ...userSliceActions, ...authActions, ...profileActions };
+export const userActions = { ...userSliceActions, ...authActions, ...profileActions, ...findHelpActions };

@@ -4,6 +4,7 @@ import { navigationService } from '@/app/navigationService';
 import { SubGoal } from '@/constants';
 import { analytics } from '@/services/analytics';
 import type { HelperMatch, User } from '@/services/api/types';
+import { userApi } from '@/services/api/userApi';
 import { appConfig } from '@/services/config';
 import { userActions } from '@/store';
 import { aConversation, aUser } from '@/store/testing/records';
@@ -144,25 +145,25 @@ describe('find help', () => {
     { _id: 'h3', isMatchedByAlgorithm: false },
   ] as HelperMatch[];
 
-  test('an older sub-goal is tracked and leads to choosing a goal', () => {
+  test('an older sub-goal is tracked and leads to choosing a goal', async () => {
     renderHome(ready(SubGoal.LOOK_FOR_A_JOB_ABROAD));
     fireEvent.press(screen.getByTestId('find-help-card'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('FindHelpGoal'));
     expect(track).toHaveBeenCalledWith('find_help_pressed');
-    expect(navigate).toHaveBeenCalledWith('FindHelpGoal');
   });
 
-  test('a missing required field leads to the goal without analytics', () => {
+  test('a missing required field leads to the goal without analytics', async () => {
     const member = ready(SubGoal.DISCUSS_SHARED_INTERESTS);
     // Shared interests need the member's interests, which live beside the request.
     renderHome({ ...member, filter: { ...member.filter, interests: [] } });
     fireEvent.press(screen.getByTestId('find-help-card'));
-    expect(navigate).toHaveBeenCalledWith('FindHelpGoal');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('FindHelpGoal'));
     expect(track).not.toHaveBeenCalled();
   });
 
   test('a complete filter runs the matching and shows the results over Home', async () => {
     let finish: (value: HelperMatch[]) => void = () => undefined;
-    jest.spyOn(userActions, 'matchHelpers').mockReturnValue(() => new Promise((resolve) => (finish = resolve)));
+    jest.spyOn(userApi, 'matchHelpers').mockReturnValue(new Promise((resolve) => (finish = resolve)));
     renderHome(ready(SubGoal.GET_A_SPECIFIC_JOB));
     fireEvent.press(screen.getByTestId('find-help-card'));
     expect(screen.getByTestId('home-loading')).toBeTruthy();
@@ -179,7 +180,7 @@ describe('find help', () => {
   });
 
   test('a failed matching shows the failure toast and keeps the member on Home', async () => {
-    jest.spyOn(userActions, 'matchHelpers').mockReturnValue(() => Promise.reject(new Error('offline')));
+    jest.spyOn(userApi, 'matchHelpers').mockRejectedValue(new Error('offline'));
     renderHome(ready(SubGoal.GET_A_SPECIFIC_JOB));
     fireEvent.press(screen.getByTestId('find-help-card'));
     await waitFor(() => expect(mockShowFailure).toHaveBeenCalledWith('Sorry, an error occurred.'));

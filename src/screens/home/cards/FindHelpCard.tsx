@@ -3,28 +3,20 @@ import { shallowEqual } from 'react-redux';
 
 import { navigationService } from '@/app/navigationService';
 import { useToastMessages } from '@/components';
-import { ANALYTICS_EVENTS } from '@/constants';
-import { analytics } from '@/services/analytics';
 import type { HelperMatch } from '@/services/api/types';
 import { appConfig } from '@/services/config';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 
 import { helpPictureSize } from '../homeLayout';
 import { homeCardPictures } from '../pictures/cardPictures';
-import { nextFindHelpStep } from './findHelpStep';
 import { HomeCard, type CardProps } from './HomeCard';
 
 interface FindHelpCardProps extends CardProps {
   setIsLoading: (isLoading: boolean) => void;
 }
 
+// Home stays below the results, so Back returns to the tab bar.
 function showMatchingResults(helpers: HelperMatch[]) {
-  const basedOnAlgorithm = helpers.filter((helper) => helper.isMatchedByAlgorithm).length;
-  void analytics.track(ANALYTICS_EVENTS.SHOW_MATCHING_RESULTS, {
-    based_on_algorithm: basedOnAlgorithm,
-    random: helpers.length - basedOnAlgorithm,
-  });
-  // Home stays below the results, so Back returns to the tab bar.
   navigationService.reset({
     index: 1,
     routes: [
@@ -43,23 +35,17 @@ export function FindHelpCard({ buttonHeight, style, setIsLoading }: FindHelpCard
   const filter = useAppSelector(userSelectors.getCurrentPoorFellowFilter, shallowEqual);
 
   const onPress = async () => {
-    switch (nextFindHelpStep(onboardingCompleted, filter)) {
-      case 'onboarding':
-        navigationService.navigate('FindHelpOnboarding');
-        return;
-      case 'chooseGoal':
-        void analytics.track(ANALYTICS_EVENTS.FIND_HELP_PRESSED);
-        navigationService.navigate('FindHelpGoal');
-        return;
-      case 'completeGoal':
-        navigationService.navigate('FindHelpGoal');
-        return;
-      case 'match':
-        break;
+    // The intro comes first, once; it applies the same rule when it is done.
+    if (!onboardingCompleted) {
+      navigationService.navigate('FindHelpOnboarding');
+      return;
     }
     setIsLoading(true);
     try {
-      showMatchingResults(await dispatch(userActions.matchHelpers()));
+      const entry = await dispatch(userActions.enterFindHelp(filter));
+      // From Home, missing criteria are asked for on the goal form too.
+      if (entry.step === 'showResults') showMatchingResults(entry.helpers);
+      else navigationService.navigate('FindHelpGoal');
     } catch {
       showFailure(t('Components.sorryAnErrorOccurred'));
     } finally {
