@@ -17,8 +17,11 @@ function appStackPaths(routeNames: readonly (keyof AppStackParamList)[]) {
   return screens;
 }
 
-/** Route parameters that must never show in an address (they end in the browser's history). */
-const SECRET_PARAMS = ['resetPasswordToken'];
+/**
+ * Route parameters that never show in an address: secrets (they end in the browser's history) and
+ * records that read as nothing in it (the matches, a form's criteria).
+ */
+const SECRET_PARAMS = ['resetPasswordToken', 'helpers', 'options'];
 
 function stripSecrets(path: string): string {
   const [pathname, query] = path.split('?');

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { NumberRequests } from '@/services/api/types';
+import type { FilterLocation, HelperMatch, NumberRequests } from '@/services/api/types';
 
 // Every route of the app and its parameters. A route whose screen is not registered yet still has
 // its entry here, so navigation to it type-checks and fails softly at run time.
@@ -30,6 +30,30 @@ export interface ChatUnitParams {
   lastName?: string | null;
   avatarUrl?: string | null;
   interlocutorId?: string | null;
+}
+
+/** The find-help criteria a form hands to its field screens and gets back from them. */
+export interface FindHelpOptions {
+  lastSelectedIndustries?: string[];
+  lastSelectedDepartments?: string[];
+  lastSelectedLocation?: Partial<FilterLocation>;
+  lastChallenge?: string | null;
+  lastSelectedFamilySituation?: string | null;
+  lastSelectedCompanies?: string[];
+  lastSelectedInterests?: string[];
+  previousSubgoal?: string | null;
+}
+
+type FindHelpParams = { options?: FindHelpOptions } | undefined;
+
+export interface ParticipantsProfileParams {
+  _id: string;
+  role?: string;
+  firstName?: string;
+  lastName?: string;
+  avatarUrl?: string | null;
+  requestId?: string;
+  isBlockUserNeeded?: boolean;
 }
 
 export interface EventParams {
@@ -88,15 +112,15 @@ export type AppStackParamList = {
   ProfileSetupWorkingPlace: undefined;
   ProfileSetupInternship: undefined;
   ProfileSetupCompanyWorkingPeriod: undefined;
-  HelpersList: { helpers: unknown[]; feedbackSent?: boolean };
+  HelpersList: { helpers: HelperMatch[]; feedbackSent?: boolean };
   PoorFellowsList: { notificationId?: string } | undefined;
   SubmitFeedback: { conversationId: string; role: string | null; recipientName?: string | null };
   FeedbackSubmitted: undefined;
-  FindHelpMain: Params;
-  FindHelpGoal: Params;
-  FindHelpCompany: Params;
-  FindHelpChallenge: Params;
-  FindHelpCountry: Params;
+  FindHelpMain: FindHelpParams;
+  FindHelpGoal: FindHelpParams;
+  FindHelpCompany: FindHelpParams;
+  FindHelpChallenge: FindHelpParams;
+  FindHelpCountry: FindHelpParams;
   FindHelpOnboarding: undefined;
   HelpOthersMain: { options?: Partial<HelpOthersSettings> } | undefined;
   HelpOthersNumberRequests: HelpOthersPickerParams | undefined;
@@ -105,8 +129,8 @@ export type AppStackParamList = {
   HelpOthersCareerChange: HelpOthersPickerParams | undefined;
   HelpOthersInterest: HelpOthersPickerParams | undefined;
   HelpOthersProfileDescription: HelpOthersPickerParams | undefined;
-  ParticipantsProfile: { userId: string; requestId?: string } & Record<string, unknown>;
-  HelpersListFeedback: Params;
+  ParticipantsProfile: ParticipantsProfileParams;
+  HelpersListFeedback: undefined;
   DirectoryFiltersMain: Params;
   DirectoryFiltersLocation: Params;
   DirectoryFiltersCompany: Params;

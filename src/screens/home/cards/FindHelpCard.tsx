@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 
 import { navigationService } from '@/app/navigationService';
+import { showMatchingResults } from '@/app/showMatchingResults';
 import { useToastMessages } from '@/components';
-import type { HelperMatch } from '@/services/api/types';
 import { appConfig } from '@/services/config';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 
@@ -13,17 +13,6 @@ import { HomeCard, type CardProps } from './HomeCard';
 
 interface FindHelpCardProps extends CardProps {
   setIsLoading: (isLoading: boolean) => void;
-}
-
-// Home stays below the results, so Back returns to the tab bar.
-function showMatchingResults(helpers: HelperMatch[]) {
-  navigationService.reset({
-    index: 1,
-    routes: [
-      { name: 'AppStack', params: { screen: 'Tabs', params: { screen: 'Home' } } },
-      { name: 'AppStack', params: { screen: 'HelpersList', params: { helpers } } },
-    ],
-  });
 }
 
 export function FindHelpCard({ buttonHeight, style, setIsLoading }: FindHelpCardProps) {

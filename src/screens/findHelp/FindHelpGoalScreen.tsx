@@ -1,0 +1,211 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import type { AppStackParamList, FindHelpOptions } from '@/app/routes';
+import { showMatchingResults } from '@/app/showMatchingResults';
+import {
+  AppText,
+  Button,
+  DropdownField,
+  FilterSelectionRow,
+  ListPickerModal,
+  useDepartments,
+  useIndustries,
+  useToastMessages,
+} from '@/components';
+import type { SubGoalKey } from '@/constants';
+import { getOptionLabels } from '@/locales/optionLists';
+import { appConfig } from '@/services/config';
+import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
+import { colors, Typography } from '@/theme';
+
+import {
+  CLEARED_LOCATION,
+  hasCountry,
+  locationText,
+  shownLabel,
+  storedLabel,
+  useSubGoals,
+  type HeldLocation,
+} from './criteria';
+import { MultiCriterionRow } from './CriterionRows';
+import { FormFrame } from './FormFrame';
+import { useHandedBack } from './useHandedBack';
+
+type Navigation = NativeStackNavigationProp<AppStackParamList>;
+
+/** The sub-goal's English label for a key of the four, or none. */
+function initialGoalLabel(subGoal: string | null, table: Readonly<Record<string, string>>): string | null {
+  return subGoal && subGoal in table ? (table[subGoal] ?? null) : null;
+}
+
+/** What the member wants help with: one of four sub-goals and the search criteria. */
+export function FindHelpGoalScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'FindHelpGoal'>>();
+  const options = params?.options;
+  const dispatch = useAppDispatch();
+  const { showFailure } = useToastMessages();
+  const language = useAppSelector(userSelectors.getAppLanguage);
+  const { SUBGOALS_EN, SUBGOALS_FR } = useSubGoals();
+  const { INDUSTRIES_EN, INDUSTRIES_FR } = useIndustries();
+  const { DEPARTMENTS_EN, DEPARTMENTS_FR } = useDepartments();
+
+  const storedSubGoal = useAppSelector(userSelectors.getFindHelpSubgoal);
+  const storedIndustries = useAppSelector(userSelectors.getFindHelpIndustries);
+  const storedDepartments = useAppSelector(userSelectors.getFindHelpDepartments);
+  const storedLocation = useAppSelector(userSelectors.getFindHelpLocation);
+  const storedCompanies = useAppSelector(userSelectors.getFindHelpCompanies);
+
+  const [goalLabel, setGoalLabel] = useState(() => initialGoalLabel(storedSubGoal, SUBGOALS_EN));
+  const [industries, setIndustries] = useState<string[]>(storedIndustries);
+  const [departments, setDepartments] = useState<string[]>(storedDepartments);
+  const [location, setLocation] = useState<HeldLocation>(storedLocation);
+  const [companies, setCompanies] = useState<string[]>(storedCompanies ?? []);
+  const [isGoalPickerOpen, setIsGoalPickerOpen] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  useHandedBack(options?.lastSelectedLocation, setLocation);
+  useHandedBack(options?.lastSelectedCompanies, setCompanies);
+
+  const goalSource = { en: SUBGOALS_EN, fr: SUBGOALS_FR };
+  // Two sub-goals share the label "Look for a job": the form's table holds only the first.
+  const goalKey = Object.keys(SUBGOALS_EN).find((key) => goalLabel !== null && SUBGOALS_EN[key as SubGoalKey] === goalLabel);
+  const shownGoal = shownLabel(goalSource, goalLabel, language);
+
+  const fieldOptions: FindHelpOptions = {
+    lastSelectedIndustries: industries,
+    lastSelectedDepartments: departments,
+    lastSelectedLocation: location,
+    lastSelectedCompanies: companies,
+    previousSubgoal: options?.previousSubgoal ?? storedSubGoal,
+  };
+
+  const canApply = industries.length > 0 && departments.length > 0 && hasCountry(location) && !!goalKey;
+
+  const onApply = async () => {
+    setIsLoading(true);
+    try {
+      await dispatch(
+        userActions.fillFindHelpFilter({
+          subGoalKey: goalKey,
+          industries,
+          departments,
+          location: { ...CLEARED_LOCATION, ...location },
+          companyName: companies,
+        }),
+      );
+      showMatchingResults(await dispatch(userActions.matchHelpers()));
+    } catch {
+      showFailure(t('Components.sorryAnErrorOccurred'));
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <FormFrame
+      testID="find-help-goal"
+      title={t(appConfig.isCompany ? 'Home.getQualifiedAdvice' : 'Home.advanceYourCareer')}
+      footer={
+        <>
+          <AppText style={styles.caption}>{t('FindHelp.youCanChangeGoal')}</AppText>
+          <Button
+            testID="find-help-apply"
+            title={t('Buttons.applyFilters')}
+            disabled={!canApply}
+            isLoading={isLoading}
+            onPress={() => void onApply()}
+          />
+        </>
+      }
+    >
+      <AppText style={styles.heading}>
+        {t('FindHelp.yourGoal')}
+        <AppText style={styles.required}> *</AppText>
+      </AppText>
+      <DropdownField
+        title={t('FindHelp.selectYourGoal')}
+        text={shownGoal}
+        arrowDirection={isGoalPickerOpen ? 'up' : 'down'}
+        onPress={() => setIsGoalPickerOpen(true)}
+      />
+      <AppText style={[styles.heading, styles.criteriaHeading]}>{t('FindHelp.searchCriteria')}</AppText>
+      <MultiCriterionRow
+        title="FindHelp.whatIsYourIndustry"
+        pickerTitle="FindHelp.selectIndustries"
+        pickerSubtitle="FindHelp.youCanSelectUpIndustries"
+        source={{ en: INDUSTRIES_EN, fr: INDUSTRIES_FR }}
+        language={language}
+        isRequired
+        values={industries}
+        onChange={setIndustries}
+        maxNumberOfOptions={3}
+      />
+      <MultiCriterionRow
+        title="FindHelp.whatIsYourDepartment"
+        pickerTitle="FindHelp.selectDepartment"
+        pickerSubtitle="FindHelp.youCanSelectUpToDepartments"
+        source={{ en: DEPARTMENTS_EN, fr: DEPARTMENTS_FR }}
+        language={language}
+        isRequired
+        values={departments}
+        onChange={setDepartments}
+        maxNumberOfOptions={3}
+      />
+      <FilterSelectionRow
+        isMulti={false}
+        title={t('FindHelp.inWhichCountry')}
+        isRequired
+        lastSelectedOptions={locationText(location) || null}
+        onRemoveOption={() => setLocation(CLEARED_LOCATION)}
+        onPress={() => navigation.navigate('FindHelpCountry', { options: fieldOptions })}
+      />
+      <FilterSelectionRow
+        isMulti
+        title={t('FindHelp.peersCompanies')}
+        lastSelectedOptions={companies}
+        onRemoveOption={setCompanies}
+        onPress={() => navigation.navigate('FindHelpCompany', { options: fieldOptions })}
+      />
+      {isGoalPickerOpen ? (
+        <ListPickerModal
+          key={language ?? ''}
+          visible
+          title={t('FindHelp.selectYourGoal')}
+          subtitle={t('OnboardingScreens.tellUsWhatYou')}
+          dataArray={getOptionLabels(goalSource, language).map(String)}
+          selected={shownGoal || null}
+          isSortingNeeded={false}
+          isSearchNeeded={false}
+          onSubmit={({ selected }) => {
+            setGoalLabel(storedLabel(goalSource, selected, language));
+            setIsGoalPickerOpen(false);
+          }}
+          onClose={() => setIsGoalPickerOpen(false)}
+        />
+      ) : null}
+    </FormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    marginTop: 20,
+    marginBottom: 10,
+    ...Typography.weights.semiBold,
+    fontSize: Typography.size.medium,
+  },
+  criteriaHeading: { marginTop: 30, marginBottom: 0 },
+  required: { color: colors.systemPrimary },
+  caption: {
+    marginBottom: 10,
+    textAlign: 'center',
+    color: colors.label,
+    fontSize: Typography.size.caption,
+  },
+});

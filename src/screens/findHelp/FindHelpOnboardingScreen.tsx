@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import type { AppStackParamList } from '@/app/routes';
+import { showMatchingResults } from '@/app/showMatchingResults';
+import { AppText, Button, useToastMessages } from '@/components';
+import { LANG } from '@/constants';
+import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
+import { colors, Typography } from '@/theme';
+
+import { FormFrame } from './FormFrame';
+import { getFindHelpPictures, INTRO_DRAWING_SIZE } from './pictures';
+
+const SIDE_MARGINS = 40;
+
+/** The drawing fills the window less its margins; the picture over its foot grows with it. */
+export function introLayout(windowWidth: number) {
+  const width = windowWidth - SIDE_MARGINS;
+  const height = (width * INTRO_DRAWING_SIZE.height) / INTRO_DRAWING_SIZE.width;
+  return { width, height, pictureHeight: height > 400 ? 142 : 130 };
+}
+
+function IntroIllustration() {
+  const { width: windowWidth } = useWindowDimensions();
+  const language = useAppSelector(userSelectors.getAppLanguage);
+  const { IntroDrawingEn, IntroDrawingFr, IntroPicture } = getFindHelpPictures();
+  const isEnglish = language === LANG.EN;
+  const Drawing = isEnglish ? IntroDrawingEn : IntroDrawingFr;
+  const { width, height, pictureHeight } = introLayout(windowWidth);
+  return (
+    <View testID={isEnglish ? 'intro-drawing-en' : 'intro-drawing-fr'} style={[styles.illustration, { width, height }]}>
+      <Drawing width={width} height={height} />
+      <View style={[styles.picture, { height: pictureHeight }]}>
+        <IntroPicture width={width} height={pictureHeight} />
+      </View>
+    </View>
+  );
+}
+
+/** The one-time introduction to find help; "Let's go" applies the entry rule. */
+export function FindHelpOnboardingScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { showFailure } = useToastMessages();
+  const filter = useAppSelector(userSelectors.getCurrentPoorFellowFilter, shallowEqual);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const onLetsGo = async () => {
+    // The rule reads the filter as it was when the press began.
+    const heldFilter = filter;
+    setIsLoading(true);
+    try {
+      await dispatch(userActions.completeFindHelpOnboarding());
+      const entry = await dispatch(userActions.enterFindHelp(heldFilter));
+      if (entry.step === 'chooseGoal') navigation.push('FindHelpGoal');
+      else if (entry.step === 'completeCriteria') navigation.push('FindHelpMain');
+      else showMatchingResults(entry.helpers);
+    } catch {
+      showFailure(t('Components.sorryAnErrorOccurred'));
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <FormFrame
+      testID="find-help-onboarding"
+      title={t('Home.advanceYourCareer')}
+      footer={
+        <Button
+          testID="find-help-lets-go"
+          title={t('Buttons.letsGo')}
+          isLoading={isLoading}
+          onPress={() => void onLetsGo()}
+        />
+      }
+    >
+      <View style={styles.intro}>
+        <AppText style={styles.title}>{t('Home.advanceYourCareer')}</AppText>
+        <AppText style={styles.subtitle}>{t('OnboardingScreens.tellUsWhatYou')}</AppText>
+        <IntroIllustration />
+      </View>
+    </FormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { paddingTop: 10, alignItems: 'center' },
+  title: {
+    textAlign: 'center',
+    ...Typography.weights.semiBold,
+    fontSize: Typography.size.big,
+    lineHeight: Typography.lineHeight.big,
+  },
+  subtitle: {
+    marginTop: 10,
+    textAlign: 'center',
+    color: colors.label,
+    fontSize: Typography.size.small,
+    lineHeight: Typography.lineHeight.preRegular,
+  },
+  illustration: { marginTop: 24 },
+  picture: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
