@@ -33,6 +33,7 @@ import {
 } from './criteria';
 import { MultiCriterionRow } from './CriterionRows';
 import { FormFrame } from './FormFrame';
+import { formStyles } from './formStyles';
 import { useHandedBack } from './useHandedBack';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
@@ -124,9 +125,9 @@ export function FindHelpGoalScreen() {
         </>
       }
     >
-      <AppText style={styles.heading}>
+      <AppText style={formStyles.heading}>
         {t('FindHelp.yourGoal')}
-        <AppText style={styles.required}> *</AppText>
+        <AppText style={formStyles.required}> *</AppText>
       </AppText>
       <DropdownField
         title={t('FindHelp.selectYourGoal')}
@@ -134,7 +135,7 @@ export function FindHelpGoalScreen() {
         arrowDirection={isGoalPickerOpen ? 'up' : 'down'}
         onPress={() => setIsGoalPickerOpen(true)}
       />
-      <AppText style={[styles.heading, styles.criteriaHeading]}>{t('FindHelp.searchCriteria')}</AppText>
+      <AppText style={[formStyles.heading, styles.criteriaHeading]}>{t('FindHelp.searchCriteria')}</AppText>
       <MultiCriterionRow
         title="FindHelp.whatIsYourIndustry"
         pickerTitle="FindHelp.selectIndustries"
@@ -194,14 +195,7 @@ export function FindHelpGoalScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    marginTop: 20,
-    marginBottom: 10,
-    ...Typography.weights.semiBold,
-    fontSize: Typography.size.medium,
-  },
   criteriaHeading: { marginTop: 30, marginBottom: 0 },
-  required: { color: colors.systemPrimary },
   caption: {
     marginBottom: 10,
     textAlign: 'center',

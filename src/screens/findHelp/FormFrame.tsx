@@ -9,17 +9,26 @@ interface FormFrameProps {
   title: string;
   children: ReactNode;
   /** Fixed under the scrolling area. */
-  footer: ReactNode;
+  footer?: ReactNode;
+  /** The header's "Done", for the field screens that confirm there. */
+  done?: { text: string; disabled: boolean; onPress: () => void };
   testID: string;
 }
 
-/** A find-help form: header with a back arrow, the criteria, and a fixed footer. */
-export function FormFrame({ title, children, footer, testID }: FormFrameProps) {
+/** A find-help screen: header with a back arrow, the scrolling content, and a fixed footer. */
+export function FormFrame({ title, children, footer, done, testID }: FormFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
-      <ScreenHeader title={title} leftItemType={HEADER_ITEM_TYPES.BACK_ARROW} />
+      <ScreenHeader
+        title={title}
+        leftItemType={HEADER_ITEM_TYPES.BACK_ARROW}
+        rightItemType={done ? HEADER_ITEM_TYPES.TEXT : null}
+        rightItemText={done?.text}
+        rightItemDisabled={done?.disabled}
+        onRightItemPress={done?.onPress}
+      />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -27,7 +36,7 @@ export function FormFrame({ title, children, footer, testID }: FormFrameProps) {
       >
         {children}
       </ScrollView>
-      <View style={styles.footer}>{footer}</View>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );
 }
