@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EmailVerificationScreen, WelcomeScreen } from '@/screens/auth';
+import { findHelpScreens } from '@/screens/findHelp';
 import { helpFeedbackScreens } from '@/screens/helpFeedback';
 import { helpOthersScreens } from '@/screens/helpOthers';
 import { profileSetupScreens } from '@/screens/profileSetup';
@@ -18,4 +19,5 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   ...helpFeedbackScreens,
   // No screen opens the settings; the profile editor opens two of its pickers.
   ...helpOthersScreens,
+  ...findHelpScreens,
 };

@@ -10,3 +10,4 @@ export { eventsApi } from './eventsApi';
 export { citiesApi } from './citiesApi';
 export { notificationsApi } from './notificationsApi';
 export { healthApi } from './healthApi';
+export { matchingFeedbackApi, FEEDBACK_TYPES, type MatchingFeedbackArgs, type MatchingFeedbackType } from './matchingFeedbackApi';
