@@ -1,9 +1,10 @@
 import type { ParseKeys } from 'i18next';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FilterSelectionRow, ListPickerModal } from '@/components';
+import { FilterSelectionRow, ListPickerModal, useDepartments, useIndustries } from '@/components';
 import { getOptionLabels, type OptionSource } from '@/locales/optionLists';
+import { useAppSelector, userSelectors } from '@/store';
 
 import { shownLabel, shownLabels, storedLabel, storedLabels } from './criteria';
 
@@ -122,5 +123,19 @@ export function SingleCriterionRow({
         />
       ) : null}
     </>
+  );
+}
+
+/** The industry and department lists of the member's school, in both languages. */
+export function useWorkLists() {
+  const university = useAppSelector(userSelectors.getUniversity);
+  const { INDUSTRIES_EN, INDUSTRIES_FR } = useIndustries(university);
+  const { DEPARTMENTS_EN, DEPARTMENTS_FR } = useDepartments(university);
+  return useMemo(
+    () => ({
+      industries: { en: INDUSTRIES_EN, fr: INDUSTRIES_FR },
+      departments: { en: DEPARTMENTS_EN, fr: DEPARTMENTS_FR },
+    }),
+    [INDUSTRIES_EN, INDUSTRIES_FR, DEPARTMENTS_EN, DEPARTMENTS_FR],
   );
 }

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useAppNavigation } from '@/app/useAppNavigation';
 import type { AppStackParamList, FindHelpOptions } from '@/app/routes';
 import { showMatchingResults } from '@/app/showMatchingResults';
 import {
@@ -12,8 +12,6 @@ import {
   DropdownField,
   FilterSelectionRow,
   ListPickerModal,
-  useDepartments,
-  useIndustries,
   useToastMessages,
 } from '@/components';
 import type { SubGoalKey } from '@/constants';
@@ -31,12 +29,10 @@ import {
   useSubGoals,
   type HeldLocation,
 } from './criteria';
-import { MultiCriterionRow } from './CriterionRows';
+import { MultiCriterionRow, useWorkLists } from './CriterionRows';
 import { FormFrame } from './FormFrame';
 import { formStyles } from './formStyles';
 import { useHandedBack } from './useHandedBack';
-
-type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
 /** The sub-goal's English label for a key of the four, or none. */
 function initialGoalLabel(subGoal: string | null, table: Readonly<Record<string, string>>): string | null {
@@ -46,15 +42,14 @@ function initialGoalLabel(subGoal: string | null, table: Readonly<Record<string,
 /** What the member wants help with: one of four sub-goals and the search criteria. */
 export function FindHelpGoalScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'FindHelpGoal'>>();
   const options = params?.options;
   const dispatch = useAppDispatch();
   const { showFailure } = useToastMessages();
   const language = useAppSelector(userSelectors.getAppLanguage);
   const { SUBGOALS_EN, SUBGOALS_FR } = useSubGoals();
-  const { INDUSTRIES_EN, INDUSTRIES_FR } = useIndustries();
-  const { DEPARTMENTS_EN, DEPARTMENTS_FR } = useDepartments();
+  const workLists = useWorkLists();
 
   const storedSubGoal = useAppSelector(userSelectors.getFindHelpSubgoal);
   const storedIndustries = useAppSelector(userSelectors.getFindHelpIndustries);
@@ -140,7 +135,7 @@ export function FindHelpGoalScreen() {
         title="FindHelp.whatIsYourIndustry"
         pickerTitle="FindHelp.selectIndustries"
         pickerSubtitle="FindHelp.youCanSelectUpIndustries"
-        source={{ en: INDUSTRIES_EN, fr: INDUSTRIES_FR }}
+        source={workLists.industries}
         language={language}
         isRequired
         values={industries}
@@ -151,7 +146,7 @@ export function FindHelpGoalScreen() {
         title="FindHelp.whatIsYourDepartment"
         pickerTitle="FindHelp.selectDepartment"
         pickerSubtitle="FindHelp.youCanSelectUpToDepartments"
-        source={{ en: DEPARTMENTS_EN, fr: DEPARTMENTS_FR }}
+        source={workLists.departments}
         language={language}
         isRequired
         values={departments}

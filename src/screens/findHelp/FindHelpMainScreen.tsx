@@ -1,24 +1,22 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { useAppNavigation } from '@/app/useAppNavigation';
 import type { AppStackParamList, FindHelpOptions } from '@/app/routes';
 import { showMatchingResults } from '@/app/showMatchingResults';
-import { Button, FilterSelectionRow, useDepartments, useIndustries, useToastMessages } from '@/components';
+import { Button, FilterSelectionRow, useToastMessages } from '@/components';
 import { FIND_HELP_FIELD_NAMES, REQUIRED_FIELDS, SubGoal, type SubGoalKey } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { useAppDispatch, useAppSelector, userActions, userSelectors, type RootState } from '@/store';
 
 import { CLEARED_LOCATION, hasCountry, locationText, type HeldLocation } from './criteria';
 import { changedCriteriaEvents, type CriteriaSnapshot } from './criteriaEvents';
-import { MultiCriterionRow, SingleCriterionRow } from './CriterionRows';
+import { MultiCriterionRow, SingleCriterionRow, useWorkLists } from './CriterionRows';
 import { FormFrame } from './FormFrame';
 import { SubGoalBanner } from './SubGoalBanner';
 import { useHandedBack } from './useHandedBack';
-
-type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
 // These sub-goals have nothing to do with work: no industries, departments or companies rows.
 const WITHOUT_WORK_ROWS: readonly string[] = [
@@ -55,15 +53,14 @@ function storedSnapshot(state: RootState): CriteriaSnapshot {
 /** Every criterion of the stored sub-goal, with the required ones starred. */
 export function FindHelpMainScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'FindHelpMain'>>();
   const options = params?.options;
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const { showFailure } = useToastMessages();
   const language = useAppSelector(userSelectors.getAppLanguage);
-  const { INDUSTRIES_EN, INDUSTRIES_FR } = useIndustries();
-  const { DEPARTMENTS_EN, DEPARTMENTS_FR } = useDepartments();
+  const workLists = useWorkLists();
 
   const storedSubGoal = useAppSelector(userSelectors.getFindHelpSubgoal);
   const subGoal = options?.previousSubgoal ?? storedSubGoal;
@@ -158,7 +155,7 @@ export function FindHelpMainScreen() {
             title="FindHelp.whatIsYourIndustry"
             pickerTitle="FindHelp.selectIndustries"
             pickerSubtitle="FindHelp.youCanSelectUpIndustries"
-            source={{ en: INDUSTRIES_EN, fr: INDUSTRIES_FR }}
+            source={workLists.industries}
             language={language}
             isRequired={required.industries}
             values={industries}
@@ -169,7 +166,7 @@ export function FindHelpMainScreen() {
             title="FindHelp.whatIsYourDepartment"
             pickerTitle="FindHelp.selectDepartment"
             pickerSubtitle="FindHelp.youCanSelectUpToDepartments"
-            source={{ en: DEPARTMENTS_EN, fr: DEPARTMENTS_FR }}
+            source={workLists.departments}
             language={language}
             isRequired={required.departments}
             values={departments}

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { showMatchingResults } from '@/app/showMatchingResults';
 import { AppText, Button, useToastMessages } from '@/components';
 import { LANG } from '@/constants';
@@ -44,7 +42,7 @@ function IntroIllustration() {
 /** The one-time introduction to find help; "Let's go" applies the entry rule. */
 export function FindHelpOnboardingScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { showFailure } = useToastMessages();
   const filter = useAppSelector(userSelectors.getCurrentPoorFellowFilter, shallowEqual);

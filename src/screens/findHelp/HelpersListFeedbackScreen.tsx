@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useAppNavigation } from '@/app/useAppNavigation';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText, Button, DropdownField, ListPickerModal, useToastMessages } from '@/components';
 import { ANALYTICS_EVENTS } from '@/constants';
@@ -19,7 +18,7 @@ import { canSubmitFeedback, criteriaLabels, criteriaToSend, MAX_CRITERIA } from 
 /** Why the matches are not relevant, and which criteria matter most. */
 export function HelpersListFeedbackScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const { showFailure } = useToastMessages();
   const language = useAppSelector(userSelectors.getAppLanguage);
   const [chosen, setChosen] = useState<string[]>([]);

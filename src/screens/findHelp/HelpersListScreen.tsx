@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
+import { useAppNavigation } from '@/app/useAppNavigation';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
 import { HelpCarousel } from '@/components/HelpCarousel';
@@ -19,8 +19,6 @@ import { colors, Typography, variables } from '@/theme';
 import { carouselEntries, uniqueHelpers } from './carouselEntries';
 import { FeedbackCard, SeparatorCard } from './matchingCards';
 import { getFindHelpPictures } from './pictures';
-
-type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
 function NoMatches({ onGoHome }: { onGoHome: () => void }) {
   const { t } = useTranslation();
@@ -47,7 +45,7 @@ function NoMatches({ onGoHome }: { onGoHome: () => void }) {
 export function HelpersListScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'HelpersList'>>();
   const dispatch = useAppDispatch();
   const { showSuccess, showFailure } = useToastMessages();

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { AppStackParamList, FindHelpOptions } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
+import type { FindHelpOptions } from '@/app/routes';
 
 const FORMS = ['FindHelpGoal', 'FindHelpMain'] as const;
 type FormRoute = (typeof FORMS)[number];
@@ -11,7 +10,7 @@ const isForm = (name: string | undefined): name is FormRoute => FORMS.includes(n
 
 /** A field screen returns to the form below it, handing back the whole record of criteria. */
 export function useHandBack(): (options: FindHelpOptions) => void {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   return useCallback(
     (options: FindHelpOptions) => {
       const { routes, index } = navigation.getState();
