@@ -12,6 +12,8 @@ import { registerChatRoutes } from './routes/chats';
 import { registerCityRoutes } from './routes/cities';
 import { registerDevRoutes } from './routes/dev';
 import { registerFeedbackRoutes } from './routes/feedbacks';
+import { registerHelpRequestRoutes } from './routes/helpRequests';
+import { registerMatchingRoutes } from './routes/matching';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerUserRoutes } from './routes/users';
 import { clientErrorHandler, frameworkErrors, replyToError, routes, validatorCompiler } from './routing';
@@ -76,6 +78,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       registerCityRoutes(api, ctx);
       registerChatRoutes(api, ctx);
       registerFeedbackRoutes(api, ctx);
+      registerMatchingRoutes(api, ctx);
+      registerHelpRequestRoutes(api, ctx);
     },
     { prefix: '/api' },
   );

@@ -10,6 +10,13 @@ const DEPARTMENTS = ['Finance', 'Marketing', 'Sales', 'Strategy', 'Operations', 
 const JOBS = ['Analyst', 'Consultant', 'Product Manager', 'Engineer', 'Director', 'Associate', 'Founder', 'Designer'];
 const COMPANIES = ['Northwind', 'Bluepeak', 'Helios Partners', 'Vantage Labs', 'Maison Clair', 'Orbit Bank', 'Greenline', 'Atlas Media'];
 const HELPING_STYLES = ['I_QUICKLY_ASSESS_THE_SITUATION', 'I_LISTEN_TO_ALL_THE_DETAILS', 'I_DONT_HAVE_MUCH_TIME', 'I_DISCUSS_AND_ASK_QUESTIONS'];
+// English labels of the app's lists, as members store them.
+const INTERESTS = ['Travel', 'Hiking', 'Photography', 'Fitness', 'Music', 'Entrepreneurship', 'Social impact', 'Venture capital'];
+const FAMILY_SITUATIONS = [
+  'Single without dependents/children <18 y.o.',
+  'In a relationship without dependents or with children >18 y.o.',
+  'Employed, in a relationship with dependents/children <18 y.o.',
+];
 const COUNTRIES = ['France', 'United Kingdom', 'Germany', 'United States', 'Canada', 'Spain', 'Italy', 'Japan', 'Brazil', 'Morocco'];
 
 function pick<T>(list: readonly T[], index: number): T {
@@ -52,6 +59,8 @@ export function completeProfile(user: UserDoc, index: number): void {
     helpingStyleKey: pick(HELPING_STYLES, index),
     careerChange: index % 3 === 0,
   };
+  user.filter.interests = [pick(INTERESTS, index), pick(INTERESTS, index + 3)];
+  user.filter.familySituation = pick(FAMILY_SITUATIONS, index);
 }
 
 export interface DemoSettings {

@@ -13,6 +13,8 @@ export interface State {
   groupConversations: Doc[];
   events: Doc[];
   uploads: Map<string, { type: string; data: Buffer }>;
+  helpRequests: Doc[];
+  matchingFeedbacks: Doc[];
 }
 
 export function createState(): State {
@@ -26,6 +28,8 @@ export function createState(): State {
     groupConversations: [],
     events: [],
     uploads: new Map(),
+    helpRequests: [],
+    matchingFeedbacks: [],
   };
 }
 

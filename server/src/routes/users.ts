@@ -90,9 +90,6 @@ async function readUpload(request: FastifyRequest): Promise<Buffer | null> {
   }
 }
 
-/** Only members who say how many requests a month they take are offered as helpers. */
-export const offersHelp = (user: UserDoc) => Boolean(user.filter.helper.numberRequests);
-
 export function summary(user: UserDoc) {
   const work = user.profile.professional.works[0] ?? {};
   return {
@@ -385,18 +382,6 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
       }),
     },
     ({ account }) => ({ helper: account.user }),
-  );
-
-  route.member('GET /users/helpers/match', {}, ({ account }) =>
-    members()
-      .filter((other) => other.user._id !== account.user._id && other.user.status === 'active' && offersHelp(other.user))
-      .slice(0, 10)
-      .map((other, index) => ({
-        ...summary(other.user),
-        description: other.user.profile.personal.description,
-        canProvideHelp: other.user.profile.personal.canProvideHelp,
-        isMatchedByAlgorithm: index < 3,
-      })),
   );
 
   route.member('GET /users/all/count', {}, () => ({
