@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
-import { baseUrl, inBrowser, latestMailLink, memberRoom, startServer, waitForRoom } from './harness';
-import { followMailLink, greeting, startInEnglish, visible } from './steps';
+import { inBrowser, startServer } from './harness';
+import { completeProfileSetup, signUpAndConfirm } from './profileSetup';
+import { greeting } from './steps';
 
 let server: StandInServer;
 before(async () => {
@@ -16,106 +15,11 @@ after(async () => {
 
 const member = { email: 'ann.lee@example.com', password: 'first-Secret-7', firstName: 'Ann', lastName: 'Lee' };
 
-/** Waits for a set-up step by its question, lets `answer` fill it, then taps Next. */
-async function step(page: Page, question: string, answer: () => Promise<void>, next = 'Next'): Promise<void> {
-  await visible(page.getByText(question, { exact: true })).waitFor();
-  await answer();
-  await visible(page.getByTestId('profile-setup-next').filter({ hasText: next })).click();
-}
-
-/** Opens a picker from its field, narrows it by a search and taps the row. */
-async function pick(page: Page, field: Locator, search: string, row: string): Promise<void> {
-  await visible(field).click();
-  const list = visible(page.getByTestId('picker-list'));
-  await visible(page.getByTestId('search-input')).fill(search);
-  // Rows move while the search narrows the list: tap only once every row left matches.
-  await list.getByRole('button').filter({ hasNotText: new RegExp(search, 'i') }).first().waitFor({ state: 'detached' });
-  await list.getByRole('button', { name: row, exact: true }).click();
-  await list.waitFor({ state: 'detached' });
-}
-
 test('a new member signs up, confirms the e-mail, sets up the profile and is greeted on Home', { timeout: 180_000 }, async (t) => {
   await inBrowser(t, async ({ page, context }) => {
-    await startInEnglish(page, baseUrl);
-    await visible(page.getByTestId('start-screen').getByTestId('sign-up-button')).click();
+    await signUpAndConfirm(server, page, context, member);
 
-    await visible(page.getByPlaceholder('Enter your email')).fill(member.email);
-    await visible(page.getByPlaceholder('Create a password')).fill(member.password);
-    await visible(page.getByText('Privacy Policy', { exact: true })).click();
-    await visible(page.getByTestId('web-page-accept')).click();
-    await visible(page.getByTestId('sign-up-button')).click();
-
-    await visible(page.getByText(`We have sent a confirmation email to ${member.email}`, { exact: false })).waitFor();
-    await waitForRoom(server, memberRoom(server, member.email));
-    assert.equal(await followMailLink(context, await latestMailLink('verification', member.email)), 'E-mail confirmed');
-
-    await visible(page.getByText('Let’s start with your profile setup.', { exact: true })).waitFor();
-    await visible(page.getByTestId('lets-go-button')).click();
-
-    await step(page, 'What’s your name?', async () => {
-      await visible(page.getByPlaceholder('Enter your first name')).fill(member.firstName);
-      await visible(page.getByPlaceholder('Enter your last name')).fill(member.lastName);
-    });
-    await step(page, 'What’s your phone number?', async () => {
-      await pick(page, page.getByTestId('phone-dial-code'), 'Germ', 'Germany (+49)');
-      await visible(page.getByTestId('phone-digits')).fill('15123456789');
-      await visible(page.getByTestId('phone-dial-code').getByText('+49', { exact: true })).waitFor();
-    });
-    await step(page, 'Where do you currently live?', async () => {
-      await pick(page, page.getByTestId('country-field').getByRole('button'), 'Germ', 'Germany');
-      await pick(page, page.getByTestId('city-field').getByRole('button'), 'Berl', 'Berlin');
-    });
-    await step(page, 'Which university is giving you access to Pallo?', async () => {
-      await visible(page.getByText('Quillon Business School', { exact: true })).click();
-    });
-
-    // The protected school's access code is checked by the server: a wrong one stays on the step.
-    await step(page, 'What is your Pallo code?', async () => {
-      await visible(page.getByPlaceholder('Enter your code')).fill('0000');
-    });
-    await visible(page.getByText('This code is not valid.', { exact: true })).waitFor();
-    await step(page, 'What is your Pallo code?', async () => {
-      await visible(page.getByPlaceholder('Enter your code')).fill('1234');
-    });
-
-    await step(page, 'What’s your status?', async () => {
-      await visible(page.getByText('I’m a student', { exact: true })).click();
-    });
-    await step(page, 'What year will you graduate from this university?', async () => {
-      // Students choose from this year on; any year offered will do.
-      await visible(page.getByRole('button', { name: 'Select the year' })).click();
-      await visible(page.getByTestId('value-wheel').getByRole('button')).nth(2).click();
-      await visible(page.getByText('Done', { exact: true })).click();
-      await visible(page.getByText('Done', { exact: true })).waitFor({ state: 'hidden' });
-    });
-    await step(page, 'Do you have some working experience?', async () => {
-      await visible(page.getByText('I have some working experience', { exact: true })).click();
-    });
-    await step(page, 'What’s your job title?', async () => {
-      await visible(page.getByPlaceholder('Enter your job title')).fill('Data analyst');
-    });
-    await step(page, 'What’s your company name?', async () => {
-      await visible(page.getByPlaceholder('Enter your company name')).fill('Acme Analytics');
-    });
-    await step(page, 'What’s your industry?', async () => {
-      await pick(page, page.getByRole('button', { name: 'Select your industry' }), 'fin', 'Fintech');
-    });
-    await step(page, 'What’s your department?', async () => {
-      await pick(page, page.getByRole('button', { name: 'Select your department' }), 'data', 'Data analytics');
-    });
-    await step(page, 'Where is your office located?', async () => {
-      await pick(page, page.getByTestId('city-field').getByRole('button'), 'Lyo', 'Lyon');
-    });
-    await step(
-      page,
-      'Please select all the options that apply:',
-      async () => {
-        await visible(page.getByText('I can help other students find internships', { exact: true })).click();
-        await visible(page.getByText('I can help graduates find a job', { exact: true })).click();
-      },
-      'Complete registration',
-    );
-
+    await completeProfileSetup(page, member, { tryWrongCode: true });
     await greeting(page, member.firstName).waitFor();
 
     // Every answer reached the server: opened again, the app finds the profile complete.
