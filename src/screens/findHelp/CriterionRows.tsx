@@ -2,11 +2,11 @@ import type { ParseKeys } from 'i18next';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FilterSelectionRow, ListPickerModal, useDepartments, useIndustries } from '@/components';
+import { Button, FilterSelectionRow, ListPickerModal, useDepartments, useIndustries } from '@/components';
 import { getOptionLabels, type OptionSource } from '@/locales/optionLists';
 import { useAppSelector, userSelectors } from '@/store';
 
-import { shownLabel, shownLabels, storedLabel, storedLabels } from './criteria';
+import { locationText, shownLabel, shownLabels, storedLabel, storedLabels, type HeldLocation } from './criteria';
 
 interface CriterionRowProps {
   /** Translation keys of the row and of its picker. */
@@ -137,5 +137,75 @@ export function useWorkLists() {
       departments: { en: DEPARTMENTS_EN, fr: DEPARTMENTS_FR },
     }),
     [INDUSTRIES_EN, INDUSTRIES_FR, DEPARTMENTS_EN, DEPARTMENTS_FR],
+  );
+}
+
+interface WorkRowsProps {
+  language: string | null | undefined;
+  industries: readonly string[];
+  departments: readonly string[];
+  onIndustries: (values: string[]) => void;
+  onDepartments: (values: string[]) => void;
+  required: { industries: boolean; departments: boolean };
+}
+
+/** The industries and departments the member wants to meet, up to three of each. */
+export function WorkRows({ language, industries, departments, onIndustries, onDepartments, required }: WorkRowsProps) {
+  const workLists = useWorkLists();
+  return (
+    <>
+      <MultiCriterionRow
+        title="FindHelp.whatIsYourIndustry"
+        pickerTitle="FindHelp.selectIndustries"
+        pickerSubtitle="FindHelp.youCanSelectUpIndustries"
+        source={workLists.industries}
+        language={language}
+        isRequired={required.industries}
+        values={industries}
+        onChange={onIndustries}
+        maxNumberOfOptions={3}
+      />
+      <MultiCriterionRow
+        title="FindHelp.whatIsYourDepartment"
+        pickerTitle="FindHelp.selectDepartment"
+        pickerSubtitle="FindHelp.youCanSelectUpToDepartments"
+        source={workLists.departments}
+        language={language}
+        isRequired={required.departments}
+        values={departments}
+        onChange={onDepartments}
+        maxNumberOfOptions={3}
+      />
+    </>
+  );
+}
+
+interface LocationRowProps {
+  location: HeldLocation;
+  isRequired: boolean;
+  onRemove: () => void;
+  onPress: () => void;
+}
+
+/** The place of the match, entered on its own screen. */
+export function LocationRow({ location, isRequired, onRemove, onPress }: LocationRowProps) {
+  const { t } = useTranslation();
+  return (
+    <FilterSelectionRow
+      isMulti={false}
+      title={t('FindHelp.inWhichCountry')}
+      isRequired={isRequired}
+      lastSelectedOptions={locationText(location) || null}
+      onRemoveOption={onRemove}
+      onPress={onPress}
+    />
+  );
+}
+
+/** Stores the criteria and shows the matches; waits while the form can't be sent. */
+export function ApplyFiltersButton({ disabled, isBusy, onPress }: { disabled: boolean; isBusy: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Button testID="find-help-apply" title={t('Buttons.applyFilters')} disabled={disabled} isLoading={isBusy} onPress={onPress} />
   );
 }

@@ -3,35 +3,21 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
 import type { AppStackParamList, FindHelpOptions } from '@/app/routes';
 import { showMatchingResults } from '@/app/showMatchingResults';
-import {
-  AppText,
-  Button,
-  DropdownField,
-  FilterSelectionRow,
-  ListPickerModal,
-  useToastMessages,
-} from '@/components';
+import { useAppNavigation } from '@/app/useAppNavigation';
+import { AppText, DropdownField, FilterSelectionRow, ListPickerModal } from '@/components';
 import type { SubGoalKey } from '@/constants';
 import { getOptionLabels } from '@/locales/optionLists';
 import { appConfig } from '@/services/config';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
 
-import {
-  CLEARED_LOCATION,
-  hasCountry,
-  locationText,
-  shownLabel,
-  storedLabel,
-  useSubGoals,
-  type HeldLocation,
-} from './criteria';
-import { MultiCriterionRow, useWorkLists } from './CriterionRows';
+import { CLEARED_LOCATION, hasCountry, shownLabel, storedLabel, useSubGoals, type HeldLocation } from './criteria';
+import { ApplyFiltersButton, LocationRow, WorkRows } from './CriterionRows';
 import { FormFrame } from './FormFrame';
 import { formStyles } from './formStyles';
+import { useBusyAction } from './useBusyAction';
 import { useHandedBack } from './useHandedBack';
 
 /** The sub-goal's English label for a key of the four, or none. */
@@ -46,10 +32,8 @@ export function FindHelpGoalScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'FindHelpGoal'>>();
   const options = params?.options;
   const dispatch = useAppDispatch();
-  const { showFailure } = useToastMessages();
   const language = useAppSelector(userSelectors.getAppLanguage);
   const { SUBGOALS_EN, SUBGOALS_FR } = useSubGoals();
-  const workLists = useWorkLists();
 
   const storedSubGoal = useAppSelector(userSelectors.getFindHelpSubgoal);
   const storedIndustries = useAppSelector(userSelectors.getFindHelpIndustries);
@@ -63,7 +47,7 @@ export function FindHelpGoalScreen() {
   const [location, setLocation] = useState<HeldLocation>(storedLocation);
   const [companies, setCompanies] = useState<string[]>(storedCompanies ?? []);
   const [isGoalPickerOpen, setIsGoalPickerOpen] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy, run } = useBusyAction();
 
   useHandedBack(options?.lastSelectedLocation, setLocation);
   useHandedBack(options?.lastSelectedCompanies, setCompanies);
@@ -83,9 +67,8 @@ export function FindHelpGoalScreen() {
 
   const canApply = industries.length > 0 && departments.length > 0 && hasCountry(location) && !!goalKey;
 
-  const onApply = async () => {
-    setIsLoading(true);
-    try {
+  const onApply = () =>
+    run(async () => {
       await dispatch(
         userActions.fillFindHelpFilter({
           subGoalKey: goalKey,
@@ -96,12 +79,7 @@ export function FindHelpGoalScreen() {
         }),
       );
       showMatchingResults(await dispatch(userActions.matchHelpers()));
-    } catch {
-      showFailure(t('Components.sorryAnErrorOccurred'));
-    } finally {
-      setIsLoading(false);
-    }
-  };
+    });
 
   return (
     <FormFrame
@@ -110,13 +88,7 @@ export function FindHelpGoalScreen() {
       footer={
         <>
           <AppText style={styles.caption}>{t('FindHelp.youCanChangeGoal')}</AppText>
-          <Button
-            testID="find-help-apply"
-            title={t('Buttons.applyFilters')}
-            disabled={!canApply}
-            isLoading={isLoading}
-            onPress={() => void onApply()}
-          />
+          <ApplyFiltersButton disabled={!canApply} isBusy={isBusy} onPress={() => void onApply()} />
         </>
       }
     >
@@ -131,34 +103,18 @@ export function FindHelpGoalScreen() {
         onPress={() => setIsGoalPickerOpen(true)}
       />
       <AppText style={[formStyles.heading, styles.criteriaHeading]}>{t('FindHelp.searchCriteria')}</AppText>
-      <MultiCriterionRow
-        title="FindHelp.whatIsYourIndustry"
-        pickerTitle="FindHelp.selectIndustries"
-        pickerSubtitle="FindHelp.youCanSelectUpIndustries"
-        source={workLists.industries}
+      <WorkRows
         language={language}
-        isRequired
-        values={industries}
-        onChange={setIndustries}
-        maxNumberOfOptions={3}
+        industries={industries}
+        departments={departments}
+        onIndustries={setIndustries}
+        onDepartments={setDepartments}
+        required={{ industries: true, departments: true }}
       />
-      <MultiCriterionRow
-        title="FindHelp.whatIsYourDepartment"
-        pickerTitle="FindHelp.selectDepartment"
-        pickerSubtitle="FindHelp.youCanSelectUpToDepartments"
-        source={workLists.departments}
-        language={language}
+      <LocationRow
+        location={location}
         isRequired
-        values={departments}
-        onChange={setDepartments}
-        maxNumberOfOptions={3}
-      />
-      <FilterSelectionRow
-        isMulti={false}
-        title={t('FindHelp.inWhichCountry')}
-        isRequired
-        lastSelectedOptions={locationText(location) || null}
-        onRemoveOption={() => setLocation(CLEARED_LOCATION)}
+        onRemove={() => setLocation(CLEARED_LOCATION)}
         onPress={() => navigation.navigate('FindHelpCountry', { options: fieldOptions })}
       />
       <FilterSelectionRow

@@ -3,19 +3,20 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
 import type { AppStackParamList, FindHelpOptions } from '@/app/routes';
 import { showMatchingResults } from '@/app/showMatchingResults';
-import { Button, FilterSelectionRow, useToastMessages } from '@/components';
+import { useAppNavigation } from '@/app/useAppNavigation';
+import { FilterSelectionRow } from '@/components';
 import { FIND_HELP_FIELD_NAMES, REQUIRED_FIELDS, SubGoal, type SubGoalKey } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { useAppDispatch, useAppSelector, userActions, userSelectors, type RootState } from '@/store';
 
-import { CLEARED_LOCATION, hasCountry, locationText, type HeldLocation } from './criteria';
+import { CLEARED_LOCATION, hasCountry, type HeldLocation } from './criteria';
 import { changedCriteriaEvents, type CriteriaSnapshot } from './criteriaEvents';
-import { MultiCriterionRow, SingleCriterionRow, useWorkLists } from './CriterionRows';
+import { ApplyFiltersButton, LocationRow, MultiCriterionRow, SingleCriterionRow, WorkRows } from './CriterionRows';
 import { FormFrame } from './FormFrame';
 import { SubGoalBanner } from './SubGoalBanner';
+import { useBusyAction } from './useBusyAction';
 import { useHandedBack } from './useHandedBack';
 
 // These sub-goals have nothing to do with work: no industries, departments or companies rows.
@@ -58,9 +59,7 @@ export function FindHelpMainScreen() {
   const options = params?.options;
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const { showFailure } = useToastMessages();
   const language = useAppSelector(userSelectors.getAppLanguage);
-  const workLists = useWorkLists();
 
   const storedSubGoal = useAppSelector(userSelectors.getFindHelpSubgoal);
   const subGoal = options?.previousSubgoal ?? storedSubGoal;
@@ -72,7 +71,7 @@ export function FindHelpMainScreen() {
   const [familySituation, setFamilySituation] = useState<string | null>(stored.familySituation);
   const [companies, setCompanies] = useState<string[] | undefined>(stored.companies && [...stored.companies]);
   const [interests, setInterests] = useState<string[]>([...stored.interests]);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy, run } = useBusyAction();
 
   useHandedBack(options?.lastSelectedLocation, setLocation);
   useHandedBack(options?.lastSelectedCompanies, setCompanies);
@@ -106,8 +105,7 @@ export function FindHelpMainScreen() {
   const onApply = async () => {
     const before = storedSnapshot(appStore.getState());
     const saved = { subGoalKey: subGoal, industries, departments, interests, familySituation, challenge, location, companies };
-    setIsLoading(true);
-    try {
+    return run(async () => {
       await dispatch(
         userActions.fillFindHelpFilter({
           subGoalKey: subGoal,
@@ -122,11 +120,7 @@ export function FindHelpMainScreen() {
       );
       for (const [event, properties] of changedCriteriaEvents(before, saved)) void analytics.track(event, properties);
       showMatchingResults(await dispatch(userActions.fetchMatchingResults()));
-    } catch {
-      showFailure(t('Components.sorryAnErrorOccurred'));
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   return (
@@ -134,13 +128,7 @@ export function FindHelpMainScreen() {
       testID="find-help-main"
       title={t('Home.advanceYourCareer')}
       footer={
-        <Button
-          testID="find-help-apply"
-          title={t('Buttons.applyFilters')}
-          disabled={!canApply}
-          isLoading={isLoading}
-          onPress={() => void onApply()}
-        />
+        <ApplyFiltersButton disabled={!canApply} isBusy={isBusy} onPress={() => void onApply()} />
       }
     >
       {subGoal ? (
@@ -150,37 +138,19 @@ export function FindHelpMainScreen() {
         />
       ) : null}
       {showsWorkRows ? (
-        <>
-          <MultiCriterionRow
-            title="FindHelp.whatIsYourIndustry"
-            pickerTitle="FindHelp.selectIndustries"
-            pickerSubtitle="FindHelp.youCanSelectUpIndustries"
-            source={workLists.industries}
-            language={language}
-            isRequired={required.industries}
-            values={industries}
-            onChange={setIndustries}
-            maxNumberOfOptions={3}
-          />
-          <MultiCriterionRow
-            title="FindHelp.whatIsYourDepartment"
-            pickerTitle="FindHelp.selectDepartment"
-            pickerSubtitle="FindHelp.youCanSelectUpToDepartments"
-            source={workLists.departments}
-            language={language}
-            isRequired={required.departments}
-            values={departments}
-            onChange={setDepartments}
-            maxNumberOfOptions={3}
-          />
-        </>
+        <WorkRows
+          language={language}
+          industries={industries}
+          departments={departments}
+          onIndustries={setIndustries}
+          onDepartments={setDepartments}
+          required={required}
+        />
       ) : null}
-      <FilterSelectionRow
-        isMulti={false}
-        title={t('FindHelp.inWhichCountry')}
+      <LocationRow
+        location={location}
         isRequired={required.location}
-        lastSelectedOptions={locationText(location) || null}
-        onRemoveOption={() => setLocation(CLEARED_LOCATION)}
+        onRemove={() => setLocation(CLEARED_LOCATION)}
         onPress={() => navigation.navigate('FindHelpCountry', { options: fieldOptions })}
       />
       <FilterSelectionRow

@@ -1,16 +1,16 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
 import { showMatchingResults } from '@/app/showMatchingResults';
-import { AppText, Button, useToastMessages } from '@/components';
+import { useAppNavigation } from '@/app/useAppNavigation';
+import { AppText, Button } from '@/components';
 import { LANG } from '@/constants';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
 
 import { FormFrame } from './FormFrame';
+import { useBusyAction } from './useBusyAction';
 import { getFindHelpPictures, INTRO_DRAWING_SIZE } from './pictures';
 
 const SIDE_MARGINS = 40;
@@ -44,25 +44,19 @@ export function FindHelpOnboardingScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { showFailure } = useToastMessages();
   const filter = useAppSelector(userSelectors.getCurrentPoorFellowFilter, shallowEqual);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy, run } = useBusyAction();
 
-  const onLetsGo = async () => {
+  const onLetsGo = () => {
     // The rule reads the filter as it was when the press began.
     const heldFilter = filter;
-    setIsLoading(true);
-    try {
+    return run(async () => {
       await dispatch(userActions.completeFindHelpOnboarding());
       const entry = await dispatch(userActions.enterFindHelp(heldFilter));
       if (entry.step === 'chooseGoal') navigation.push('FindHelpGoal');
       else if (entry.step === 'completeCriteria') navigation.push('FindHelpMain');
       else showMatchingResults(entry.helpers);
-    } catch {
-      showFailure(t('Components.sorryAnErrorOccurred'));
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   return (
@@ -73,7 +67,7 @@ export function FindHelpOnboardingScreen() {
         <Button
           testID="find-help-lets-go"
           title={t('Buttons.letsGo')}
-          isLoading={isLoading}
+          isLoading={isBusy}
           onPress={() => void onLetsGo()}
         />
       }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
 import type { FindHelpOptions } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 
 const FORMS = ['FindHelpGoal', 'FindHelpMain'] as const;
 type FormRoute = (typeof FORMS)[number];
