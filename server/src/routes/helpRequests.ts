@@ -6,6 +6,7 @@ import type { Context } from '../context';
 import { badRequest } from '../http';
 import { newId } from '../ids';
 import { FindHelpFields } from '../profile';
+import { memberRecord } from '../realtime';
 import { routes } from '../routing';
 import type { Doc } from '../types';
 import { notify } from './notifications';
@@ -49,7 +50,7 @@ export function registerHelpRequestRoutes(api: FastifyInstance, ctx: Context) {
       text: `*${name}* sent you a help request.`,
       sender: { _id: account.user._id },
     });
-    ctx.realtime.toUser(helperId, 'request:received', helper.user);
+    ctx.realtime.toUser(helperId, 'request:received', memberRecord(helper.user));
     return account.user;
   });
 }
