@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { navigationService } from '@/app/navigationService';
 import { showMatchingResults } from '@/app/showMatchingResults';
 import { useToastMessages } from '@/components';
+import { findHelpEntryStep } from '@/constants';
 import { appConfig } from '@/services/config';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 
@@ -29,7 +30,9 @@ export function FindHelpCard({ buttonHeight, style, setIsLoading }: FindHelpCard
       navigationService.navigate('FindHelpOnboarding');
       return;
     }
-    setIsLoading(true);
+    // Only fetching the matches takes a while.
+    const isMatching = findHelpEntryStep(filter) === 'match';
+    if (isMatching) setIsLoading(true);
     try {
       const entry = await dispatch(userActions.enterFindHelp(filter));
       // From Home, missing criteria are asked for on the goal form too.
@@ -38,7 +41,7 @@ export function FindHelpCard({ buttonHeight, style, setIsLoading }: FindHelpCard
     } catch {
       showFailure(t('Components.sorryAnErrorOccurred'));
     } finally {
-      setIsLoading(false);
+      if (isMatching) setIsLoading(false);
     }
   };
 
