@@ -32,6 +32,8 @@ export function FormFrame({ title, children, footer, done, testID }: FormFramePr
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        // The focused field stays above the keyboard.
+        automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
       >
         {children}
