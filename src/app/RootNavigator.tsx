@@ -5,6 +5,7 @@ import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Platform, View } from 'react-native';
 
+import { appAlert } from '@/components/alert';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
 import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
@@ -172,6 +173,7 @@ export function RootNavigator() {
       {overlay ? <StartupOverlay /> : null}
       <ToastHost topOffset={Platform.OS === 'ios' ? 40 : 20} />
       <offlineAlert.Host />
+      <appAlert.Host />
     </View>
   );
 }

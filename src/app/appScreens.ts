@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EmailVerificationScreen, WelcomeScreen } from '@/screens/auth';
+import { ChatUnitScreen } from '@/screens/chats/oneToOne/ChatUnitScreen';
 import { findHelpScreens } from '@/screens/findHelp';
 import { helpFeedbackScreens } from '@/screens/helpFeedback';
 import { helpOthersScreens } from '@/screens/helpOthers';
@@ -20,4 +21,5 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   // No screen opens the settings; the profile editor opens two of its pickers.
   ...helpOthersScreens,
   ...findHelpScreens,
+  ChatUnit: ChatUnitScreen,
 };

@@ -14,3 +14,4 @@ export * from './pickers';
 export * from './share';
 export { confirmAlert, type ConfirmAlert, type ConfirmTexts } from './confirmAlert';
 export { useDeviceBack } from './useDeviceBack';
+export { appAlert, type AlertButton } from './alert';

@@ -1,0 +1,1 @@
+export { usePermissionPopup } from './usePermissionPopup';

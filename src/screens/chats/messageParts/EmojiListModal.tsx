@@ -1,0 +1,132 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { AppText, Avatar, useToastMessages } from '@/components';
+import { REACTION_ACTION_TYPE, type ConversationType } from '@/constants';
+import { messagesActions, messagesSelectors, useAppDispatch, useAppSelector, userSelectors } from '@/store';
+import { colors, hexToRgba, Typography } from '@/theme';
+
+import { buildReactionRows, type ParticipantsMap, type ReactionRow } from './reactionRows';
+
+export interface EmojiListModalProps {
+  conversationId: string;
+  conversationType: ConversationType;
+  messageId: string;
+  setSelectedMessageId: (messageId: string | null) => void;
+  participants: ParticipantsMap;
+}
+
+const LOW = 0.35;
+const HIGH = 0.95;
+
+/** Who chose which emoji on one message; the member's own rows remove their reaction. */
+export function EmojiListModal({ conversationId, conversationType, messageId, setSelectedMessageId, participants }: EmojiListModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { showFailure } = useToastMessages();
+  const { height } = useWindowDimensions();
+  const [expanded, setExpanded] = useState(false);
+  const reactions = useAppSelector(messagesSelectors.getReactionsByMessageId({ conversationId, messageId }));
+  const user = useAppSelector(userSelectors.getUser);
+  const me = useMemo(
+    () => ({ _id: user?._id, firstName: user?.firstName, lastName: user?.lastName, avatarUrl: user?.avatarUrl }),
+    [user?._id, user?.firstName, user?.lastName, user?.avatarUrl],
+  );
+  const built = useMemo(() => buildReactionRows(reactions ?? [], me, participants), [reactions, me, participants]);
+  // Rows removed by the member go at once; the server's event then rebuilds the list.
+  const [removed, setRemoved] = useState<{ from: readonly ReactionRow[]; keys: readonly string[] }>({ from: built, keys: [] });
+  const removedKeys = removed.from === built ? removed.keys : [];
+  const rows = built.filter((row) => !removedKeys.includes(`${row.emoji}|${row.userId}`));
+
+  const close = () => setSelectedMessageId(null);
+  const noneLeft = !reactions || reactions.length === 0 || rows.length === 0;
+  useEffect(() => {
+    if (noneLeft) setSelectedMessageId(null);
+  }, [noneLeft, setSelectedMessageId]);
+
+  const removeOwn = async (row: ReactionRow) => {
+    if (!row.isOwn || !me._id) return;
+    try {
+      await dispatch(
+        messagesActions.addReaction({
+          conversationId,
+          messageId,
+          type: conversationType,
+          actionType: REACTION_ACTION_TYPE.DELETE,
+          emoji: row.emoji,
+        }),
+      );
+      const key = `${row.emoji}|${row.userId}`;
+      setRemoved((held) => ({ from: built, keys: held.from === built ? [...held.keys, key] : [key] }));
+    } catch {
+      showFailure(t('Components.sorryAnErrorOccurred'));
+    }
+  };
+
+  if (noneLeft) return null;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={close}>
+      <Pressable testID="reactions-sheet-backdrop" style={styles.backdrop} onPress={close} />
+      <View testID="reactions-sheet" style={[styles.sheet, { height: height * (expanded ? HIGH : LOW) }]}>
+        <TouchableOpacity accessibilityRole="button" style={styles.handleArea} onPress={() => setExpanded((value) => !value)}>
+          <View style={styles.handle} />
+        </TouchableOpacity>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              disabled={!item.isOwn}
+              style={styles.row}
+              onPress={() => void removeOwn(item)}
+            >
+              <Avatar size={50} avatarUrl={item.avatarUrl} />
+              <View style={styles.names}>
+                <AppText numberOfLines={1} style={styles.name}>
+                  {item.userFullName}
+                </AppText>
+                {item.isOwn ? <AppText style={styles.hint}>{t('Chats.clickToDelete')}</AppText> : null}
+              </View>
+              <AppText style={styles.emoji}>{item.emoji}</AppText>
+            </TouchableOpacity>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: hexToRgba(colors.heading, 0.3) ?? 'transparent' },
+  sheet: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 20,
+    borderRadius: 16,
+    backgroundColor: colors.background,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    elevation: 6,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.stroke },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  names: { flex: 1, marginLeft: 12 },
+  name: { ...Typography.weights.medium },
+  hint: { fontSize: Typography.size.caption, color: colors.label },
+  emoji: { fontSize: 24 },
+  footer: { height: 20 },
+});

@@ -1,0 +1,60 @@
+import { linkifyit } from 'linkify-it';
+import { useMemo } from 'react';
+import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from '@/components';
+import { isWebAddress } from '@/services/files/fileName';
+
+const linkify = linkifyit();
+
+export interface TextPart {
+  text: string;
+  url?: string;
+}
+
+/** The text cut into plain runs and web links; a link shows with its scheme. */
+export function textParts(text: string): TextPart[] {
+  const matches = linkify.match(text) ?? [];
+  const parts: TextPart[] = [];
+  let at = 0;
+  for (const match of matches) {
+    if (match.index > at) parts.push({ text: text.slice(at, match.index) });
+    // Only web pages become links; mail and other schemes stay text.
+    if (isWebAddress(match.url)) parts.push({ text: match.url, url: match.url });
+    else parts.push({ text: match.raw });
+    at = match.lastIndex;
+  }
+  if (at < text.length) parts.push({ text: text.slice(at) });
+  return parts;
+}
+
+export interface MessageTextProps {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  onLongPress?: () => void;
+}
+
+export function MessageText({ text, style, onLongPress }: MessageTextProps) {
+  const parts = useMemo(() => textParts(text), [text]);
+  return (
+    <AppText style={style} onLongPress={onLongPress}>
+      {parts.map((part, index) =>
+        part.url ? (
+          <AppText
+            key={index}
+            style={[style, styles.link]}
+            accessibilityRole="link"
+            onPress={() => void Linking.openURL(part.url ?? '').catch(() => undefined)}
+            onLongPress={onLongPress}
+          >
+            {part.text}
+          </AppText>
+        ) : (
+          part.text
+        ),
+      )}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

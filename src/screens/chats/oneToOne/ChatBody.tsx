@@ -1,0 +1,189 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { CONVERSATION_TYPES } from '@/constants';
+import type { Message } from '@/services/api/types';
+import {
+  conversationsActions,
+  conversationsSelectors,
+  messagesActions,
+  messagesSelectors,
+  useAppDispatch,
+  useAppSelector,
+  userSelectors,
+} from '@/store';
+import { colors } from '@/theme';
+
+import { MessageInput } from '../composer/MessageInput';
+import { dayKey } from '../messageParts/dayLabel';
+import { EmojiListModal } from '../messageParts/EmojiListModal';
+import { EmptyChatPlaceholder } from '../messageParts/EmptyChatPlaceholder';
+import { keyboardBehavior } from '../messageParts/keyboardBehavior';
+import { MessageDateSeparator } from '../messageParts/MessageDateSeparator';
+import type { ReplyData } from '../messageParts/outgoingMessage';
+import type { ParticipantsMap } from '../messageParts/reactionRows';
+import { useFileOpener } from '../messageParts/useFileOpener';
+import { useLocalCopies } from '../messageParts/useLocalCopies';
+import { ChatMessageRow } from './ChatMessageRow';
+
+export interface ChatBodyProps {
+  conversationId: string;
+  recipientId: string;
+  recipientFullName: string;
+  recipientAvatarUrl: string | null;
+  /** First and last name apart, as the participant record holds them. */
+  recipientNames: { firstName: string; lastName: string };
+  isDisabled: boolean;
+  isLoading: boolean;
+}
+
+export const PAGE_SIZE = 25;
+const TYPE = CONVERSATION_TYPES.CONVERSATION;
+
+/** The message list of a one-to-one chat, its composer and the reactions sheet of one message. */
+export function ChatBody({
+  conversationId,
+  recipientId,
+  recipientFullName,
+  recipientAvatarUrl,
+  recipientNames,
+  isDisabled,
+  isLoading,
+}: ChatBodyProps) {
+  const dispatch = useAppDispatch();
+  const myId = useAppSelector(userSelectors.getId);
+  const stored = useAppSelector(messagesSelectors.getMessagesById({ conversationId }));
+  const isAllFetched = useAppSelector(conversationsSelectors.getIsAllMessageFetched({ conversationId })) === true;
+  const { list, viewNewMessage, viewNewErrorMessage } = useLocalCopies({
+    stored,
+    myId,
+    echoEvent: 'conversations:message-received',
+  });
+  const [selectedMessageId, setSelectedMessageId] = useState<string | null>(null);
+  const [dataForReply, setDataForReply] = useState<ReplyData | null>(null);
+  const { openFile } = useFileOpener();
+  const listRef = useRef<FlatList<Message>>(null);
+  const paging = useRef(false);
+
+  // Quotes are looked up by id, never by walking the list.
+  const byId = useMemo(() => new Map(list.map((message) => [message._id, message])), [list]);
+
+  const participants = useMemo<ParticipantsMap>(
+    () => ({ [recipientId]: { ...recipientNames, avatarUrl: recipientAvatarUrl } }),
+    [recipientId, recipientNames, recipientAvatarUrl],
+  );
+
+  const loadOlder = useCallback(async () => {
+    const oldest = stored?.[stored.length - 1];
+    if (isAllFetched || paging.current || list.length === 0 || !oldest) return;
+    paging.current = true;
+    try {
+      const page = await dispatch(
+        messagesActions.fetchMoreGroupMessages({
+          groupConversationId: conversationId,
+          perPage: PAGE_SIZE,
+          oldestFetchedMessageCreatedOn: oldest.createdOn,
+          type: TYPE,
+        }),
+      );
+      dispatch(conversationsActions.setAllMessagesFetched({ conversationId, isAllMessageFetched: page.isAllMessageFetched }));
+    } catch (error) {
+      console.error('fetched more', error instanceof Error ? error.message : error);
+    } finally {
+      paging.current = false;
+    }
+  }, [stored, isAllFetched, list.length, dispatch, conversationId]);
+
+  const scrollToBottom = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const closeReply = useCallback(() => setDataForReply(null), []);
+
+  const renderItem: ListRenderItem<Message> = ({ item, index }) => {
+    const older = list[index + 1];
+    const startsDay = !older || dayKey(older.createdOn) !== dayKey(item.createdOn);
+    const startsRun = !older || older.sender?._id !== item.sender?._id;
+    const hasAttachments = list.length > 0;
+    return (
+      <View style={startsRun ? styles.newRun : undefined}>
+        {startsDay ? <MessageDateSeparator time={item.createdOn} /> : null}
+        <ChatMessageRow
+          authorId={item.sender?._id ?? ''}
+          text={item.text ?? ''}
+          images={hasAttachments && item.images?.length ? item.images : undefined}
+          files={hasAttachments && item.files?.length ? item.files : undefined}
+          attachmentType={item.attachmentType}
+          time={item.createdOn}
+          status={item.status}
+          conversationId={conversationId}
+          recipientFullName={recipientFullName}
+          isDisabled={isDisabled}
+          openFile={openFile}
+          setSelectedMessageId={setSelectedMessageId}
+          messageId={item._id}
+          isDeleted={item.isDeleted}
+          reactions={item.reactions}
+          setDataForReply={setDataForReply}
+          replyMessage={item.reply?._id ? byId.get(item.reply._id) : undefined}
+        />
+      </View>
+    );
+  };
+
+  let content;
+  if (isLoading) {
+    content = <ActivityIndicator testID="chat-loading" style={styles.fill} size="large" color={colors.secondary} />;
+  } else if (list.length === 0) {
+    content = <EmptyChatPlaceholder />;
+  } else {
+    content = (
+      <FlatList
+        ref={listRef}
+        testID="chat-messages"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        data={list as Message[]}
+        inverted
+        keyExtractor={(message) => String(message._id)}
+        renderItem={renderItem}
+        initialNumToRender={PAGE_SIZE}
+        maxToRenderPerBatch={PAGE_SIZE}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={() => void loadOlder()}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={isAllFetched ? null : <ActivityIndicator testID="chat-paging" size="large" color={colors.secondary} />}
+      />
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
+      {content}
+      <MessageInput
+        conversationId={conversationId}
+        viewNewMessage={viewNewMessage}
+        viewNewErrorMessage={viewNewErrorMessage}
+        isDisabled={isDisabled}
+        role="none"
+        type={TYPE}
+        scrollToBottom={scrollToBottom}
+        closeReply={closeReply}
+        dataForReply={dataForReply}
+      />
+      {selectedMessageId ? (
+        <EmojiListModal
+          conversationId={conversationId}
+          conversationType={TYPE}
+          messageId={selectedMessageId}
+          setSelectedMessageId={setSelectedMessageId}
+          participants={participants}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  newRun: { marginTop: 8 },
+});

@@ -1,0 +1,166 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppStackParamList } from '@/app/routes';
+import { FocusAwareStatusBar, ScreenHeader } from '@/components';
+import { ANALYTICS_EVENTS, CONVERSATION_TYPES } from '@/constants';
+import { analytics } from '@/services/analytics';
+import {
+  conversationsActions,
+  conversationsSelectors,
+  messagesActions,
+  messagesSelectors,
+  useAppDispatch,
+  useAppSelector,
+  userSelectors,
+  type AppDispatch,
+} from '@/store';
+import { colors } from '@/theme';
+
+import { ChatBody, PAGE_SIZE } from './ChatBody';
+import { interlocutorRole } from './chatRole';
+import { chatTitle } from './chatTitle';
+
+// Read once: narrow phones get the shorter title.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const TYPE = CONVERSATION_TYPES.CONVERSATION;
+
+// Background work of the chat screen: its failures are written down, never shown.
+const quietly = (work: Promise<unknown>, what: string) =>
+  void work.catch((error: unknown) => console.warn(what, error instanceof Error ? error.message : error));
+
+async function fetchSinceLastVisit(
+  dispatch: AppDispatch,
+  conversationId: string,
+  hasMessages: boolean,
+  lastRead: string | null | undefined,
+): Promise<void> {
+  if (!hasMessages) {
+    const page = await dispatch(
+      messagesActions.fetchInitialGroupMessages({ groupConversationId: conversationId, perPage: PAGE_SIZE, lastRead, type: TYPE }),
+    );
+    dispatch(conversationsActions.setAllMessagesFetched({ conversationId, isAllMessageFetched: page.isAllMessageFetched }));
+  } else {
+    await dispatch(messagesActions.fetchUnreadGroupMessages({ groupConversationId: conversationId, lastRead, type: TYPE }));
+  }
+  await dispatch(conversationsActions.changeLastReadUser({ conversationId }));
+}
+
+/** One one-to-one chat: the header with the other member, and the chat body. */
+export function ChatUnitScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'ChatUnit'>>();
+  const { conversationId } = params;
+  const firstName = params.firstName ?? '';
+  const lastName = params.lastName ?? '';
+  const avatarUrl = params.avatarUrl ?? null;
+  const interlocutorId = params.interlocutorId ?? '';
+
+  const user = useAppSelector(userSelectors.getUser);
+  const myId = user?._id;
+  const helpRequests = user?.helpRequests;
+  const language = useAppSelector(userSelectors.getAppLanguage);
+  const chat = useAppSelector(conversationsSelectors.getConversationById({ conversationId }));
+  const storedMessages = useAppSelector(messagesSelectors.getMessagesById({ conversationId }));
+  const isDisabled = chat?.isDisabled ?? false;
+  // The entry step waits for nothing; only the refetch on coming back shows the spinner.
+  const [isLoading, setIsLoading] = useState(false);
+  const role = useMemo(() => interlocutorRole(helpRequests, conversationId), [helpRequests, conversationId]);
+
+  const title = useMemo(
+    () => chatTitle({ firstName, lastName, language, deletedAccountText: t('Chats.deletedAccount'), windowWidth: WINDOW_WIDTH }),
+    [firstName, lastName, language, t],
+  );
+
+  // A new member document (its help requests) repeats the whole step.
+  useEffect(() => {
+    dispatch(conversationsActions.readMessages({ conversationId }));
+    quietly(dispatch(conversationsActions.changeLastReadUser({ conversationId })), 'Moving the read marker failed:');
+    quietly(dispatch(messagesActions.fetchAllMessages({ conversationId })), 'Fetching the chat failed:');
+  }, [conversationId, myId, isDisabled, helpRequests, dispatch]);
+
+  // Back on the chat after another screen: only what arrived meanwhile is fetched.
+  const hasMessages = (storedMessages?.length ?? 0) > 0;
+  const lastRead = chat?.participants?.find((participant) => participant._id === myId)?.lastRead;
+  const state = useRef({ isLoading, hasMessages, lastRead, wasBlurred: false });
+  useEffect(() => {
+    Object.assign(state.current, { isLoading, hasMessages, lastRead });
+  }, [isLoading, hasMessages, lastRead]);
+  useFocusEffect(
+    useCallback(() => {
+      const held = state.current;
+      if (held.wasBlurred && !held.isLoading) {
+        setIsLoading(true);
+        fetchSinceLastVisit(dispatch, conversationId, held.hasMessages, held.lastRead)
+          .catch((error: unknown) => console.warn('all initial fetched', error instanceof Error ? error.message : error))
+          .finally(() => setIsLoading(false));
+      }
+      return () => {
+        held.wasBlurred = true;
+      };
+    }, [dispatch, conversationId]),
+  );
+
+  const interlocutor = chat?.participants?.find((participant) => participant._id === interlocutorId);
+  const recipientNames = useMemo(
+    () => ({ firstName: interlocutor?.firstName ?? firstName, lastName: interlocutor?.lastName ?? lastName }),
+    [interlocutor?.firstName, interlocutor?.lastName, firstName, lastName],
+  );
+
+  // The member profile comes with the directory; until its screen is registered the tap does nothing.
+  const openProfile = () => {
+    if (isDisabled) return;
+    const stack = navigation.getState();
+    if (!stack?.routeNames.includes('ParticipantsProfile')) return;
+    void analytics.track(ANALYTICS_EVENTS.OPEN_FULL_PROFILE);
+    navigation.navigate('AppStack', {
+      screen: 'ParticipantsProfile',
+      params: {
+        userId: interlocutorId,
+        role: role?.recipientRole,
+        _id: interlocutorId,
+        requestId: role?.requestId,
+        firstName,
+        lastName,
+        avatarUrl,
+        isDisabled,
+        isBlockUserNeeded: true,
+        isRedirectOnBlockUserNeeded: true,
+      },
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="chat-unit">
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
+      <ScreenHeader
+        title={title}
+        leftItemType={ScreenHeader.ITEM_TYPES.BACK_ARROW}
+        onLeftItemPress={() => navigation.goBack()}
+        rightItemType={ScreenHeader.ITEM_TYPES.AVATAR}
+        rightItemAvatar={{ avatarUrl, firstName, lastName, isDisabled }}
+        onRightItemPress={openProfile}
+      />
+      {chat ? (
+        <ChatBody
+          conversationId={conversationId}
+          recipientId={interlocutorId}
+          recipientFullName={`${firstName} ${lastName}`}
+          recipientAvatarUrl={avatarUrl}
+          recipientNames={recipientNames}
+          isDisabled={isDisabled}
+          isLoading={isLoading}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,28 @@
+import { File, Paths } from 'expo-file-system';
+import FileViewer from 'react-native-file-viewer';
+
+import { isWebAddress, safeFileName } from './fileName';
+import type { DownloadRequest, FileDownloads } from './types';
+
+export type { DownloadRequest, FileDownloads } from './types';
+export { isWebAddress, lastPathPart, safeFileName } from './fileName';
+
+// Files land in the app's own cache folder, under a plain base name, so a name from a message can
+// never point anywhere else.
+async function download({ url, name }: DownloadRequest): Promise<File> {
+  if (!isWebAddress(url)) throw new Error('Only web addresses are downloaded');
+  const target = new File(Paths.cache, safeFileName(name));
+  return File.downloadFileAsync(url, target, { idempotent: true });
+}
+
+export const fileDownloads = {
+  openFile: async (request, shouldOpen) => {
+    const file = await download(request);
+    if (shouldOpen()) await FileViewer.open(file.uri, { showOpenWithDialog: true });
+  },
+  // The system viewer offers to save the picture to the gallery or share it.
+  savePicture: async (request) => {
+    const file = await download(request);
+    await FileViewer.open(file.uri, { showOpenWithDialog: true });
+  },
+} satisfies FileDownloads;
