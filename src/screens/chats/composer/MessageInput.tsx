@@ -6,8 +6,10 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { appAlert } from '@/components';
 import { usePermissionPopup } from '@/components/PermissionPopup';
 import { ANALYTICS_EVENTS, CONVERSATION_TYPES, STORAGE_KEYS, type ConversationType } from '@/constants';
+import { useLanguage } from '@/locales/language';
 import { analytics } from '@/services/analytics';
 import { messagesApi } from '@/services/api/messagesApi';
+import { logger } from '@/services/logger';
 import { photoLibraryPermission } from '@/services/permissions';
 import { storage } from '@/services/storage';
 import { groupConversationsSelectors, useAppSelector, userSelectors } from '@/store';
@@ -58,7 +60,7 @@ export function MessageInput({
   const { showActionSheetWithOptions } = useActionSheet();
   const { showPermissionPopup } = usePermissionPopup();
   const userId = useAppSelector(userSelectors.getId);
-  const language = useAppSelector(userSelectors.getAppLanguage);
+  const language = useLanguage();
   const groupTitle = useAppSelector(groupConversationsSelectors.getGroupConversationTitleById({ groupConversationId: conversationId }));
   const [text, setText] = useState('');
   const [photoData, setPhotoData] = useState<string | null>(null);
@@ -84,7 +86,7 @@ export function MessageInput({
       try {
         scrollToBottom();
       } catch {
-        console.warn('scroll to bottom is impossible');
+        logger.warn('scroll to bottom is impossible');
       }
       try {
         await messagesApi.sendMessage(message);
@@ -130,7 +132,7 @@ export function MessageInput({
       setPhotoData(picked.base64);
       setIsPreviewOpen(true);
     } catch (error) {
-      console.warn('Photo picker error:', error instanceof Error ? error.message : 'unknown');
+      logger.warn('Photo picker error:', error);
       setIsPreviewOpen(false);
     } finally {
       if (!pickedBefore) await storage.setItem(STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE, storage.VALUES.TRUE);
@@ -143,7 +145,7 @@ export function MessageInput({
     try {
       const documents = await pickDocuments();
       if (!documents) {
-        console.warn('Canceled from single doc picker');
+        logger.info('Canceled from single doc picker');
         return;
       }
       if (documents.length > MAX_DOCUMENTS) {
@@ -156,7 +158,7 @@ export function MessageInput({
       await send({ text, documents });
       if (flag !== storage.VALUES.TRUE) await storage.setItem(STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE, storage.VALUES.TRUE);
     } catch (error) {
-      console.warn(`Unknown Error: ${JSON.stringify(error instanceof Error ? error.message : error)}`);
+      logger.warn('Unknown Error: ', error);
     }
   };
 

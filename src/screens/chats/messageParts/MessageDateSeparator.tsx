@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components';
-import { LANG } from '@/constants';
-import { userSelectors, useAppSelector } from '@/store';
+import { useLanguage } from '@/locales/language';
 import { colors, Typography } from '@/theme';
 
 import { messageDayLabel } from './dayLabel';
@@ -12,7 +11,7 @@ import { messageDayLabel } from './dayLabel';
 /** The day label above the first message of each day, in the app language. */
 export const MessageDateSeparator = memo(function MessageDateSeparator({ time }: { time: string }) {
   const { t } = useTranslation();
-  const language = useAppSelector(userSelectors.getAppLanguage) ?? LANG.EN;
+  const language = useLanguage();
   return <AppText style={styles.label}>{messageDayLabel(time, language, t('Chats.today'))}</AppText>;
 });
 

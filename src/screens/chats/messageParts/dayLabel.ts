@@ -1,4 +1,4 @@
-import { dayjs } from '@/app/dates';
+import { dayjs } from '@/locales/dates';
 
 type Moment = ReturnType<typeof dayjs>;
 

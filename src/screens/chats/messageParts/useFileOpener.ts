@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useToastMessages } from '@/components';
 import { fileDownloads } from '@/services/files';
+import { logger } from '@/services/logger';
 
 import type { FileOpenRequest } from './FileAttachment';
 
@@ -30,7 +31,7 @@ export function useFileOpener() {
     try {
       await fileDownloads.openFile({ url, name }, () => focused.current);
     } catch (error) {
-      console.error('error', JSON.stringify(error instanceof Error ? error.message : error));
+      logger.error('error', error);
       showFailure(t('Components.sorryAnErrorOccurred'));
     } finally {
       opening.current = false;

@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToastMessages } from '@/components';
+import { useLanguage } from '@/locales/language';
 import { MODAL_VALUE_TYPE, REACTION_ACTION_TYPE, type ConversationType } from '@/constants';
 import type { AttachmentType, MessageFile, MessageImage } from '@/services/api/types';
 import { messagesActions, useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
@@ -57,7 +58,7 @@ export function useMessageActions(input: MessageActionsInput): {
   const dispatch = useAppDispatch();
   const { showSuccess, showFailure } = useToastMessages();
   const user = useAppSelector(userSelectors.getUser);
-  const language = useAppSelector(userSelectors.getAppLanguage);
+  const language = useLanguage();
   const [sheetKind, setSheetKind] = useState<PressedKind | 'closed'>('closed');
   const [isEmojiKeyboardOpen, setIsEmojiKeyboardOpen] = useState(false);
   const [showAlert, setShowAlert] = useState(false);

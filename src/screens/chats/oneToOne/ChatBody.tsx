@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View, ty
 
 import { CONVERSATION_TYPES } from '@/constants';
 import type { Message } from '@/services/api/types';
+import { logger } from '@/services/logger';
 import {
   conversationsActions,
   conversationsSelectors,
@@ -88,7 +89,7 @@ export function ChatBody({
       );
       dispatch(conversationsActions.setAllMessagesFetched({ conversationId, isAllMessageFetched: page.isAllMessageFetched }));
     } catch (error) {
-      console.error('fetched more', error instanceof Error ? error.message : error);
+      logger.error('fetched more', error);
     } finally {
       paging.current = false;
     }

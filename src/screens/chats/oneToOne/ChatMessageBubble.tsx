@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText } from '@/components';
 import { ATTACHMENT_TYPES, CONVERSATION_TYPES, MODAL_VALUE_TYPE } from '@/constants';
 import type { AttachmentType, LocalMessageStatus, Message, MessageFile, MessageImage, Reaction } from '@/services/api/types';
@@ -43,6 +43,7 @@ export interface ChatMessageBubbleProps {
 /** One message of a one-to-one chat in one of its four looks: deleted, documents, photo, text. */
 export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMessageBubbleProps) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const user = useAppSelector(userSelectors.getUser);
   const { authorId, text, images, files, attachmentType, time, status, messageId, reactions } = props;
   const isOwn = authorId === user?._id;
@@ -61,7 +62,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
     isDeleted: props.isDeleted,
     isReportAllowed: !isOwn && !props.isDisabled,
     setDataForReply: props.setDataForReply,
-    onReportedWithBlock: () => navigationService.navigate('Chats'),
+    onReportedWithBlock: () => navigation.navigate('Tabs', { screen: 'Chats' }),
   });
   const side = isOwn ? styles.own : styles.other;
   const textColor = { color: isOwn ? colors.background : colors.heading };

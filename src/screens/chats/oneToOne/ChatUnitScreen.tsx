@@ -1,13 +1,16 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { FocusAwareStatusBar, ScreenHeader } from '@/components';
 import { ANALYTICS_EVENTS, CONVERSATION_TYPES } from '@/constants';
+import { useLanguage } from '@/locales/language';
 import { analytics } from '@/services/analytics';
+import { logFailure } from '@/services/logger';
 import {
   conversationsActions,
   conversationsSelectors,
@@ -28,9 +31,6 @@ import { chatTitle } from './chatTitle';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const TYPE = CONVERSATION_TYPES.CONVERSATION;
 
-// Background work of the chat screen: its failures are written down, never shown.
-const quietly = (work: Promise<unknown>, what: string) =>
-  void work.catch((error: unknown) => console.warn(what, error instanceof Error ? error.message : error));
 
 async function fetchSinceLastVisit(
   dispatch: AppDispatch,
@@ -52,7 +52,7 @@ async function fetchSinceLastVisit(
 /** One one-to-one chat: the header with the other member, and the chat body. */
 export function ChatUnitScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<AppStackParamList, 'ChatUnit'>>();
   const { conversationId } = params;
@@ -64,7 +64,7 @@ export function ChatUnitScreen() {
   const user = useAppSelector(userSelectors.getUser);
   const myId = user?._id;
   const helpRequests = user?.helpRequests;
-  const language = useAppSelector(userSelectors.getAppLanguage);
+  const language = useLanguage();
   const chat = useAppSelector(conversationsSelectors.getConversationById({ conversationId }));
   const storedMessages = useAppSelector(messagesSelectors.getMessagesById({ conversationId }));
   const isDisabled = chat?.isDisabled ?? false;
@@ -80,8 +80,9 @@ export function ChatUnitScreen() {
   // A new member document (its help requests) repeats the whole step.
   useEffect(() => {
     dispatch(conversationsActions.readMessages({ conversationId }));
-    quietly(dispatch(conversationsActions.changeLastReadUser({ conversationId })), 'Moving the read marker failed:');
-    quietly(dispatch(messagesActions.fetchAllMessages({ conversationId })), 'Fetching the chat failed:');
+    // Background work: failures are written down, never shown.
+    dispatch(conversationsActions.changeLastReadUser({ conversationId })).catch(logFailure('Moving the read marker failed:'));
+    dispatch(messagesActions.fetchAllMessages({ conversationId })).catch(logFailure('Fetching the chat failed:'));
   }, [conversationId, myId, isDisabled, helpRequests, dispatch]);
 
   // Back on the chat after another screen: only what arrived meanwhile is fetched.
@@ -97,7 +98,7 @@ export function ChatUnitScreen() {
       if (held.wasBlurred && !held.isLoading) {
         setIsLoading(true);
         fetchSinceLastVisit(dispatch, conversationId, held.hasMessages, held.lastRead)
-          .catch((error: unknown) => console.warn('all initial fetched', error instanceof Error ? error.message : error))
+          .catch(logFailure('all initial fetched'))
           .finally(() => setIsLoading(false));
       }
       return () => {
