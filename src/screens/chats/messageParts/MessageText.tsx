@@ -5,7 +5,8 @@ import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-nativ
 import { AppText } from '@/components';
 import { isWebAddress } from '@/services/files/fileName';
 
-const linkify = linkifyit();
+// Web links written without their scheme ("example.org") count too.
+const linkify = linkifyit({ fuzzyLink: true });
 
 export interface TextPart {
   text: string;
