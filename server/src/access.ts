@@ -143,3 +143,36 @@ export function requireConversationMember(state: State, account: Account, conver
   if (!conversationMemberIds(conversation).includes(account.user._id)) throw forbidden('You are not in this chat.');
   return conversation;
 }
+
+export type ChatType = 'conversation' | 'group_conversation';
+
+export interface ChatAccess {
+  type: ChatType;
+  id: string;
+  chat: Doc;
+  /** Who receives the chat's live events. */
+  memberIds: string[];
+}
+
+/** The chat of either kind, when the caller is one of its members. */
+export function requireChatMember(state: State, account: Account, type: ChatType, id: string): ChatAccess {
+  if (type === 'conversation') {
+    const chat = requireConversationMember(state, account, id);
+    return { type, id, chat, memberIds: conversationMemberIds(chat) };
+  }
+  const chat = requireGroupMember(state, account, id);
+  const memberIds = ((chat.participants as Doc[] | undefined) ?? [])
+    .filter((participant) => participant.status === 'active')
+    .map((participant) => String(participant._id));
+  return { type, id, chat, memberIds };
+}
+
+/** Only a message's own sender may delete it. */
+export function requireOwnMessage(message: { sender: { _id: string } }, account: Account): void {
+  if (message.sender._id !== account.user._id) throw forbidden('Only your own messages can be deleted.');
+}
+
+/** Either member having blocked the other closes their one-to-one chat for new messages. */
+export function isBlockedBetween(state: State, firstId: string, secondId: string): boolean {
+  return Boolean(state.accounts.get(firstId)?.blocked.has(secondId) || state.accounts.get(secondId)?.blocked.has(firstId));
+}

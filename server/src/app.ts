@@ -9,6 +9,7 @@ import type { Context, Settings } from './context';
 import { createMailer } from './mail';
 import { attachRealtime, type Realtime } from './realtime';
 import { registerChatRoutes } from './routes/chats';
+import { registerMessageRoutes } from './routes/messages';
 import { registerCityRoutes } from './routes/cities';
 import { registerDevRoutes } from './routes/dev';
 import { registerFeedbackRoutes } from './routes/feedbacks';
@@ -64,7 +65,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   const ctx: Context = { state, realtime, mailer: createMailer(state, settings.publicUrl, app.log), settings, declared: [] };
 
   await app.register(cors, { origin: true });
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 15 } });
 
   app.decorateRequest('member', null);
   app.setValidatorCompiler(validatorCompiler);
@@ -80,6 +81,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       registerFeedbackRoutes(api, ctx);
       registerMatchingRoutes(api, ctx);
       registerHelpRequestRoutes(api, ctx);
+      registerMessageRoutes(api, ctx);
     },
     { prefix: '/api' },
   );

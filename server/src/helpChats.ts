@@ -4,7 +4,8 @@ import type { Account, Doc, UserDoc } from './types';
 
 export type HelpRole = 'helper' | 'poorFellow';
 
-function participant(user: UserDoc) {
+/** A member as a one-to-one chat lists them. */
+export function participant(user: UserDoc) {
   return { _id: user._id, firstName: user.firstName, lastName: user.lastName, avatarUrl: user.avatarUrl, lastRead: null };
 }
 

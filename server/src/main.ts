@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { seedDemoChats } from './demoChats';
 import { seedDemo } from './demoData';
 import { devRoutesEnabled } from './routes/dev';
 
@@ -19,7 +20,7 @@ async function main() {
     devRoutes,
     logger: process.env.LOG !== 'false',
   });
-  if (process.env.SEED !== 'false') await seedDemo(server.state, { demoEmail, demoPassword });
+  if (process.env.SEED !== 'false') seedDemoChats(server.state, await seedDemo(server.state, { demoEmail, demoPassword }));
   await server.app.listen({ port, host });
   const shutdown = () => void server.app.close().then(() => process.exit(0));
   process.on('SIGINT', shutdown);

@@ -1,5 +1,5 @@
 import { newId } from './ids';
-import type { Account, AppNotification, Doc, OutboxMail, UserDoc } from './types';
+import type { Account, AppNotification, ChatMessage, Doc, OutboxMail, UserDoc } from './types';
 
 export interface State {
   accounts: Map<string, Account>;
@@ -12,9 +12,18 @@ export interface State {
   conversations: Doc[];
   groupConversations: Doc[];
   events: Doc[];
-  uploads: Map<string, { type: string; data: Buffer }>;
+  uploads: Map<string, Upload>;
   helpRequests: Doc[];
   matchingFeedbacks: Doc[];
+  /** Chat id (one-to-one or group) to its messages, oldest first. */
+  messages: Map<string, ChatMessage[]>;
+}
+
+export interface Upload {
+  type: string;
+  data: Buffer;
+  /** Documents are served as downloads under this plain name; pictures are shown in place. */
+  downloadName?: string;
 }
 
 export function createState(): State {
@@ -30,6 +39,7 @@ export function createState(): State {
     uploads: new Map(),
     helpRequests: [],
     matchingFeedbacks: [],
+    messages: new Map(),
   };
 }
 

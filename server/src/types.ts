@@ -120,3 +120,19 @@ export interface OutboxMail {
   deviceId?: string;
   used: boolean;
 }
+
+/** A message of either chat kind, as the app reads it. */
+export interface ChatMessage {
+  _id: string;
+  sender: { _id: string };
+  text: string;
+  images: { url: string }[];
+  files: { url: string; name: string; size: number }[];
+  attachmentType: 'image' | 'document' | null;
+  createdOn: string;
+  reactions: { emoji: string; userIds: string[] }[];
+  reply: { _id: string } | null;
+  isDeleted: boolean;
+  /** The sending device's own id of the message, handed back with its echo. */
+  syncId?: string;
+}

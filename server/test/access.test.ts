@@ -34,6 +34,19 @@ const setup = serverPerFile(async (server) => {
   conversations.push({ _id: 'c-alice-dora', participants: [{ _id: ids.alice }, { _id: ids.dora }] });
   const account = (name: string) => server.state.accounts.get(ids[name] ?? '')!;
   ids.helpChat = String(openHelpChat(server.state, account('alice'), account('bob'))._id);
+  const said = (id: string, senderId: string) => ({
+    _id: id,
+    sender: { _id: senderId },
+    text: 'hello',
+    images: [],
+    files: [],
+    attachmentType: null,
+    createdOn: '2025-01-01T10:00:00.000Z',
+    reactions: [],
+    reply: null,
+    isDeleted: false,
+  });
+  server.state.messages.set('c-alice-dora', [said('m-alice', ids.alice), said('m-dora', ids.dora)]);
 });
 
 async function call(method: string, url: string, caller: Caller, payload?: unknown) {
@@ -123,7 +136,41 @@ const rows = (): Row[] => [
   ['POST /api/feedbacks/', 'alice', 200, { body: feedback(ids.helpChat, 'poorFellow') }],
   ['POST /api/feedbacks/', 'alice', 400, { body: feedback(ids.helpChat, 'poorFellow') }],
   ['POST /api/feedbacks/', 'bob', 200, { body: feedback(ids.helpChat, 'helper') }],
+  // Messages: the members of a chat only; deletion by the sender only.
+  ['GET /api/messages/conversations/:id', 'alice', 200, { at: '/api/messages/conversations/c-alice-dora' }],
+  ['GET /api/messages/conversations/:id', 'bob', 403, { at: '/api/messages/conversations/c-alice-dora' }],
+  ['GET /api/messages/conversations/:id', 'alice', 404, { at: '/api/messages/conversations/c-none' }],
+  ['GET /api/messages/group-conversation/initial', 'dora', 200, { at: `/api/messages/group-conversation/initial?${page('c-alice-dora')}` }],
+  ['GET /api/messages/group-conversation/initial', 'bob', 403, { at: `/api/messages/group-conversation/initial?${page('c-alice-dora')}` }],
+  ['GET /api/messages/group-conversation/initial', 'alice', 200, { at: `/api/messages/group-conversation/initial?${page('g-private', 'group_conversation')}` }],
+  ['GET /api/messages/group-conversation/initial', 'bob', 403, { at: `/api/messages/group-conversation/initial?${page('g-private', 'group_conversation')}` }],
+  ['GET /api/messages/group-conversation/more', 'alice', 200, { at: `/api/messages/group-conversation/more?${page('c-alice-dora')}&oldestFetchedMessageCreatedOn=2025-01-02T00:00:00.000Z` }],
+  ['GET /api/messages/group-conversation/more', 'bob', 403, { at: `/api/messages/group-conversation/more?${page('c-alice-dora')}&oldestFetchedMessageCreatedOn=2025-01-02T00:00:00.000Z` }],
+  ['GET /api/messages/group-conversation/unread', 'alice', 200, { at: '/api/messages/group-conversation/unread?groupConversationId=c-alice-dora&type=conversation' }],
+  ['GET /api/messages/group-conversation/unread', 'bob', 403, { at: '/api/messages/group-conversation/unread?groupConversationId=c-alice-dora&type=conversation' }],
+  ['POST /api/messages/', 'alice', 200, { body: post('c-alice-dora'), check: (body) => assert.equal((body as { sender: { _id: string } }).sender._id, ids.alice) }],
+  ['POST /api/messages/', 'bob', 403, { body: post('c-alice-dora') }],
+  ['POST /api/messages/', 'bob', 403, { body: post('g-private', 'group_conversation') }],
+  ['POST /api/messages/', 'alice', 404, { body: post('c-none') }],
+  ['PUT /api/messages/reaction/:id', 'alice', 200, { at: '/api/messages/reaction/m-dora', body: react('c-alice-dora') }],
+  ['PUT /api/messages/reaction/:id', 'bob', 403, { at: '/api/messages/reaction/m-dora', body: react('c-alice-dora') }],
+  ['PUT /api/messages/:id', 'dora', 403, { at: '/api/messages/m-alice', body: { conversation: { _id: 'c-alice-dora', type: 'conversation' } } }],
+  ['PUT /api/messages/:id', 'bob', 403, { at: '/api/messages/m-alice', body: { conversation: { _id: 'c-alice-dora', type: 'conversation' } } }],
+  ['PUT /api/messages/:id', 'alice', 200, { at: '/api/messages/m-alice', body: { conversation: { _id: 'c-alice-dora', type: 'conversation' } } }],
+  ['PUT /api/conversations/:id/last-read-user', 'dora', 200, { at: '/api/conversations/c-alice-dora/last-read-user' }],
+  ['PUT /api/conversations/:id/last-read-user', 'bob', 403, { at: '/api/conversations/c-alice-dora/last-read-user' }],
 ];
+
+function page(chatId: string, type = 'conversation') {
+  return `groupConversationId=${chatId}&perPage=25&type=${type}`;
+}
+function post(chatId: string, type = 'conversation') {
+  // The body names another sender; the token's member is the sender all the same.
+  return { conversation: { _id: chatId, type }, text: 'Hi', sender: { _id: ids.bob }, syncId: '1' };
+}
+function react(chatId: string) {
+  return { conversation: { _id: chatId, type: 'conversation' }, emoji: '\u{1F44D}', actionType: 'add' };
+}
 
 describe('access rules', () => {
   test('every member route answers 401 without a token, with a made-up one and after sign-out', async () => {

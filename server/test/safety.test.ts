@@ -124,6 +124,10 @@ describe('bad bodies', () => {
     ['groups', 'POST', '/api/group-conversations/status/change', { status: 'active' }, 'conversationId'],
     ['notifications', 'GET', '/api/notifications?perPage=%7B%7D', undefined, 'perPage'],
     ['cities', 'GET', '/api/cities?page=first', undefined, 'page'],
+    ['messages', 'POST', '/api/messages/', { conversation: { _id: 'c', type: 'other' }, text: 'Hi' }, '_global'],
+    ['messages', 'PUT', '/api/messages/reaction/m', { conversation: { _id: 'c', type: 'conversation' }, emoji: 5, actionType: 'add' }, 'emoji'],
+    ['messages', 'PUT', '/api/messages/reaction/m', { conversation: { _id: 'c', type: 'conversation' }, emoji: 'x', actionType: 'all' }, 'actionType'],
+    ['messages', 'GET', '/api/messages/group-conversation/initial?groupConversationId=c&type=conversation&perPage=1000', undefined, 'perPage'],
   ];
 
   test('answer 400 naming the field, and nothing of them is stored', async () => {

@@ -7,6 +7,7 @@ import { chatAsSeenBy } from '../helpChats';
 import { notFound } from '../http';
 import { IdParams, Nullable, routes } from '../routing';
 import type { Doc } from '../types';
+import { conversationFor } from './messages';
 
 const Id = Type.String({ minLength: 1, maxLength: 64 });
 
@@ -22,7 +23,7 @@ export function registerChatRoutes(api: FastifyInstance, ctx: Context) {
   route.member('GET /conversations', {}, ({ account }) =>
     state.conversations
       .filter((conversation) => participantIds(conversation).includes(account.user._id))
-      .map((conversation) => chatAsSeenBy(conversation, account.user._id)),
+      .map((conversation) => conversationFor(state, chatAsSeenBy(conversation, account.user._id), account.user._id)),
   );
 
   route.member('GET /group-conversations', {}, ({ account }) =>

@@ -11,6 +11,7 @@ import { applyProfileFields, FindHelpFields, ProfileFields } from '../profile';
 import { IdParams, Nullable, routes } from '../routing';
 import { createUserDoc, findAccountByEmail } from '../state';
 import type { Account, UserDoc } from '../types';
+import { hideChatBetween } from './messages';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD_RULE =
@@ -206,7 +207,13 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
       .type(upload.type)
       .header('X-Content-Type-Options', 'nosniff')
       .header('Content-Security-Policy', "default-src 'none'; sandbox")
-      .header('Content-Disposition', 'inline')
+      // Documents download under their plain name; only pictures show in place.
+      .header(
+        'Content-Disposition',
+        upload.downloadName
+          ? `attachment; filename="${upload.downloadName.replace(/[^\x20-\x7e]|"/g, '_')}"; filename*=UTF-8''${encodeURIComponent(upload.downloadName)}`
+          : 'inline',
+      )
       .send(upload.data);
   });
 
@@ -390,8 +397,10 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
 
   route.member('PUT /users/report', { body: ReportBody }, ({ account, body }) => {
     requireListedMember(state, body.reportedUserId);
-    if (body.isBlockNeeded === true) account.blocked.add(body.reportedUserId);
-    return { user: account.user };
+    if (body.isBlockNeeded !== true) return { user: account.user };
+    account.blocked.add(body.reportedUserId);
+    const conversationId = hideChatBetween(state, account.user._id, body.reportedUserId);
+    return { user: account.user, ...(conversationId ? { conversationId } : {}) };
   });
   route.member(
     'PUT /users/block',
@@ -399,7 +408,8 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
     ({ account, body }) => {
       requireListedMember(state, body.reportedUserId);
       account.blocked.add(body.reportedUserId);
-      return { user: account.user };
+      const conversationId = hideChatBetween(state, account.user._id, body.reportedUserId);
+      return { user: account.user, ...(conversationId ? { conversationId } : {}) };
     },
   );
 
