@@ -70,3 +70,23 @@ console.log(
   `target: under ${TARGET_MS_AT_10K} ms at 10,000 (${at10k < TARGET_MS_AT_10K ? 'met' : 'missed'}), ` +
     `no worse than linear (${growth <= 10 ? 'met' : 'missed'})`,
 );
+
+// A reply's quoted message is found by id: one map per list change, then one lookup per drawn row.
+function replyLookup(size: number): { mapMs: number; scanMs: number } {
+  const list = Array.from({ length: size }, (_, i) => message(i, size - i));
+  const wanted = list.slice(-50).map((m) => m._id);
+  const started = performance.now();
+  const byId = new Map(list.map((m) => [m._id, m]));
+  for (const id of wanted) if (!byId.get(id)) throw new Error('lost');
+  const mapMs = performance.now() - started;
+  const scanStarted = performance.now();
+  for (const id of wanted) if (!list.find((m) => m._id === id)) throw new Error('lost');
+  return { mapMs, scanMs: performance.now() - scanStarted };
+}
+const lookup = replyLookup(5_000);
+console.log(
+  `quotes of 50 rows in a 5,000-message chat: ${lookup.mapMs.toFixed(2)} ms by id (map built once), ` +
+    `${lookup.scanMs.toFixed(2)} ms scanning the list`,
+);
+
+void import('./chat').then(({ benchChatOpening }) => benchChatOpening());

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { StandInServer } from '../server/src/app';
+import { addDemoChat } from '../server/src/demoChats';
+import { newId } from '../server/src/ids';
+import { hashPassword } from '../server/src/passwords';
+import { findAccountByEmail } from '../server/src/state';
+import { baseUrl, closeBrowser, demo, memberRoom, openBrowser, startServer, waitForRoom, type Session } from './harness';
+import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const friend = { email: 'friend@example.org', password: 'friend123' };
+
+let server: StandInServer;
+let chatId = '';
+before(async () => {
+  server = await startServer();
+  const me = findAccountByEmail(server.state, demo.email);
+  const other = [...server.state.accounts.values()].find((account) => account !== me);
+  assert.ok(me && other);
+  other.user.email = friend.email;
+  other.passwordHash = await hashPassword(friend.password);
+  chatId = addDemoChat(server.state, me.user, other.user, 3);
+  // The friend opens the chat from a notification too.
+  server.state.notifications.unshift({
+    _id: newId(),
+    type: 'ACCEPTED_HELP_REQUEST',
+    text: '*Demo Member* and you can chat',
+    createdOn: new Date().toISOString(),
+    sender: { _id: me.user._id },
+    recipient: { _id: other.user._id },
+    isRead: true,
+  });
+});
+after(async () => {
+  await server.app.close();
+});
+
+async function openChat(page: Page, email: string, password: string, firstName: string) {
+  await startInEnglish(page, baseUrl);
+  await signIn(page, email, password);
+  await greeting(page, firstName).waitFor();
+  await waitForRoom(server, memberRoom(server, email));
+  await openTab(page, 'Notifications');
+  await visible(page.getByTestId('notifications-list')).getByText('accepted your help request', { exact: false }).or(
+    visible(page.getByTestId('notifications-list')).getByText('and you can chat', { exact: false }),
+  ).first().click();
+  await visible(page.getByTestId('chat-messages')).waitFor();
+}
+
+const chatOf = (page: Page) => visible(page.getByTestId('chat-unit'));
+
+async function send(page: Page, text: string) {
+  await chatOf(page).getByTestId('message-text').fill(text);
+  await chatOf(page).getByTestId('send-button').click();
+}
+
+/** React Native Web fires a long press after half a second of holding. */
+async function longPress(page: Page, text: string) {
+  const box = await chatOf(page).getByText(text, { exact: true }).boundingBox();
+  assert.ok(box, `"${text}" is on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await visible(page.getByTestId('message-action-sheet')).waitFor();
+}
+
+test('two members chat live: text, a picture, a reaction and an answer; a failed post stays, marked', { timeout: 180_000 }, async (t) => {
+  const sessions: Session[] = [];
+  const errors: string[] = [];
+  let failed = true;
+  try {
+    const first = await openBrowser();
+    sessions.push(first);
+    const secondContext = await first.browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-US' });
+    const second = { browser: first.browser, context: secondContext, page: await secondContext.newPage() };
+    for (const { page } of [first, second]) page.on('pageerror', (error) => errors.push(error.message));
+    const demoPage = first.page;
+    const friendPage = second.page;
+
+    await openChat(demoPage, demo.email, demo.password, 'Demo');
+    const friendName = findAccountByEmail(server.state, friend.email)?.user.firstName ?? '';
+    await openChat(friendPage, friend.email, friend.password, friendName);
+
+    // Text, seen live by the other member.
+    await send(demoPage, 'Hello from Demo');
+    await chatOf(friendPage).getByText('Hello from Demo', { exact: true }).waitFor();
+
+    // A picture through the attach sheet and its preview.
+    await chatOf(demoPage).getByTestId('attach-button').click();
+    const chooser = demoPage.waitForEvent('filechooser');
+    await visible(demoPage.getByText('Photo', { exact: true })).click();
+    await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: PNG });
+    await visible(demoPage.getByTestId('image-preview-send')).click();
+    await chatOf(friendPage).getByTestId('message-picture').first().waitFor();
+    const stored = server.state.messages.get(chatId) ?? [];
+    assert.equal(stored[stored.length - 1]?.images.length, 1, 'the picture was stored');
+
+    // The friend reacts and answers; the demo member sees both without reloading.
+    await longPress(friendPage, 'Hello from Demo');
+    await visible(friendPage.getByTestId('message-action-sheet')).getByLabel('thumbs up').click();
+    await chatOf(demoPage).getByTestId('reaction-\u{1F44D}').first().waitFor();
+
+    await longPress(friendPage, 'Hello from Demo');
+    await visible(friendPage.getByTestId('message-action-sheet')).getByText('Reply', { exact: true }).click();
+    await chatOf(friendPage).getByTestId('reply-bar').waitFor();
+    await send(friendPage, 'Hi Demo, nice to meet you');
+    const answer = chatOf(demoPage).getByText('Hi Demo, nice to meet you', { exact: true });
+    await answer.waitFor();
+    await chatOf(demoPage).getByTestId('reply-quote').getByText('Hello from Demo', { exact: true }).waitFor();
+
+    // The server refuses the next post: that message stays, marked, with its text.
+    await demoPage.route('**/api/messages/', (route) =>
+      route.request().method() === 'POST' ? route.fulfill({ status: 500, body: '{"errors":{"_global":"down"}}' }) : route.continue(),
+    );
+    await send(demoPage, 'This one will not arrive');
+    await chatOf(demoPage).getByTestId('not-delivered').waitFor();
+    await demoPage.unroute('**/api/messages/');
+    // Later messages, sent or received, leave it in place.
+    await send(friendPage, 'Are you there?');
+    await chatOf(demoPage).getByText('Are you there?', { exact: true }).waitFor();
+    await chatOf(demoPage).getByText('This one will not arrive', { exact: true }).waitFor();
+    assert.equal(await chatOf(demoPage).getByTestId('not-delivered').count(), 1);
+    assert.equal(await chatOf(friendPage).getByText('This one will not arrive', { exact: true }).count(), 0);
+
+    assert.deepEqual(errors, [], 'uncaught errors in the pages');
+    failed = false;
+  } finally {
+    for (const session of sessions) await closeBrowser(session, t.name, failed);
+  }
+});
