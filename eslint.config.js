@@ -21,7 +21,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'e2e/artifacts/*', 'e2e/.web/*', 'coverage/*', '.ci/out/*'],
+    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'e2e/artifacts/*', 'e2e/.web/*', 'bench/.web-chat/*', 'coverage/*', '.ci/out/*'],
   },
   {
     settings: {

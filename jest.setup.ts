@@ -17,6 +17,7 @@ jest.mock('react-native-webview');
 jest.mock('@react-native-firebase/app');
 jest.mock('@react-native-firebase/messaging');
 jest.mock('mixpanel-react-native');
+jest.mock('react-native-file-viewer');
 
 // In-memory secure store, so token round trips can be checked.
 jest.mock('expo-secure-store', () => {

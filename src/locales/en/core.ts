@@ -321,8 +321,6 @@ export const coreEn = {
     public: 'Public groups',
     private: 'Private groups',
     replyTo: 'Reply to',
-    // The same in both languages.
-    clickToDelete: 'Click to delete',
   },
   Notifications: {
     notifications: 'Notifications',

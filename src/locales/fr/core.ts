@@ -338,8 +338,6 @@ export const coreFr: CoreFrTable = {
     public: 'Groupes publics',
     private: 'Groupes privés',
     replyTo: 'Répondre à',
-    // The same in both languages.
-    clickToDelete: 'Click to delete',
   },
   Notifications: {
     notifications: 'Notifications',

@@ -7,6 +7,7 @@ import { REACTION_ACTION_TYPE, type ConversationType } from '@/constants';
 import { messagesActions, messagesSelectors, useAppDispatch, useAppSelector, userSelectors } from '@/store';
 import { colors, hexToRgba, Typography } from '@/theme';
 
+import { CLICK_TO_DELETE } from './fixedTexts';
 import { buildReactionRows, type ParticipantsMap, type ReactionRow } from './reactionRows';
 
 export interface EmojiListModalProps {
@@ -88,7 +89,7 @@ export function EmojiListModal({ conversationId, conversationType, messageId, se
                 <AppText numberOfLines={1} style={styles.name}>
                   {item.userFullName}
                 </AppText>
-                {item.isOwn ? <AppText style={styles.hint}>{t('Chats.clickToDelete')}</AppText> : null}
+                {item.isOwn ? <AppText style={styles.hint}>{CLICK_TO_DELETE}</AppText> : null}
               </View>
               <AppText style={styles.emoji}>{item.emoji}</AppText>
             </TouchableOpacity>

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { appAlert } from '@/components/alert';
+import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
+import { analytics } from '@/services/analytics';
+import { messagesApi } from '@/services/api/messagesApi';
+import type { SendMessageArgs } from '@/services/api/types';
+import { photoLibraryPermission } from '@/services/permissions';
+import { storage } from '@/services/storage';
+import { messagesActions } from '@/store';
+import { aConversation, aMessageAt, aUser } from '@/store/testing/records';
+import { renderWithProviders } from '@test/render';
+
+import { pickDocuments, pickPhoto } from '../../composer/pickers';
+import { ChatBody } from '../ChatBody';
+
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
+jest.mock('@/services/api/messagesApi', () => ({ messagesApi: { sendMessage: jest.fn() } }));
+jest.mock('@/components/alert', () => ({ appAlert: { show: jest.fn(), Host: () => null } }));
+jest.mock('@/services/permissions', () => ({
+  photoLibraryPermission: {
+    isPhotoLibraryGranted: jest.fn(async () => false),
+    requestPhotoLibrary: jest.fn(async () => false),
+    openAppSettings: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('../../composer/pickers', () => ({ pickDocuments: jest.fn(), pickPhoto: jest.fn() }));
+// The attach sheet answers with the option the test chose.
+let mockChosenOption = 0;
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(mockChosenOption),
+  }),
+}));
+
+const sendMessage = jest.mocked(messagesApi.sendMessage);
+const { _id: _chatId, ...entry } = aConversation('c1', 'u-ada');
+
+function renderChat(ui: ReactElement = body()) {
+  return renderWithProviders(ui, {
+    preloadedState: {
+      user: aUser(),
+      conversations: { c1: { ...entry, isAllMessageFetched: true } },
+      messages: { c1: [aMessageAt('m1', 1, { text: 'Hello Mia', sender: { _id: 'u-ada' } })] },
+    },
+  });
+}
+
+function body() {
+  return (
+    <ChatBody
+      conversationId="c1"
+      recipientId="u-ada"
+      recipientFullName="Ada Lovelace"
+      recipientAvatarUrl={null}
+      recipientNames={{ firstName: 'Ada', lastName: 'Lovelace' }}
+      isDisabled={false}
+      isLoading={false}
+    />
+  );
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('message-text'), text);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('send-button'));
+  });
+}
+
+beforeEach(() => {
+  sendMessage.mockReset();
+  jest.mocked(appAlert.show).mockClear();
+  jest.mocked(analytics.track).mockClear();
+});
+
+describe('sending in a one-to-one chat', () => {
+  test('a failed post keeps its message, marked, through later messages; its echo-less copy never doubles', async () => {
+    const { store } = renderChat();
+    sendMessage.mockRejectedValueOnce(new Error('offline'));
+    await type('First try');
+    expect(screen.getByText('First try')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('not-delivered')).toBeTruthy());
+
+    // The other member writes: the failed message stays.
+    act(() => {
+      store.dispatch(messagesActions.addNewMessage({ conversationId: 'c1', message: aMessageAt('m2', 30, { text: 'Still there?', sender: { _id: 'u-ada' } }) }));
+    });
+    expect(screen.getByText('First try')).toBeTruthy();
+
+    // A later send goes through; the server's copy replaces its local one.
+    sendMessage.mockResolvedValueOnce({});
+    await type('Second try');
+    const sent = sendMessage.mock.calls[1][0] as SendMessageArgs;
+    act(() => {
+      store.dispatch(
+        messagesActions.addNewMessage({
+          conversationId: 'c1',
+          message: aMessageAt('m3', 59, { text: 'Second try', sender: { _id: 'u-me' }, syncId: sent.syncId }),
+        }),
+      );
+    });
+    expect(screen.getAllByText('Second try')).toHaveLength(1);
+    expect(screen.getAllByTestId('not-delivered')).toHaveLength(1);
+    expect(analytics.track).toHaveBeenCalledWith(ANALYTICS_EVENTS.MESSAGE_SENT, expect.objectContaining({ type: '1-1', image: 'no', file: 'no' }));
+  });
+
+  test('a blank text cannot be sent', () => {
+    renderChat();
+    fireEvent.changeText(screen.getByTestId('message-text'), ' \u2800 ');
+    fireEvent.press(screen.getByTestId('send-button'));
+    expect(sendMessage).not.toHaveBeenCalled();
+  });
+
+  test('sixteen documents ask for fewer and send nothing; fifteen go in one message with the typed text', async () => {
+    renderChat();
+    mockChosenOption = 1;
+    const documents = (count: number) =>
+      Array.from({ length: count }, (_, index) => ({ name: `d${index}.pdf`, type: 'application/pdf', uri: `file:///d${index}.pdf`, size: 10 }));
+    jest.mocked(pickDocuments).mockResolvedValueOnce(documents(16));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-button'));
+    });
+    expect(appAlert.show).toHaveBeenCalledWith('You’ve exceeded the limit', 'Please select 15 files maximum.', expect.any(Array));
+    expect(sendMessage).not.toHaveBeenCalled();
+
+    sendMessage.mockResolvedValueOnce({});
+    jest.mocked(pickDocuments).mockResolvedValueOnce(documents(15));
+    fireEvent.changeText(screen.getByTestId('message-text'), 'My papers');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-button'));
+    });
+    const sent = sendMessage.mock.calls[0][0] as SendMessageArgs;
+    expect([sent.text, sent.files?.length, sent.attachmentType]).toEqual(['My papers', 15, 'document']);
+  });
+
+  test('a first photo pick is counted once; a closed library shows the settings popup and picks nothing', async () => {
+    renderChat();
+    mockChosenOption = 0;
+    await storage.removeItem(STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-button'));
+    });
+    expect(analytics.track).toHaveBeenCalledWith(ANALYTICS_EVENTS.MEDIA_POPUP_SHOWN);
+    // Tests run as iOS, whose title names the app.
+    expect(appAlert.show).toHaveBeenCalledWith(expect.stringContaining('Would Like to Access Your Photos'), expect.any(String), expect.any(Array));
+    expect(pickPhoto).not.toHaveBeenCalled();
+    expect(await storage.getItem(STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE)).toBe('true');
+
+    jest.mocked(analytics.track).mockClear();
+    jest.mocked(photoLibraryPermission.isPhotoLibraryGranted).mockResolvedValueOnce(true);
+    jest.mocked(pickPhoto).mockResolvedValueOnce(null);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-button'));
+    });
+    expect(analytics.track).not.toHaveBeenCalled();
+    expect(pickPhoto).toHaveBeenCalledTimes(1);
+  });
+});
