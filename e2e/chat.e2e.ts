@@ -80,6 +80,7 @@ test('two members chat live: text, a picture, a reaction and an answer; a failed
     sessions.push(first);
     const secondContext = await first.browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-US' });
     const second = { browser: first.browser, context: secondContext, page: await secondContext.newPage() };
+    sessions.push(second);
     for (const { page } of [first, second]) page.on('pageerror', (error) => errors.push(error.message));
     const demoPage = first.page;
     const friendPage = second.page;
@@ -106,6 +107,13 @@ test('two members chat live: text, a picture, a reaction and an answer; a failed
     await longPress(friendPage, 'Hello from Demo');
     await visible(friendPage.getByTestId('message-action-sheet')).getByLabel('thumbs up').click();
     await chatOf(demoPage).getByTestId('reaction-\u{1F44D}').first().waitFor();
+    // The emoji keyboard works in the browser too.
+    await longPress(friendPage, 'Hello from Demo');
+    await visible(friendPage.getByTestId('open-emoji-keyboard')).click();
+    await visible(friendPage.getByPlaceholder('Search')).waitFor();
+    // The keyboard grid never counts as settled for the browser driver, so the pick does not wait for it.
+    await visible(friendPage.getByText('\u{1F600}', { exact: true })).first().click({ force: true });
+    await chatOf(demoPage).getByTestId('reaction-\u{1F600}').first().waitFor();
 
     await longPress(friendPage, 'Hello from Demo');
     await visible(friendPage.getByTestId('message-action-sheet')).getByText('Reply', { exact: true }).click();
@@ -132,6 +140,7 @@ test('two members chat live: text, a picture, a reaction and an answer; a failed
     assert.deepEqual(errors, [], 'uncaught errors in the pages');
     failed = false;
   } finally {
-    for (const session of sessions) await closeBrowser(session, t.name, failed);
+    if (failed && sessions[1]) await sessions[1].page.screenshot({ path: `e2e/artifacts/${t.name.replace(/[^\w-]+/g, '_')}-second.png` }).catch(() => undefined);
+    for (const session of sessions.slice(0, 1)) await closeBrowser(session, t.name, failed);
   }
 });

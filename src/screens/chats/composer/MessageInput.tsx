@@ -188,7 +188,13 @@ export function MessageInput({
       ) : null}
       {dataForReply?.messageId ? <ReplyBar reply={dataForReply} onClose={closeReply} /> : null}
       <View style={styles.row}>
-        <TouchableOpacity accessibilityRole="button" testID="attach-button" accessibilityLabel={t('Buttons.document')} onPress={openAttachSheet}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="attach-button"
+          accessibilityLabel={t('Buttons.document')}
+          style={styles.attach}
+          onPress={openAttachSheet}
+        >
           <AttachIcon />
         </TouchableOpacity>
         <TextInput
@@ -263,5 +269,7 @@ const styles = StyleSheet.create({
     color: colors.heading,
   },
   disabled: { backgroundColor: colors.systemSecondary },
+  // Level with a one-line field, which grows upwards.
+  attach: { paddingBottom: 9 },
   send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });
