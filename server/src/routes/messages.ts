@@ -12,6 +12,7 @@ import {
   type ChatAccess,
   type ChatType,
 } from '../access';
+import type { ServerToClientEvents } from '../../../src/services/socket/events';
 import type { Context } from '../context';
 import { badRequest, HttpError, notFound } from '../http';
 import { newId, newToken } from '../ids';
@@ -157,8 +158,8 @@ export function registerMessageRoutes(api: FastifyInstance, ctx: Context) {
   const route = routes(api, ctx);
   const uploadUrl = (id: string) => `${ctx.settings.publicUrl}/api/uploads/${id}`;
 
-  const toMembers = (access: ChatAccess, event: string, payload: unknown) => {
-    for (const memberId of access.memberIds) realtime.toUser(memberId, event, payload);
+  const toMembers = <E extends keyof ServerToClientEvents>(access: ChatAccess, event: E, ...payload: Parameters<ServerToClientEvents[E]>) => {
+    for (const memberId of access.memberIds) realtime.toUser(memberId, event, ...payload);
   };
 
   /** Pictures and documents are checked by their bytes and stored under names the server makes. */

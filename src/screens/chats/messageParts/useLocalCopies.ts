@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { Message } from '@/services/api/types';
-import { socketClient } from '@/services/socket';
+import { listen, socketClient } from '@/services/socket';
 
 import { addCopy, dropConfirmed, localCopyOf, markFailed, visibleMessages, type LocalCopy } from './localCopies';
 import type { OutgoingMessage } from './outgoingMessage';
 
-interface EchoPayload {
-  syncId?: unknown;
-  message?: { sender?: { _id?: unknown }; syncId?: unknown } | null;
-}
+/** The events that bring the server's copy of a sent message, one per chat kind. */
+export type EchoEvent = 'conversations:message-received' | 'groupConversations:message-received';
 
 /**
  * The chat's list with the member's messages shown the moment they are sent. Failed copies stay,
@@ -23,7 +21,7 @@ export function useLocalCopies({
   stored: readonly Message[] | undefined;
   myId: string | undefined;
   /** The socket event that brings the server's copy of a sent message. */
-  echoEvent: string;
+  echoEvent: EchoEvent;
 }) {
   const [copies, setCopies] = useState<LocalCopy[]>([]);
   // A stored list that empties (the chat was cleared meanwhile) keeps what was shown.
@@ -31,15 +29,9 @@ export function useLocalCopies({
   if (stored && stored.length > 0 && stored !== kept) setKept(stored);
 
   useEffect(() => {
-    const onEcho = (payload: EchoPayload) => {
-      const syncId = payload?.syncId ?? payload?.message?.syncId;
-      const senderId = payload?.message?.sender?._id;
-      setCopies((held) => dropConfirmed(held, { syncId, senderId }, myId));
-    };
-    socketClient.on(echoEvent, onEcho);
-    return () => {
-      socketClient.removeListener(echoEvent, onEcho);
-    };
+    const onEcho = ({ syncId, message }: { syncId?: string; message: Message }) =>
+      setCopies((held) => dropConfirmed(held, { syncId: syncId ?? message.syncId, senderId: message.sender?._id }, myId));
+    return socketClient.addListeners([listen(echoEvent, onEcho)]);
   }, [echoEvent, myId]);
 
   const viewNewMessage = useCallback((message: OutgoingMessage) => {

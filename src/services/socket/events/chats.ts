@@ -1,11 +1,12 @@
 import type { Conversation, HelpFeedback, Message, Reaction } from '../../api/types';
 
-import { isDocument, isId, isList, isMessage, isOptional, isPayload, isRecord, type PayloadChecks } from './checks';
+import { isDocument, isId, isList, isMessage, isOptional, isPayload, isRecord, isText, type PayloadChecks } from './checks';
 
 export type ReceivedFeedback = HelpFeedback & { sender?: { _id?: string } };
 
 export interface ChatsServerEvents {
-  'conversations:message-received': (payload: { conversationId: string; message: Message }) => void;
+  /** `syncId` is the sending device's own id of the message, handed back with its echo. */
+  'conversations:message-received': (payload: { conversationId: string; message: Message; syncId?: string }) => void;
   'conversations:feedback-received': (payload: {
     conversationId: string;
     feedback?: ReceivedFeedback | null;
@@ -34,7 +35,7 @@ const isConversation = (value: unknown) =>
 const isReaction = (value: unknown) => isRecord(value) && typeof value.emoji === 'string' && Array.isArray(value.userIds);
 
 export const chatsPayloadChecks: PayloadChecks<ChatsServerEvents> = {
-  'conversations:message-received': isPayload({ conversationId: isId, message: isMessage }),
+  'conversations:message-received': isPayload({ conversationId: isId, message: isMessage, syncId: isOptional(isText) }),
   'conversations:feedback-received': isPayload({
     conversationId: isId,
     feedback: isOptional(isRecord),

@@ -35,5 +35,7 @@ export const isPayload =
   (payload: unknown): boolean =>
     isRecord(payload) && Object.entries(fields).every(([key, check]) => check(payload[key]));
 
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
 /** Events that carry nothing. */
 export const noPayload = (): boolean => true;

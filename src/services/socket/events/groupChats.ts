@@ -1,11 +1,11 @@
 import type { GroupConversation, Message } from '../../api/types';
 
-import { isDocument, isId, isMessage, isOptional, isPayload, type PayloadChecks } from './checks';
+import { isDocument, isId, isMessage, isOptional, isPayload, isText, type PayloadChecks } from './checks';
 
 type GroupPayload = { groupConversation: GroupConversation };
 
 export interface GroupChatsServerEvents {
-  'groupConversations:message-received': (payload: { groupConversationId: string; message: Message }) => void;
+  'groupConversations:message-received': (payload: { groupConversationId: string; message: Message; syncId?: string }) => void;
   'conversation:profile-updated': (payload: GroupPayload) => void;
   'conversation:avatar-updated': (payload: GroupPayload) => void;
   'group-conversation:updated': (payload: GroupPayload) => void;
@@ -17,7 +17,7 @@ const isGroup = (value: unknown) => isDocument(value) && isOptional(Array.isArra
 const isGroupPayload = isPayload({ groupConversation: isGroup });
 
 export const groupChatsPayloadChecks: PayloadChecks<GroupChatsServerEvents> = {
-  'groupConversations:message-received': isPayload({ groupConversationId: isId, message: isMessage }),
+  'groupConversations:message-received': isPayload({ groupConversationId: isId, message: isMessage, syncId: isOptional(isText) }),
   'conversation:profile-updated': isGroupPayload,
   'conversation:avatar-updated': isGroupPayload,
   'group-conversation:updated': isGroupPayload,
