@@ -1,8 +1,9 @@
-import { OfflineAlertHost, showOfflineAlert } from './OfflineAlertHost';
+import { appAlert } from '@/components/alert';
+
 import type { OfflineAlert } from './types';
 
-// A .ts file on purpose: the bundler looks for every .ts name before any .tsx name.
+// The app's drawn alert, whose host the root navigator holds, serves here too.
 export const offlineAlert = {
-  show: showOfflineAlert,
-  Host: OfflineAlertHost,
+  show: ({ title, message, tryAgain }, onTryAgain) => appAlert.show(title, message, [{ text: tryAgain, onPress: onTryAgain }]),
+  Host: () => null,
 } satisfies OfflineAlert;

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { colors, Typography } from '@/theme';
+import { colors, Typography, variables } from '@/theme';
 
 import type { AlertButton } from './types';
 
@@ -41,14 +40,17 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <AppText style={styles.title}>{current.title}</AppText>
-          {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          <Text style={styles.title}>{current.title}</Text>
+          <Text style={styles.message}>{current.message}</Text>
           <View style={styles.buttons}>
-            {current.buttons.map((button) => (
-              <Pressable key={button.text} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>
-                <AppText style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </AppText>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={[styles.button, index > 0 && styles.nextButton]}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -59,12 +61,32 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { width: 300, borderRadius: 14, backgroundColor: colors.background, paddingTop: 20, overflow: 'hidden' },
-  title: { ...Typography.weights.semiBold, fontSize: Typography.size.medium, textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: Typography.size.small, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6 },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.stroke },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.onboardingBackground },
+  box: { width: 280, borderRadius: 14, backgroundColor: colors.background, paddingTop: variables.paddingHorizontal, overflow: 'hidden' },
+  title: {
+    ...Typography.weights.semiBold,
+    fontSize: Typography.size.overMedium,
+    color: colors.heading,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: {
+    ...Typography.weights.regular,
+    fontSize: Typography.size.small,
+    color: colors.heading,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 6,
+    paddingBottom: variables.paddingHorizontal,
+  },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.stroke },
   button: { flex: 1, paddingVertical: 12 },
-  buttonText: { color: colors.actionButton, textAlign: 'center' },
+  nextButton: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.stroke },
+  buttonText: {
+    ...Typography.weights.medium,
+    fontSize: Typography.size.overMedium,
+    color: colors.tertiary,
+    textAlign: 'center',
+  },
   destructive: { color: colors.systemPrimary },
 });

@@ -4,9 +4,10 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components';
+import { CrossIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
 
-import { CloseIcon, DownloadIcon, SendIcon } from './icons';
+import { DownloadIcon, SendIcon } from './icons';
 import { footerInset } from './footerInset';
 
 export interface ImagePreviewModalProps {
@@ -41,7 +42,7 @@ export function ImagePreviewModal({ visible, base64, url, onClose, onCancel, onS
             </TouchableOpacity>
           ) : (
             <TouchableOpacity accessibilityRole="button" testID="image-preview-close" onPress={onClose}>
-              <CloseIcon />
+              <CrossIcon size={20} color={colors.background} />
             </TouchableOpacity>
           )}
           {!confirmMode && onDownload ? (

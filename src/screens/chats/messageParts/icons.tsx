@@ -53,14 +53,6 @@ export function SmileyPlusIcon({ size = 28, color = colors.label }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 20, color = colors.background }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d="M4 4l12 12M16 4L4 16" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function DownloadIcon({ size = 22, color = colors.background }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22" fill="none">

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useToastMessages } from '@/components';
 import { useLanguage } from '@/locales/language';
 import { MODAL_VALUE_TYPE, REACTION_ACTION_TYPE, type ConversationType } from '@/constants';
-import type { AttachmentType, MessageFile, MessageImage } from '@/services/api/types';
+import type { AttachmentType } from '@/services/api/types';
 import { messagesActions, useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 
 import { getActionOptions } from './actionOptions';
@@ -14,22 +14,15 @@ import { MessageActionSheet } from './MessageActionSheet';
 import type { ReplyData } from './outgoingMessage';
 import { isOwnReaction } from './reactionRows';
 import { ReportAlert } from './ReportAlert';
-import { buildReportRequest } from './reportRequest';
+import { buildReportRequest, type ReportedMessage } from './reportRequest';
 
 /** What a long press was on: the picture itself, or the message's own attachment kind (none for text). */
 export type PressedKind = AttachmentType | null | undefined;
 
-export interface MessageActionsInput {
+export interface MessageActionsInput extends ReportedMessage {
   conversationId: string;
   conversationType: ConversationType;
   messageId: string;
-  authorId: string;
-  /** The sender's name as the bubble shows it. */
-  authorFullName: string;
-  text: string;
-  images?: readonly MessageImage[] | null;
-  files?: readonly MessageFile[] | null;
-  createdOn: string;
   isDeleted?: boolean;
   /** The chat's own rule: one-to-one chats not disabled, group senders not deleted. */
   isReportAllowed: boolean;
@@ -113,11 +106,7 @@ export function useMessageActions(input: MessageActionsInput): {
 
   const sendReport = async () => {
     setIsReporting(true);
-    const request = buildReportRequest(
-      { authorId, authorFullName: input.authorFullName, text: input.text, images: input.images, files: input.files, createdOn: input.createdOn },
-      isBlockNeeded,
-      input.group,
-    );
+    const request = buildReportRequest(input, isBlockNeeded, input.group);
     try {
       await dispatch(userActions.reportUser(request));
       showSuccess(t('ReportUser.reportSent'));
