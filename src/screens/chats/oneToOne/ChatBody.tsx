@@ -102,15 +102,14 @@ export function ChatBody({
     const older = list[index + 1];
     const startsDay = !older || dayKey(older.createdOn) !== dayKey(item.createdOn);
     const startsRun = !older || older.sender?._id !== item.sender?._id;
-    const hasAttachments = list.length > 0;
     return (
       <View style={startsRun ? styles.newRun : undefined}>
         {startsDay ? <MessageDateSeparator time={item.createdOn} /> : null}
         <ChatMessageRow
           authorId={item.sender?._id ?? ''}
           text={item.text ?? ''}
-          images={hasAttachments && item.images?.length ? item.images : undefined}
-          files={hasAttachments && item.files?.length ? item.files : undefined}
+          images={item.images?.length ? item.images : undefined}
+          files={item.files?.length ? item.files : undefined}
           attachmentType={item.attachmentType}
           time={item.createdOn}
           status={item.status}
