@@ -54,6 +54,9 @@ export interface ParticipantsProfileParams {
   avatarUrl?: string | null;
   requestId?: string;
   isBlockUserNeeded?: boolean;
+  /** From a one-to-one chat: whether that chat is closed, and whether blocking leaves it. */
+  isDisabled?: boolean;
+  isRedirectOnBlockUserNeeded?: boolean;
 }
 
 export interface EventParams {

@@ -122,7 +122,6 @@ export function ChatUnitScreen() {
     navigation.navigate('AppStack', {
       screen: 'ParticipantsProfile',
       params: {
-        userId: interlocutorId,
         role: role?.recipientRole,
         _id: interlocutorId,
         requestId: role?.requestId,
