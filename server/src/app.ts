@@ -12,6 +12,7 @@ import { registerChatRoutes } from './routes/chats';
 import { registerMessageRoutes } from './routes/messages';
 import { registerCityRoutes } from './routes/cities';
 import { registerDevRoutes } from './routes/dev';
+import { registerEventRoutes } from './routes/events';
 import { registerFeedbackRoutes } from './routes/feedbacks';
 import { registerHelpRequestRoutes } from './routes/helpRequests';
 import { registerMatchingRoutes } from './routes/matching';
@@ -82,6 +83,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       registerMatchingRoutes(api, ctx);
       registerHelpRequestRoutes(api, ctx);
       registerMessageRoutes(api, ctx);
+      registerEventRoutes(api, ctx);
     },
     { prefix: '/api' },
   );

@@ -96,5 +96,37 @@ export async function seedDemo(state: State, settings: DemoSettings): Promise<Ac
     blocked: new Set(),
   };
   state.accounts.set(demo._id, account);
+  seedDemoGroup(state, demo, [...state.accounts.values()].slice(0, 4).map((member) => member.user));
   return account;
+}
+
+export const DEMO_GROUP_ID = 'demo-group-events';
+
+/** One group chat of the demo member with a few others, so group screens have something to show. */
+export function seedDemoGroup(state: State, creator: UserDoc, members: UserDoc[]): void {
+  const joinedOn = new Date(Date.UTC(2024, 8, 1)).toISOString();
+  const participant = (user: UserDoc, type: string) => ({
+    _id: user._id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    avatarUrl: user.avatarUrl,
+    type,
+    status: 'active',
+    lastRead: null,
+    joinedOn,
+  });
+  state.groupConversations.push({
+    _id: DEMO_GROUP_ID,
+    groupTitle: 'Alumni meetups',
+    description: 'Meetups and talks of the alumni network.',
+    groupAvatarUrl: null,
+    type: 'privat',
+    createdOn: joinedOn,
+    unreadMessagesCount: 0,
+    lastMessage: null,
+    participants: [
+      participant(creator, 'creator'),
+      ...members.filter((user) => user._id !== creator._id).map((user) => participant(user, 'regular')),
+    ],
+  });
 }

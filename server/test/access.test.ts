@@ -31,6 +31,10 @@ const setup = serverPerFile(async (server) => {
     { _id: 'g-invite', type: 'privat', groupTitle: 'Invite', participants: [{ _id: ids.bob, status: 'invited' }] },
   );
   events.push({ _id: 'e-private', conversationId: 'g-private', title: 'Dinner' });
+  const later = new Date(Date.now() + 7 * 24 * 3600 * 1000).toISOString();
+  for (const _id of ['e-alice', 'e-alice-gone']) {
+    events.push({ _id, conversationId: 'g-private', title: 'Drinks', creator: { _id: ids.alice }, start: { date: later }, end: {}, timeZone: 'Europe/Paris', location: { type: 'offline', offline: { place: 'Bar' } }, participants: [{ _id: ids.alice, status: 'active' }], status: 'active' });
+  }
   conversations.push({ _id: 'c-alice-dora', participants: [{ _id: ids.alice }, { _id: ids.dora }] });
   const account = (name: string) => server.state.accounts.get(ids[name] ?? '')!;
   ids.helpChat = String(openHelpChat(server.state, account('alice'), account('bob'))._id);
@@ -48,6 +52,18 @@ const setup = serverPerFile(async (server) => {
   });
   server.state.messages.set('c-alice-dora', [said('m-alice', ids.alice), said('m-dora', ids.dora)]);
 });
+
+function newEvent(conversationId: string) {
+  return {
+    conversationId,
+    title: 'Picnic',
+    description: null,
+    location: { type: 'online', online: { place: 'https://meet.example.org/x', details: null } },
+    start: { date: new Date(Date.now() + 24 * 3600 * 1000).toISOString() },
+    end: {},
+    timeZone: 'Asia/Tokyo',
+  };
+}
 
 async function call(method: string, url: string, caller: Caller, payload?: unknown) {
   let token = tokens[caller as 'alice'];
@@ -159,6 +175,21 @@ const rows = (): Row[] => [
   ['PUT /api/messages/:id', 'alice', 200, { at: '/api/messages/m-alice', body: { conversation: { _id: 'c-alice-dora', type: 'conversation' } } }],
   ['PUT /api/conversations/:id/last-read-user', 'dora', 200, { at: '/api/conversations/c-alice-dora/last-read-user' }],
   ['PUT /api/conversations/:id/last-read-user', 'bob', 403, { at: '/api/conversations/c-alice-dora/last-read-user' }],
+  // Events: a group's members see and answer them; only their creator changes or deletes them.
+  ['GET /api/events/list', 'alice', 200, { at: '/api/events/list?conversationId=g-private&type=upcoming&perPage=10&offset=0' }],
+  ['GET /api/events/list', 'bob', 403, { at: '/api/events/list?conversationId=g-private&type=upcoming&perPage=10&offset=0' }],
+  ['GET /api/events/list', 'dora', 403, { at: '/api/events/list?conversationId=g-private&type=past&perPage=10&offset=0' }],
+  ['POST /api/events', 'alice', 200, { body: newEvent('g-private') }],
+  ['POST /api/events', 'bob', 403, { body: newEvent('g-private') }],
+  ['POST /api/events', 'dora', 403, { body: newEvent('g-public') }],
+  ['PUT /api/events', 'alice', 200, { body: { eventId: 'e-alice', title: 'Brunch' } }],
+  ['PUT /api/events', 'bob', 403, { body: { eventId: 'e-alice', title: 'Mine now' } }],
+  ['PUT /api/events', 'dora', 403, { body: { eventId: 'e-alice', title: 'Mine now' } }],
+  ['PUT /api/events/status', 'alice', 200, { body: { eventId: 'e-alice', status: 'declined' } }],
+  ['PUT /api/events/status', 'bob', 403, { body: { eventId: 'e-alice', status: 'active' } }],
+  ['DELETE /api/events', 'bob', 403, { body: { eventId: 'e-alice-gone' } }],
+  ['DELETE /api/events', 'alice', 200, { body: { eventId: 'e-alice-gone' } }],
+  ['DELETE /api/events', 'alice', 404, { body: { eventId: 'e-alice-gone' } }],
 ];
 
 function page(chatId: string, type = 'conversation') {

@@ -86,6 +86,15 @@ describe('avatars', () => {
   });
 });
 
+const EVENT = {
+  conversationId: 'g',
+  title: 'Picnic',
+  location: { type: 'offline', offline: { place: 'Park' } },
+  start: { date: '2030-01-01T10:00:00.000Z' },
+  end: {},
+  timeZone: 'Europe/Paris',
+};
+
 describe('bad bodies', () => {
   // Route family, method, address, body, the field the 400 names.
   const cases: [string, 'GET' | 'POST' | 'PUT', string, unknown, string][] = [
@@ -128,6 +137,13 @@ describe('bad bodies', () => {
     ['messages', 'PUT', '/api/messages/reaction/m', { conversation: { _id: 'c', type: 'conversation' }, emoji: 5, actionType: 'add' }, 'emoji'],
     ['messages', 'PUT', '/api/messages/reaction/m', { conversation: { _id: 'c', type: 'conversation' }, emoji: 'x', actionType: 'all' }, 'actionType'],
     ['messages', 'GET', '/api/messages/group-conversation/initial?groupConversationId=c&type=conversation&perPage=1000', undefined, 'perPage'],
+    ['events', 'POST', '/api/events', { ...EVENT, title: 'x'.repeat(31) }, 'title'],
+    ['events', 'POST', '/api/events', { ...EVENT, location: { type: 'mars' } }, 'location'],
+    ['events', 'POST', '/api/events', { ...EVENT, start: '2030-01-01' }, 'start'],
+    ['events', 'POST', '/api/events', { ...EVENT, timeZone: { $ne: 1 } }, 'timeZone'],
+    ['events', 'PUT', '/api/events', { eventId: 'e', description: 'x'.repeat(151) }, 'description'],
+    ['events', 'PUT', '/api/events/status', { eventId: 'e', status: 'maybe' }, 'status'],
+    ['events', 'GET', '/api/events/list?conversationId=g&type=soon', undefined, 'type'],
   ];
 
   test('answer 400 naming the field, and nothing of them is stored', async () => {

@@ -1,10 +1,9 @@
 import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
-import { forbidden, isGroupMember, participantOf, readableGroup, requireGroup, requireGroupMember } from '../access';
+import { forbidden, isGroupMember, participantOf, readableGroup, requireGroup } from '../access';
 import type { Context } from '../context';
 import { chatAsSeenBy } from '../helpChats';
-import { notFound } from '../http';
 import { IdParams, Nullable, routes } from '../routing';
 import type { Doc } from '../types';
 import { conversationFor } from './messages';
@@ -15,7 +14,7 @@ function participantIds(conversation: Doc): string[] {
   return ((conversation.participants as Doc[] | undefined) ?? []).map((participant) => String(participant._id));
 }
 
-/** Chats, groups and events as far as the sign-in, Home and Notifications screens read them. */
+/** Chats and groups as far as the sign-in, Home and Notifications screens read them. */
 export function registerChatRoutes(api: FastifyInstance, ctx: Context) {
   const { state } = ctx;
   const route = routes(api, ctx);
@@ -58,11 +57,4 @@ export function registerChatRoutes(api: FastifyInstance, ctx: Context) {
       return { ...(body.status === 'active' ? { conversation: group } : {}), ...(notification ? { notification: shown } : {}) };
     },
   );
-
-  route.member('GET /events', { querystring: Type.Object({ eventId: Type.Optional(Id) }) }, ({ account, query }) => {
-    const event = state.events.find((item) => item._id === query.eventId);
-    if (!event) throw notFound('Event');
-    requireGroupMember(state, account, String(event.conversationId ?? ''));
-    return { event };
-  });
 }
