@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FilterLocation, HelperMatch, NumberRequests } from '@/services/api/types';
+import type {
+  EventEnd,
+  EventLocation,
+  FilterLocation,
+  GroupEventParticipant,
+  HelperMatch,
+  NumberRequests,
+} from '@/services/api/types';
 
 // Every route of the app and its parameters. A route whose screen is not registered yet still has
 // its entry here, so navigation to it type-checks and fails softly at run time.
@@ -64,12 +71,12 @@ export interface EventParams {
   creatorId?: string;
   conversationId: string;
   title: string;
-  description?: string;
-  participants?: unknown[];
+  description?: string | null;
+  participants?: GroupEventParticipant[];
   startDate?: string;
-  endDate?: { dateWithTime?: string | null; dateWithoutTime?: string | null } | null;
+  endDate?: EventEnd | null;
   timeZone?: string;
-  location?: unknown;
+  location?: EventLocation;
   status?: string;
   type?: string;
 }
@@ -91,6 +98,25 @@ export type HelpOthersSettings = {
  */
 export interface HelpOthersPickerParams {
   options?: Partial<HelpOthersSettings> & Record<string, unknown>;
+}
+
+/**
+ * What the event forms hand their field screens and get back: every value of the draft, dates as
+ * ISO texts, and the form's own key (the group when creating, the event when editing).
+ */
+export interface EventFormOptions {
+  groupConversationId?: string;
+  eventId?: string;
+  title?: string | null;
+  description?: string | null;
+  location?: EventLocation | null;
+  startDate?: string | null;
+  startTime?: string | null;
+  endDate?: string | null;
+  endTime?: string | null;
+  /** The event's IANA zone when the edit form opens; an option text of the zone list afterwards. */
+  timeZone?: string | null;
+  previousScreen?: 'CreateEvent' | 'EditEvent';
 }
 
 export type AppStackParamList = {
@@ -168,13 +194,13 @@ export type AppStackParamList = {
   CreateGroupOnboarding: undefined;
   AddGroupMembers: Params;
   GroupEvents: { groupConversationId: string } & Record<string, unknown>;
-  CreateEvent: Params;
-  EventTitle: Params;
-  EventDescription: Params;
-  EventLocation: Params;
+  CreateEvent: { options: EventFormOptions };
+  EventTitle: { options: EventFormOptions };
+  EventDescription: { options: EventFormOptions };
+  EventLocation: { options: EventFormOptions };
   Event: EventParams;
-  EditEvent: Params;
-  DeleteEvent: Params;
+  EditEvent: { options: EventFormOptions };
+  DeleteEvent: { eventId: string };
   ProfileMain: undefined;
   ManageNotifications: undefined;
   Settings: undefined;

@@ -2,6 +2,7 @@ export { AppText, type AppTextProps } from './AppText';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { KeyboardAwareFooter } from './KeyboardAwareFooter';
 export type { KeyboardAwareFooterProps } from './keyboardAwareFooterTypes';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { TabBarIcon, type TabBarIconProps, type TabIconProps } from './TabBarIcon';
 export * from './toast';
 export * from './Avatar';

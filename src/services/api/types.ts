@@ -478,8 +478,8 @@ export type EventListType = 'past' | 'upcoming';
 
 export interface EventLocation {
   type: EventLocationType;
-  online?: { place: string; details?: string };
-  offline?: { place: string };
+  online?: { place: string | null; details?: string | null } | null;
+  offline?: { place: string | null } | null;
 }
 
 export interface EventStart {
@@ -501,7 +501,7 @@ export interface GroupEvent {
   conversationId: string;
   creator: { _id: string };
   title: string;
-  description: string;
+  description: string | null;
   location: EventLocation;
   start: EventStart;
   end: EventEnd;
@@ -872,7 +872,7 @@ export type CheckForDoublesArgs = Pick<
 export interface CreateEventArgs {
   conversationId: string;
   title: string;
-  description: string;
+  description: string | null;
   location: EventLocation;
   start: EventStart;
   end: EventEnd;

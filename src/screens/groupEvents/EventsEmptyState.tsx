@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { colors, Typography } from '@/theme';
+
+import { EventsEmptyPicture } from './pictures';
+
+const SHORT_WINDOW = Dimensions.get('window').height < 700;
+
+export function EventsEmptyState({ customTitle }: { customTitle?: string }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="events-empty" style={styles.box}>
+      {EventsEmptyPicture ? <EventsEmptyPicture width={180} height={180} /> : null}
+      <AppText style={[styles.title, { fontSize: SHORT_WINDOW ? Typography.size.prebig : Typography.size.huge }]}>
+        {customTitle ?? t('GroupEvents.noEventsYetCreateTheFirstOne')}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 20, gap: 20 },
+  title: { color: colors.heading, textAlign: 'center', ...Typography.weights.semiBold },
+});

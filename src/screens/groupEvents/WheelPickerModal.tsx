@@ -1,0 +1,193 @@
+import { useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HEADER_ITEM_TYPES, ScreenHeader } from '@/components/ScreenHeader';
+import { Wheel } from '@/components/pickers/PickerModal/Wheel';
+import type { WheelItem, WheelValue } from '@/components/pickers/PickerModal/wheelTypes';
+import { dayjs } from '@/locales/dates';
+import { useLanguage } from '@/locales/language';
+import { useOnKeyChange } from '@/components/pickers/useOnKeyChange';
+import { colors, hexToRgba, Typography } from '@/theme';
+
+const ITEM_TYPES = { PICKER: 'picker', DATE: 'date', FULL_DATE: 'full-date' } as const;
+const MODES = { DATE: 'date', TIME: 'time' } as const;
+const BUTTON_TYPES = { LEFT: 'left', RIGHT: 'right' } as const;
+
+type ItemType = (typeof ITEM_TYPES)[keyof typeof ITEM_TYPES];
+type Mode = (typeof MODES)[keyof typeof MODES];
+type Held = Date | WheelValue | null;
+
+// Fixed once, when the app first loads the picker.
+const FIRST_USE = new Date();
+const DEFAULT_MAXIMUM = dayjs(FIRST_USE).add(20, 'year').toDate();
+
+export interface WheelPickerModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onSubmit: (value: Held) => void;
+  type?: ItemType;
+  mode?: Mode;
+  title?: string;
+  leftItemText?: string;
+  rightItemText?: string;
+  leftItemDisabled?: boolean;
+  rightItemDisabled?: boolean;
+  isBottomLine?: boolean;
+  initialValue?: Held;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  options?: readonly WheelValue[];
+}
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: Math.max(to - from + 1, 0) }, (_, index) => from + index);
+}
+
+const items = (values: number[], label: (value: number) => string): WheelItem[] =>
+  values.map((value) => ({ value, label: label(value) }));
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+function clamp(date: Date, minimum: Date, maximum: Date): Date {
+  if (date < minimum) return minimum;
+  if (date > maximum) return maximum;
+  return date;
+}
+
+const keyOf = (value: Held | undefined) => (value instanceof Date ? `date:${value.getTime()}` : `${typeof value}:${String(value)}`);
+
+interface DateWheelsProps {
+  value: Date;
+  years: number[];
+  mode: Mode;
+  language: string;
+  onChange: (parts: { year?: number; month?: number; day?: number; hour?: number; minute?: number }) => void;
+}
+
+function DateWheels({ value, years, mode, language, onChange }: DateWheelsProps) {
+  const monthNames = useMemo(() => range(0, 11).map((month) => dayjs().locale(language).month(month).format('MMMM')), [language]);
+  if (mode === MODES.TIME) {
+    return (
+      <View style={styles.row}>
+        <Wheel testID="hour-wheel" width="50%" items={items(range(0, 23), twoDigits)} value={value.getHours()} onChange={(hour) => onChange({ hour: Number(hour) })} />
+        <Wheel testID="minute-wheel" width="50%" items={items(range(0, 59), twoDigits)} value={value.getMinutes()} onChange={(minute) => onChange({ minute: Number(minute) })} />
+      </View>
+    );
+  }
+  const days = dayjs(value).daysInMonth();
+  return (
+    <View style={styles.row}>
+      <Wheel testID="day-wheel" width="25%" items={items(range(1, days), String)} value={value.getDate()} onChange={(day) => onChange({ day: Number(day) })} />
+      <Wheel testID="month-wheel" width="45%" items={items(range(0, 11), (month) => monthNames[month] ?? '')} value={value.getMonth()} onChange={(month) => onChange({ month: Number(month) })} />
+      <Wheel
+        testID="year-wheel"
+        width="30%"
+        items={items(years, String)}
+        value={value.getFullYear()}
+        onChange={(year) => onChange({ year: Number(year) })}
+      />
+    </View>
+  );
+}
+
+function WheelPickerModalBase({
+  visible,
+  onClose,
+  onSubmit,
+  type = ITEM_TYPES.PICKER,
+  mode = MODES.DATE,
+  title = '',
+  leftItemText = '',
+  rightItemText = '',
+  leftItemDisabled = false,
+  rightItemDisabled = false,
+  isBottomLine = true,
+  initialValue = FIRST_USE,
+  minimumDate = FIRST_USE,
+  maximumDate = DEFAULT_MAXIMUM,
+  options = [],
+}: WheelPickerModalProps) {
+  const insets = useSafeAreaInsets();
+  const language = useLanguage();
+  const [held, setHeld] = useState<Held>(initialValue);
+  useOnKeyChange(keyOf(initialValue), () => setHeld(initialValue));
+
+  const shownDate = held instanceof Date ? clamp(held, minimumDate, maximumDate) : clamp(minimumDate, minimumDate, maximumDate);
+
+  const changeDate = (parts: { year?: number; month?: number; day?: number; hour?: number; minute?: number }) => {
+    const year = parts.year ?? shownDate.getFullYear();
+    const month = parts.month ?? shownDate.getMonth();
+    // A day the new month lacks falls back to its last day.
+    const day = Math.min(parts.day ?? shownDate.getDate(), dayjs(new Date(year, month, 1)).daysInMonth());
+    const next = new Date(year, month, day, parts.hour ?? shownDate.getHours(), parts.minute ?? shownDate.getMinutes());
+    setHeld(clamp(next, minimumDate, maximumDate));
+  };
+
+  // Nothing to confirm without a starting value.
+  const submit = () => {
+    if (initialValue === null || initialValue === undefined) return;
+    onSubmit(type === ITEM_TYPES.DATE ? shownDate : held);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.container}>
+        <Pressable testID="wheel-picker-backdrop" style={styles.backdrop} onPress={onClose} />
+        <View testID="wheel-picker" style={[styles.sheet, { paddingBottom: insets.bottom + 10 }]}>
+          {type === ITEM_TYPES.DATE ? (
+            <>
+              <ScreenHeader
+                title={title}
+                leftItemType={HEADER_ITEM_TYPES.TEXT}
+                leftItemText={leftItemText}
+                onLeftItemPress={onClose}
+                leftItemDisabled={leftItemDisabled}
+                leftItemStyle={styles.leftButton}
+                rightItemType={HEADER_ITEM_TYPES.TEXT}
+                rightItemText={rightItemText}
+                onRightItemPress={submit}
+                rightItemDisabled={rightItemDisabled}
+                rightItemStyle={styles.rightButton}
+                isBottomLine={isBottomLine}
+              />
+              <View style={styles.wheels}>
+                <DateWheels value={shownDate} years={range(minimumDate.getFullYear(), maximumDate.getFullYear())} mode={mode} language={language} onChange={changeDate} />
+              </View>
+            </>
+          ) : null}
+          {type === ITEM_TYPES.PICKER ? (
+            <View style={styles.wheels}>
+              <Wheel
+                testID="option-wheel"
+                items={options.map((option) => ({ value: option, label: String(option) }))}
+                value={held instanceof Date ? null : held}
+                onChange={setHeld}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A bottom sheet of date or clock-time wheels. It never hides itself: the caller does. */
+export const WheelPickerModal = Object.assign(WheelPickerModalBase, { ITEM_TYPES, MODES, BUTTON_TYPES });
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: hexToRgba(colors.heading, 0.3) ?? undefined,
+  },
+  backdrop: { flex: 1 },
+  sheet: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  leftButton: { color: colors.actionButton, fontSize: Typography.size.small, ...Typography.weights.regular },
+  rightButton: { color: colors.actionButton, fontSize: Typography.size.small, ...Typography.weights.medium },
+  wheels: { paddingVertical: 20, paddingHorizontal: 20 },
+  row: { flexDirection: 'row' },
+});
