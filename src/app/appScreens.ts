@@ -4,6 +4,7 @@ import { EmailVerificationScreen, WelcomeScreen } from '@/screens/auth';
 import { ChatUnitScreen } from '@/screens/chats/oneToOne/ChatUnitScreen';
 import { findHelpScreens } from '@/screens/findHelp';
 import { helpFeedbackScreens } from '@/screens/helpFeedback';
+import { groupEventsScreens } from '@/screens/groupEvents';
 import { helpOthersScreens } from '@/screens/helpOthers';
 import { profileSetupScreens } from '@/screens/profileSetup';
 
@@ -22,4 +23,5 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   ...helpOthersScreens,
   ...findHelpScreens,
   ChatUnit: ChatUnitScreen,
+  ...groupEventsScreens,
 };

@@ -54,7 +54,9 @@ export function useEventAnswer({ eventId, participants, viewerId, startDate, onS
   const [answering, setAnswering] = useState(false);
   const followMarks = useRef(marksFollowLiveUpdates);
   const latest = useRef({ marks, answered });
-  latest.current = { marks, answered };
+  useEffect(() => {
+    latest.current = { marks, answered };
+  }, [marks, answered]);
 
   useEffect(() => {
     const onUpdated = (event: GroupEvent) => {

@@ -1,0 +1,98 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
+import { useToastMessages } from '@/components';
+import { EVENT_TYPES } from '@/constants';
+import { eventsApi } from '@/services/api/eventsApi';
+import { logger } from '@/services/logger';
+
+import { EventForm } from './EventForm';
+import { checkDates, draftOptions, editBody, editStart, hasEditChanges, textOrNull, type EventDates } from './eventForm';
+import { zoneFromOption, zoneOptionsWith } from './timeZones';
+
+/** The creator changes an upcoming event; only what changed is sent, the location always. */
+export function EditEventScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { options } = useRoute<RouteProp<AppStackParamList, 'EditEvent'>>().params;
+  const { showSuccess, showFailure } = useToastMessages();
+  // Fixed when the form opens: what every change is compared with.
+  const [start] = useState(() => editStart(options, new Date()));
+  const zoneOptions = useMemo(() => zoneOptionsWith(start.zone), [start.zone]);
+  const [dates, setDates] = useState<EventDates>(() => ({ ...start.dates }));
+  const [zoneOption, setZoneOption] = useState(start.zoneOption);
+  const [sending, setSending] = useState(false);
+
+  const eventId = options.eventId ?? '';
+  const current = {
+    title: textOrNull(options.title),
+    description: textOrNull(options.description),
+    location: options.location ?? null,
+    dates,
+    zoneOption,
+  };
+
+  const submit = async () => {
+    if (sending) return;
+    const zone = zoneFromOption(zoneOption, start.zone);
+    if (checkDates(dates, zone, new Date()) !== 'ok') {
+      showFailure(t('Components.proposeAFutureStartDateTime'));
+      return;
+    }
+    setSending(true);
+    try {
+      const { event } = await eventsApi.updateEvent(editBody(start, current, eventId));
+      showSuccess(t('GroupEvents.eventUpdated'));
+      const routes = navigation.getState()?.routes ?? [];
+      const below = routes[routes.length - 2];
+      if (below?.name === 'Event' && event) {
+        navigation.popTo(
+          'Event',
+          {
+            id: event._id,
+            creatorId: event.creator?._id,
+            conversationId: event.conversationId,
+            title: event.title,
+            description: event.description,
+            participants: event.participants,
+            startDate: event.start?.date,
+            endDate: { dateWithTime: event.end?.dateWithTime, dateWithoutTime: event.end?.dateWithoutTime },
+            timeZone: event.timeZone,
+            location: event.location,
+            type: EVENT_TYPES.UPCOMING,
+            status: event.status,
+          },
+          { merge: true },
+        );
+      } else navigation.goBack();
+    } catch (error) {
+      logger.warn('Updating an event failed:', error);
+      showFailure(t('Components.sorryAnErrorOccurred'));
+      setSending(false);
+    }
+  };
+
+  return (
+    <EventForm
+      kind="edit"
+      title={current.title}
+      description={current.description}
+      location={current.location}
+      dates={dates}
+      onDatesChange={setDates}
+      zoneOption={zoneOption}
+      zoneOptions={zoneOptions}
+      onZoneChange={setZoneOption}
+      openFieldScreen={(screen) =>
+        navigation.navigate(screen, { options: draftOptions({ eventId }, current, 'EditEvent') })
+      }
+      buttonTitle={t('Buttons.updateEvent')}
+      buttonEnabled={hasEditChanges(start, current)}
+      sending={sending}
+      onSubmit={() => void submit()}
+    />
+  );
+}
