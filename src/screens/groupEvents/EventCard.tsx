@@ -1,20 +1,19 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText } from '@/components/AppText';
-import { DeleteIcon } from '@/components/icons';
 import { EVENT_TYPES } from '@/constants';
 import type { EventEnd, EventListType, EventLocation, GroupEventParticipant } from '@/services/api/types';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
 
 import { AnswerBadge, AnswerButtons } from './AnswerControls';
+import { CreatorActions } from './CreatorActions';
 import { activeCount, useEventAnswer } from './eventAnswer';
 import { EventDetails } from './EventDetails';
 import { editOptionsOf } from './eventParams';
-import { EditIcon } from './icons';
 
 // Read once: the cut length of links follows the window the app started in.
 const WIDE_WINDOW = Dimensions.get('window').width > 365;
@@ -80,28 +79,14 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
           </AppText>
           {!isCreator ? <AnswerBadge marks={marks} /> : null}
           {isCreator && isUpcoming ? (
-            <View style={styles.actions}>
-              <Pressable
-                testID="delete-event"
-                accessibilityRole="button"
-                hitSlop={8}
-                onPressIn={() => navigation.navigate('DeleteEvent', { eventId })}
-              >
-                <DeleteIcon />
-              </Pressable>
-              <Pressable
-                testID="edit-event"
-                accessibilityRole="button"
-                hitSlop={8}
-                onPressIn={() =>
-                  navigation.navigate('EditEvent', {
-                    options: editOptionsOf({ eventId, title, description, location, startDate, endDate, timeZone }),
-                  })
-                }
-              >
-                <EditIcon />
-              </Pressable>
-            </View>
+            <CreatorActions
+              onDelete={() => navigation.navigate('DeleteEvent', { eventId })}
+              onEdit={() =>
+                navigation.navigate('EditEvent', {
+                  options: editOptionsOf({ eventId, title, description, location, startDate, endDate, timeZone }),
+                })
+              }
+            />
           ) : null}
         </View>
         {description ? (
@@ -134,7 +119,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { flex: 1, color: colors.heading, fontSize: Typography.size.medium, ...Typography.weights.semiBold },
-  actions: { flexDirection: 'row', gap: 16, marginLeft: 8 },
   description: { color: colors.subheading, fontSize: Typography.size.small, marginTop: 4 },
   members: { color: colors.heading, fontSize: Typography.size.small, ...Typography.weights.medium, marginVertical: 8 },
 });

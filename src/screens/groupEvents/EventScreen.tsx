@@ -1,14 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/app/navigationService';
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
-import { DeleteIcon } from '@/components/icons';
 import { EVENT_STATUSES, EVENT_TYPES, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES, GROUP_EVENTS_PARTICIPANT_STATUSES } from '@/constants';
 import { eventsApi } from '@/services/api/eventsApi';
 import type { GroupEventParticipant, GroupParticipant } from '@/services/api/types';
@@ -18,10 +17,10 @@ import { groupConversationsSelectors, useAppSelector, userSelectors } from '@/st
 import { colors, Typography, variables } from '@/theme';
 
 import { AnswerBadge, AnswerButtons } from './AnswerControls';
+import { CreatorActions } from './CreatorActions';
 import { activeCount, hasAnswered, useEventAnswer } from './eventAnswer';
 import { EventDetails } from './EventDetails';
 import { editOptionsOf } from './eventParams';
-import { EditIcon } from './icons';
 import { CONNECT, EVENT_DELETED } from './socketEvents';
 
 interface MemberEntry {
@@ -133,23 +132,14 @@ export function EventScreen() {
         </AppText>
         {!isCreator ? <AnswerBadge marks={marks} /> : null}
         {isCreator && type === EVENT_TYPES.UPCOMING ? (
-          <View style={styles.actions}>
-            <Pressable testID="delete-event" accessibilityRole="button" hitSlop={8} onPressIn={() => navigation.navigate('DeleteEvent', { eventId: id })}>
-              <DeleteIcon />
-            </Pressable>
-            <Pressable
-              testID="edit-event"
-              accessibilityRole="button"
-              hitSlop={8}
-              onPressIn={() =>
-                navigation.navigate('EditEvent', {
-                  options: editOptionsOf({ eventId: id, title, description, location, startDate, endDate, timeZone }),
-                })
-              }
-            >
-              <EditIcon />
-            </Pressable>
-          </View>
+          <CreatorActions
+            onDelete={() => navigation.navigate('DeleteEvent', { eventId: id })}
+            onEdit={() =>
+              navigation.navigate('EditEvent', {
+                options: editOptionsOf({ eventId: id, title, description, location, startDate, endDate, timeZone }),
+              })
+            }
+          />
         ) : null}
       </View>
       {description ? <AppText style={styles.description}>{description}</AppText> : null}
@@ -188,7 +178,6 @@ const styles = StyleSheet.create({
   head: { paddingTop: 16, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { flex: 1, color: colors.heading, fontSize: Typography.size.overMedium, ...Typography.weights.semiBold },
-  actions: { flexDirection: 'row', gap: 16, marginLeft: 8 },
   description: { color: colors.subheading, fontSize: Typography.size.small },
   members: { marginTop: 40, marginBottom: 8, color: colors.heading, fontSize: Typography.size.small, ...Typography.weights.medium },
   member: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { StandInServer } from '../server/src/app';
+import { DEMO_GROUP_ID } from '../server/src/demoData';
+import { hashPassword } from '../server/src/passwords';
+import { baseUrl, demo, inBrowser, memberRoom, openBrowser, closeBrowser, startServer, waitForRoom } from './harness';
+import { greeting, signIn, startInEnglish, visible } from './steps';
+
+let server: StandInServer;
+const second = { email: '', password: 'second-member-1', firstName: '' };
+
+before(async () => {
+  server = await startServer();
+  // A member of the demo group who can sign in beside the demo member.
+  const group = server.state.groupConversations.find((item) => item._id === DEMO_GROUP_ID);
+  const participants = (group?.participants ?? []) as { _id: string }[];
+  const member = [...server.state.accounts.values()].find(
+    (account) => account.user.email !== demo.email && participants.some((participant) => participant._id === account.user._id),
+  );
+  if (!member) throw new Error('The demo group has no second member');
+  member.passwordHash = await hashPassword(second.password);
+  second.email = member.user.email;
+  second.firstName = member.user.firstName;
+});
+after(async () => {
+  await server.app.close();
+});
+
+/** Opens a screen by its address, as the browser's own navigation does. */
+async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+const eventsAddress = `/group-events?groupConversationId=${DEMO_GROUP_ID}`;
+
+async function signedIn(page: Page, email: string, password: string, firstName: string): Promise<void> {
+  await startInEnglish(page, baseUrl);
+  await signIn(page, email, password);
+  await greeting(page, firstName).waitFor();
+}
+
+/** Picks a wheel value on the web build's tap-list wheels. */
+async function pickOnWheel(page: Page, wheel: string, label: string): Promise<void> {
+  await visible(page.getByTestId(wheel)).getByText(label, { exact: true }).click();
+}
+
+// Next week, 10:00 on Tokyo's clocks: the day as Tokyo sees it.
+function nextWeekInTokyo() {
+  const day = new Date(Date.now() + 7 * 24 * 3600 * 1000);
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Tokyo',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    weekday: 'short',
+  }).formatToParts(day);
+  const part = (type: string) => parts.find((item) => item.type === type)?.value ?? '';
+  const shortMonth = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Tokyo', month: 'short' }).format(day);
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    shown: `${part('weekday')}, ${part('day').padStart(2, '0')} ${shortMonth} ${part('year')}  10:00`,
+  };
+}
+
+test('an event made in another zone reaches the group, is answered live and leaves when deleted', { timeout: 240_000 }, async (t) => {
+  const guest = await openBrowser();
+  const guestContext = await guest.browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-US', timezoneId: 'America/Los_Angeles' });
+  const guestPage = await guestContext.newPage();
+  const guestErrors: string[] = [];
+  guestPage.on('pageerror', (error) => guestErrors.push(error.message));
+  let guestFailed = true;
+  try {
+    await inBrowser(t, async ({ browser }) => {
+      const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-US', timezoneId: 'Europe/Paris' });
+      const page = await context.newPage();
+      const creatorErrors: string[] = [];
+      page.on('pageerror', (error) => creatorErrors.push(error.message));
+
+      await signedIn(page, demo.email, demo.password, 'Demo');
+      await openAddress(page, eventsAddress);
+      const list = visible(page.getByTestId('group-events-screen'));
+      await list.getByText('No events yet. Create the first one!', { exact: true }).waitFor();
+
+      // The creator fills the form: title, place, next week at 10:00 in Tokyo.
+      await list.getByTestId('create-event-button').click();
+      const form = visible(page.getByTestId('create-event-screen'));
+      await form.getByTestId('event-row-eventTitle').click();
+      await visible(page.getByTestId('event-title-screen')).getByPlaceholder('Add event title').fill('Sushi night');
+      await visible(page.getByTestId('event-title-screen')).getByText('Done', { exact: true }).click();
+      await form.getByTestId('event-row-location').click();
+      const locationScreen = visible(page.getByTestId('event-location-screen'));
+      await locationScreen.getByText('Virtual', { exact: true }).click();
+      await locationScreen.getByPlaceholder('Event link').fill('https://meet.example.org/sushi');
+      await locationScreen.getByText('Done', { exact: true }).click();
+
+      const when = nextWeekInTokyo();
+      await form.getByTestId('event-row-startDate').click();
+      await pickOnWheel(page, 'year-wheel', when.year);
+      await pickOnWheel(page, 'month-wheel', when.month);
+      await pickOnWheel(page, 'day-wheel', when.day);
+      await visible(page.getByTestId('wheel-picker')).getByText('Done', { exact: true }).click();
+      await form.getByTestId('event-row-startTime').click();
+      await pickOnWheel(page, 'hour-wheel', '10');
+      await pickOnWheel(page, 'minute-wheel', '00');
+      await visible(page.getByTestId('wheel-picker')).getByText('Done', { exact: true }).click();
+      await form.getByTestId('event-row-timeZone').click();
+      await visible(page.getByPlaceholder('Search')).fill('Tokyo');
+      await visible(page.getByText('(UTC+09:00) Tokyo', { exact: true })).click();
+      await form.getByTestId('event-row-timeZone-value').getByText('(UTC+09:00) Tokyo', { exact: true }).waitFor();
+      await form.getByTestId('submit-event').click();
+
+      await visible(page.getByText('Event created.', { exact: true })).waitFor();
+      const created = server.state.events.find((event) => event.title === 'Sushi night');
+      assert.ok(created, 'the event is stored');
+      assert.equal(created.timeZone, 'Asia/Tokyo');
+      const eventId = String(created._id);
+      const creatorCard = list.getByTestId(`event-card-${eventId}`);
+      await creatorCard.getByText('Members: 1', { exact: true }).waitFor();
+
+      // The second member, in Los Angeles, reads it in Tokyo's time.
+      await signedIn(guestPage, second.email, second.password, second.firstName);
+      await openAddress(guestPage, eventsAddress);
+      const guestCard = visible(guestPage.getByTestId('group-events-screen')).getByTestId(`event-card-${eventId}`);
+      await guestCard.getByText(when.shown, { exact: true }).waitFor();
+      await guestCard.getByText('UTC+09:00 Tokyo', { exact: true }).waitFor();
+      await waitForRoom(server, memberRoom(server, demo.email));
+      await waitForRoom(server, memberRoom(server, second.email));
+
+      await guestCard.getByTestId('accept-event').click();
+      await guestCard.getByText('Accepted', { exact: true }).waitFor();
+      // The creator sees the answer without reloading.
+      await creatorCard.getByText('Members: 2', { exact: true }).waitFor();
+
+      await creatorCard.getByTestId('delete-event').click();
+      await visible(page.getByTestId('delete-event-screen')).getByTestId('confirm-delete').click();
+      await visible(page.getByText('Event deleted', { exact: true })).waitFor();
+      await guestCard.waitFor({ state: 'detached' });
+      await visible(guestPage.getByTestId('group-events-screen')).getByText('No events yet.', { exact: true }).waitFor();
+
+      assert.deepEqual(creatorErrors, [], 'uncaught errors in the creator page');
+      await context.close();
+    });
+    assert.deepEqual(guestErrors, [], 'uncaught errors in the second member page');
+    guestFailed = false;
+  } finally {
+    await closeBrowser(guest, `${t.name}-second-member`, guestFailed);
+  }
+});
