@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { navigationService } from '@/app/navigationService';
 import type { AppStackParamList } from '@/app/routes';
@@ -36,7 +37,10 @@ export function EventScreen() {
   const { id, creatorId, conversationId, title, description, startDate, endDate, timeZone, location, type } = params;
   const { showFailure } = useToastMessages();
   const viewerId = useAppSelector(userSelectors.getId);
-  const groupMembers = useAppSelector(groupConversationsSelectors.getAllEventParticipantsById({ groupConversationId: conversationId }));
+  const groupMembers = useAppSelector(
+    groupConversationsSelectors.getAllEventParticipantsById({ groupConversationId: conversationId }),
+    shallowEqual,
+  );
   const [status, setStatus] = useState(params.status);
   const { participants, setParticipants, marks, answered, setAnswered, answering, answer } = useEventAnswer({
     eventId: id,

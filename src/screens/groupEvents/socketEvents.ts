@@ -1,4 +1,6 @@
 // Live changes of a group's events, as the server sends them to its members.
-export const EVENT_DELETED = 'event:event-deleted';
-export const EVENT_PARTICIPANT_STATUS_UPDATED = 'event:participant-status-updated';
-export const CONNECT = 'connect';
+import type { ListenedEvent } from '@/services/socket';
+
+export const EVENT_DELETED = 'event:event-deleted' satisfies ListenedEvent;
+export const EVENT_PARTICIPANT_STATUS_UPDATED = 'event:participant-status-updated' satisfies ListenedEvent;
+export const CONNECT = 'connect' satisfies ListenedEvent;

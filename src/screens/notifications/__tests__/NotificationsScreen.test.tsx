@@ -10,10 +10,10 @@ import { aUser } from '@/store/testing/records';
 
 import { renderScreen } from '../../home/__tests__/helpers/renderScreen';
 import { NotificationsScreen } from '../NotificationsScreen';
-import { createFakeSocket } from './fakeSocket';
+import { createFakeSocket } from '@test/fakeSocket';
 import { aNotification, someNotifications } from './records';
 
-jest.mock('@/services/socket', () => ({ socketClient: require('./fakeSocket').createFakeSocket() }));
+jest.mock('@/services/socket', () => ({ socketClient: require('@test/fakeSocket').createFakeSocket() }));
 jest.mock('@/services/api/notificationsApi', () => ({ notificationsApi: { getNotifications: jest.fn() } }));
 jest.mock('@/services/push', () => ({ pushNotificationService: { removeNotifications: jest.fn(async () => undefined) } }));
 jest.mock('@/app/navigationService', () => ({ navigationService: { navigate: jest.fn(), reset: jest.fn() } }));
