@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { eventRouteParams } from '@/app/eventRouteParams';
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { useToastMessages } from '@/components';
@@ -49,24 +50,7 @@ export function EditEventScreen() {
       const routes = navigation.getState()?.routes ?? [];
       const below = routes[routes.length - 2];
       if (below?.name === 'Event' && event) {
-        navigation.popTo(
-          'Event',
-          {
-            id: event._id,
-            creatorId: event.creator?._id,
-            conversationId: event.conversationId,
-            title: event.title,
-            description: event.description,
-            participants: event.participants,
-            startDate: event.start?.date,
-            endDate: { dateWithTime: event.end?.dateWithTime, dateWithoutTime: event.end?.dateWithoutTime },
-            timeZone: event.timeZone,
-            location: event.location,
-            type: EVENT_TYPES.UPCOMING,
-            status: event.status,
-          },
-          { merge: true },
-        );
+        navigation.popTo('Event', { ...eventRouteParams(event), type: EVENT_TYPES.UPCOMING }, { merge: true });
       } else navigation.goBack();
     } catch (error) {
       logger.warn('Updating an event failed:', error);

@@ -1,14 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { HEADER_ITEM_TYPES, ScreenHeader } from '@/components/ScreenHeader';
 import { Wheel } from '@/components/pickers/PickerModal/Wheel';
 import type { WheelItem, WheelValue } from '@/components/pickers/PickerModal/wheelTypes';
+import { WheelSheet } from '@/components/pickers/PickerModal/WheelSheet';
 import { dayjs } from '@/locales/dates';
 import { useLanguage } from '@/locales/language';
 import { useOnKeyChange } from '@/components/pickers/useOnKeyChange';
-import { colors, hexToRgba, Typography } from '@/theme';
+import { colors, Typography } from '@/theme';
 
 const ITEM_TYPES = { PICKER: 'picker', DATE: 'date', FULL_DATE: 'full-date' } as const;
 const MODES = { DATE: 'date', TIME: 'time' } as const;
@@ -107,7 +106,6 @@ function WheelPickerModalBase({
   maximumDate = DEFAULT_MAXIMUM,
   options = [],
 }: WheelPickerModalProps) {
-  const insets = useSafeAreaInsets();
   const language = useLanguage();
   const [held, setHeld] = useState<Held>(initialValue);
   useOnKeyChange(keyOf(initialValue), () => setHeld(initialValue));
@@ -129,45 +127,35 @@ function WheelPickerModalBase({
     onSubmit(type === ITEM_TYPES.DATE ? shownDate : held);
   };
 
+  const bar =
+    type === ITEM_TYPES.DATE
+      ? {
+          title,
+          leftItemText,
+          rightItemText,
+          leftItemDisabled,
+          rightItemDisabled,
+          isBottomLine,
+          onSubmit: submit,
+          leftItemStyle: styles.leftButton,
+          rightItemStyle: styles.rightButton,
+        }
+      : null;
+
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.container}>
-        <Pressable testID="wheel-picker-backdrop" style={styles.backdrop} onPress={onClose} />
-        <View testID="wheel-picker" style={[styles.sheet, { paddingBottom: insets.bottom + 10 }]}>
-          {type === ITEM_TYPES.DATE ? (
-            <>
-              <ScreenHeader
-                title={title}
-                leftItemType={HEADER_ITEM_TYPES.TEXT}
-                leftItemText={leftItemText}
-                onLeftItemPress={onClose}
-                leftItemDisabled={leftItemDisabled}
-                leftItemStyle={styles.leftButton}
-                rightItemType={HEADER_ITEM_TYPES.TEXT}
-                rightItemText={rightItemText}
-                onRightItemPress={submit}
-                rightItemDisabled={rightItemDisabled}
-                rightItemStyle={styles.rightButton}
-                isBottomLine={isBottomLine}
-              />
-              <View style={styles.wheels}>
-                <DateWheels value={shownDate} years={range(minimumDate.getFullYear(), maximumDate.getFullYear())} mode={mode} language={language} onChange={changeDate} />
-              </View>
-            </>
-          ) : null}
-          {type === ITEM_TYPES.PICKER ? (
-            <View style={styles.wheels}>
-              <Wheel
-                testID="option-wheel"
-                items={options.map((option) => ({ value: option, label: String(option) }))}
-                value={held instanceof Date ? null : held}
-                onChange={setHeld}
-              />
-            </View>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <WheelSheet visible={visible} onClose={onClose} bar={bar} animationType="fade" backdropTestID="wheel-picker-backdrop" testID="wheel-picker">
+      {type === ITEM_TYPES.DATE ? (
+        <DateWheels value={shownDate} years={range(minimumDate.getFullYear(), maximumDate.getFullYear())} mode={mode} language={language} onChange={changeDate} />
+      ) : null}
+      {type === ITEM_TYPES.PICKER ? (
+        <Wheel
+          testID="option-wheel"
+          items={options.map((option) => ({ value: option, label: String(option) }))}
+          value={held instanceof Date ? null : held}
+          onChange={setHeld}
+        />
+      ) : null}
+    </WheelSheet>
   );
 }
 
@@ -175,19 +163,7 @@ function WheelPickerModalBase({
 export const WheelPickerModal = Object.assign(WheelPickerModalBase, { ITEM_TYPES, MODES, BUTTON_TYPES });
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: hexToRgba(colors.heading, 0.3) ?? undefined,
-  },
-  backdrop: { flex: 1 },
-  sheet: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
   leftButton: { color: colors.actionButton, fontSize: Typography.size.small, ...Typography.weights.regular },
   rightButton: { color: colors.actionButton, fontSize: Typography.size.small, ...Typography.weights.medium },
-  wheels: { paddingVertical: 20, paddingHorizontal: 20 },
   row: { flexDirection: 'row' },
 });

@@ -1,17 +1,14 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_ITEM_TYPES, ScreenHeader } from '@/components/ScreenHeader';
 import { useLanguage } from '@/locales/language';
-import { colors, hexToRgba, Typography } from '@/theme';
 
 import { useOnKeyChange } from '../useOnKeyChange';
 
 import { MonthYearWheels } from './MonthYearWheels';
 import { clampDate, isInRange, monthTextToDate, NATIVE_FORMAT, toDate } from './monthYear';
 import { Wheel } from './Wheel';
+import { WheelSheet } from './WheelSheet';
 import type { WheelValue } from './wheelTypes';
 
 export const ITEM_TYPES = {
@@ -81,7 +78,6 @@ function PickerModalBase(props: PickerModalProps) {
     rightItemDisabled = false,
     isBottomLine = true,
   } = props;
-  const insets = useSafeAreaInsets();
   const language = useLanguage();
   const [held, setHeld] = useState<HeldValue>(initialValue);
 
@@ -109,45 +105,30 @@ function PickerModalBase(props: PickerModalProps) {
   const options = props.type === ITEM_TYPES.DATE ? [] : (props.options ?? []);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.container}>
-        <Pressable testID="picker-modal-backdrop" style={styles.backdrop} onPress={onClose} />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 10 }]}>
-          <ScreenHeader
-            title={title}
-            leftItemType={HEADER_ITEM_TYPES.TEXT}
-            leftItemText={leftItemText}
-            onLeftItemPress={onClose}
-            leftItemDisabled={leftItemDisabled}
-            leftItemStyle={styles.headerButton}
-            rightItemType={HEADER_ITEM_TYPES.TEXT}
-            rightItemText={rightItemText}
-            onRightItemPress={submit}
-            rightItemDisabled={rightItemDisabled}
-            rightItemStyle={styles.headerButton}
-            isBottomLine={isBottomLine}
-          />
-          <View style={styles.wheels}>
-            {props.type === ITEM_TYPES.DATE ? (
-              <MonthYearWheels
-                value={shownDate}
-                minimumDate={minimumDate}
-                maximumDate={maximumDate}
-                language={language}
-                onChange={onMonthChange}
-              />
-            ) : (
-              <Wheel
-                testID="value-wheel"
-                items={options.map((option) => ({ value: option, label: String(option) }))}
-                value={held instanceof Date ? null : held}
-                onChange={setHeld}
-              />
-            )}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WheelSheet
+      visible={visible}
+      onClose={onClose}
+      animationType="slide"
+      backdropTestID="picker-modal-backdrop"
+      bar={{ title, leftItemText, rightItemText, leftItemDisabled, rightItemDisabled, isBottomLine, onSubmit: submit }}
+    >
+      {props.type === ITEM_TYPES.DATE ? (
+        <MonthYearWheels
+          value={shownDate}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          language={language}
+          onChange={onMonthChange}
+        />
+      ) : (
+        <Wheel
+          testID="value-wheel"
+          items={options.map((option) => ({ value: option, label: String(option) }))}
+          value={held instanceof Date ? null : held}
+          onChange={setHeld}
+        />
+      )}
+    </WheelSheet>
   );
 }
 
@@ -157,28 +138,4 @@ export const PickerModal = Object.assign(PickerModalBase, {
   BUTTON_TYPES,
   NATIVE_FORMAT,
   DEFAULT_MODE,
-});
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: hexToRgba(colors.heading, 0.3) ?? undefined,
-  },
-  backdrop: {
-    flex: 1,
-  },
-  sheet: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  headerButton: {
-    color: colors.actionButton,
-    fontSize: Typography.size.small,
-  },
-  wheels: {
-    paddingVertical: 20,
-    paddingHorizontal: 20,
-  },
 });
