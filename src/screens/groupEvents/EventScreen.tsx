@@ -104,7 +104,6 @@ export function EventScreen() {
   const openMember = (member: GroupParticipant | undefined, memberId: string) => {
     if (!member || member.status === GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES.DELETED) return;
     navigation.navigate('ParticipantsProfile', {
-      userId: memberId,
       role: 'none',
       _id: memberId,
       firstName: member.firstName,
