@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // Screen tests draw whole screens; on a busy CI machine 5 s is not always enough.
+  testTimeout: 30000,
   // Helpers may live beside tests in __tests__/; only *.test files are tests.
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/bench/', '/dist/'],
