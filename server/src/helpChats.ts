@@ -26,13 +26,24 @@ export function openHelpChat(state: State, asker: Account, helper: Account): Doc
   };
   asker.user.helpRequests.poorFellow.push({ helpRequest: request });
   helper.user.helpRequests.helper.push({ helpRequest: { ...request } });
+  return createHelpChat(state, asker.user, helper.user, { conversationId, text: '' });
+}
+
+/** The one-to-one chat of an accepted help request, opened by a first system message. */
+export function createHelpChat(
+  state: State,
+  asker: UserDoc,
+  helper: UserDoc,
+  { conversationId = newId(), text }: { conversationId?: string; text: string },
+): Doc {
+  const now = new Date().toISOString();
   const conversation: Doc = {
     _id: conversationId,
-    participants: [participant(asker.user), participant(helper.user)],
-    lastMessage: { _id: newId(), sender: { _id: 'system_first' }, text: '', createdOn: now, images: [], files: [], reactions: [] },
+    participants: [participant(asker), participant(helper)],
+    lastMessage: { _id: newId(), sender: { _id: 'system_first' }, text, createdOn: now, images: [], files: [], reactions: [] },
     unreadMessagesCount: 0,
     isFeedbackNeeded: true,
-    feedbackNeededBy: [asker.user._id, helper.user._id],
+    feedbackNeededBy: [asker._id, helper._id],
     feedbacks: [],
     isDisabled: false,
   };

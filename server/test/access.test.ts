@@ -51,6 +51,10 @@ const setup = serverPerFile(async (server) => {
     isDeleted: false,
   });
   server.state.messages.set('c-alice-dora', [said('m-alice', ids.alice), said('m-dora', ids.dora)]);
+  server.state.helpRequests.push(
+    { _id: 'r-dora-alice', status: 'pending', poorFellowId: ids.dora, helperId: ids.alice, subGoalKey: 'FIND_A_JOB', challenge: 'Moving to Lyon' },
+    { _id: 'r-dora-bob', status: 'pending', poorFellowId: ids.dora, helperId: ids.bob },
+  );
 });
 
 function newEvent(conversationId: string) {
@@ -106,7 +110,12 @@ const rows = (): Row[] => [
   ['POST /api/users/avatar', 'fresh', 200, { body: filePart(PNG, 'image/png') }],
   ['DELETE /api/users/avatar', 'fresh', 200],
   ['GET /api/help-requests/received-requests', 'alice', 200],
-  ['PUT /api/help-requests/status', 'alice', 200, { body: { requestId: 'r1', status: 'declined' } }],
+  // A request is answered by its helper alone, and once.
+  ['PUT /api/help-requests/status', 'bob', 404, { body: { requestId: 'r-dora-alice', status: 'accepted' } }],
+  ['PUT /api/help-requests/status', 'dora', 404, { body: { requestId: 'r-dora-alice', status: 'accepted' } }],
+  ['PUT /api/help-requests/status', 'alice', 404, { body: { requestId: 'r-none', status: 'declined' } }],
+  ['PUT /api/help-requests/status', 'alice', 200, { body: { requestId: 'r-dora-alice', status: 'declined' } }],
+  ['PUT /api/help-requests/status', 'alice', 400, { body: { requestId: 'r-dora-alice', status: 'accepted' } }],
   ['GET /api/users/helpers/match', 'alice', 200, { check: (body) => assert.ok(!JSON.stringify(body).includes(ids.alice)) }],
   ['POST /api/matching-results/feedbacks/', 'alice', 200, { body: { type: 'profiles_are_good' } }],
   ['POST /api/help-requests', 'alice', 200, { body: { helperId: ids.bob, challenge: 'Advice' } }],
@@ -121,6 +130,9 @@ const rows = (): Row[] => [
   ['GET /api/users/profile/:id', 'alice', 404, { at: '/api/users/profile/no-such-member' }],
   ['GET /api/users/profile/:id/:requestId', 'alice', 200, { at: `/api/users/profile/${ids.bob}/undefined` }],
   ['GET /api/users/profile/:id/:requestId', 'alice', 404, { at: `/api/users/profile/${ids.carol}/undefined` }],
+  // What a request is about is shown to its two members only.
+  ['GET /api/users/profile/:id/:requestId', 'alice', 200, { at: `/api/users/profile/${ids.dora}/r-dora-alice`, check: (body) => assert.equal((body as { challenge: string }).challenge, 'Moving to Lyon') }],
+  ['GET /api/users/profile/:id/:requestId', 'bob', 200, { at: `/api/users/profile/${ids.dora}/r-dora-alice`, check: (body) => assert.equal((body as { challenge: unknown }).challenge, null) }],
   ['PUT /api/users/report', 'alice', 200, { body: { reportedUserId: ids.dora, message: 'rude' } }],
   ['PUT /api/users/report', 'alice', 404, { body: { reportedUserId: ids.carol } }],
   ['PUT /api/users/block', 'fresh', 200, { body: { reportedUserId: ids.dora } }],

@@ -1,23 +1,53 @@
 import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
-import { forbidden, requireListedMember } from '../access';
+import type { Conversation as AppConversation, Message as AppMessage } from '../../../src/services/api/types';
+import { forbidden, isListed, publicProfile, requireListedMember } from '../access';
 import type { Context } from '../context';
-import { badRequest } from '../http';
+import { chatAsSeenBy, createHelpChat } from '../helpChats';
+import { badRequest, notFound } from '../http';
 import { newId } from '../ids';
 import { FindHelpFields } from '../profile';
 import { memberRecord } from '../realtime';
-import { routes } from '../routing';
-import type { Doc } from '../types';
+import { Nullable, routes } from '../routing';
+import type { State } from '../state';
+import type { Account, ChatMessage, Doc, UserDoc } from '../types';
+import { messagesOf } from './messages';
 import { notify } from './notifications';
 
+// A request to one member of the directory carries its list filters, null when unset.
+const Lists = Type.Optional(Nullable(Type.Array(Type.String({ maxLength: 300 }), { maxItems: 200 })));
 const NewHelpRequest = Type.Composite([
-  FindHelpFields,
-  Type.Object({ helperId: Type.String({ minLength: 1, maxLength: 64 }) }),
+  Type.Omit(FindHelpFields, ['industries', 'departments']),
+  Type.Object({ helperId: Type.String({ minLength: 1, maxLength: 64 }), industries: Lists, departments: Lists }),
 ]);
+const Id = Type.String({ minLength: 1, maxLength: 64 });
+const StatusChange = Type.Object({
+  requestId: Id,
+  status: Type.Union([Type.Literal('accepted'), Type.Literal('declined')]),
+  notificationId: Type.Optional(Nullable(Type.String({ maxLength: 64 }))),
+});
+
+const nameOf = (user: UserDoc) => `${user.firstName} ${user.lastName}`.trim();
+
+/** The help request record, and each member's own entry of it, take the new status together. */
+function setStatus(state: State, request: Doc, status: string, conversation: { _id: string } | null) {
+  request.status = status;
+  if (conversation) request.conversation = conversation;
+  for (const memberId of [request.helperId, request.poorFellowId]) {
+    const user = state.accounts.get(String(memberId))?.user;
+    if (!user) continue;
+    for (const entry of [...user.helpRequests.helper, ...user.helpRequests.poorFellow]) {
+      const record = entry.helpRequest as Doc | undefined;
+      if (!record || record._id !== request._id) continue;
+      record.status = status;
+      if (conversation) record.conversation = conversation;
+    }
+  }
+}
 
 export function registerHelpRequestRoutes(api: FastifyInstance, ctx: Context) {
-  const { state } = ctx;
+  const { state, realtime } = ctx;
   const route = routes(api, ctx);
 
   // The asker is always the caller; the helper is told at once, in the list and over the socket.
@@ -52,5 +82,78 @@ export function registerHelpRequestRoutes(api: FastifyInstance, ctx: Context) {
     });
     ctx.realtime.toUser(helperId, 'request:received', memberRecord(helper.user));
     return account.user;
+  });
+
+  // Waiting requests from members the helper can still see and has not blocked.
+  route.member('GET /help-requests/received-requests', {}, ({ account }) =>
+    state.helpRequests
+      .filter((request) => request.helperId === account.user._id && request.status === 'pending')
+      .flatMap((request) => {
+        const asker = state.accounts.get(String(request.poorFellowId));
+        if (!asker || !isListed(asker.user) || account.blocked.has(asker.user._id)) return [];
+        return [
+          {
+            _id: request._id,
+            poorFellow: publicProfile(asker.user),
+            subGoalKey: request.subGoalKey ?? null,
+            challenge: request.challenge ?? '',
+          },
+        ];
+      }),
+  );
+
+  // Only the helper a request was sent to answers it, once.
+  route.member('PUT /help-requests/status', { body: StatusChange }, ({ account, body }) => {
+    const request = state.helpRequests.find((item) => item._id === body.requestId && item.helperId === account.user._id);
+    if (!request) throw notFound('Help request');
+    if (request.status !== 'pending') throw badRequest({ status: 'This request was already answered.' });
+    const asker: Account | undefined = state.accounts.get(String(request.poorFellowId));
+    if (!asker || !isListed(asker.user)) throw notFound('Member');
+
+    if (body.status === 'accepted') {
+      const conversation = createHelpChat(state, asker.user, account.user, {
+        text: typeof request.challenge === 'string' ? request.challenge : '',
+      });
+      // The chat's history starts with the asker's challenge, as its first system message.
+      const message: ChatMessage = {
+        images: [],
+        files: [],
+        reactions: [],
+        ...(conversation.lastMessage as Pick<ChatMessage, '_id' | 'sender' | 'text' | 'createdOn'>),
+        attachmentType: null,
+        reply: null,
+        isDeleted: false,
+      };
+      messagesOf(state, String(conversation._id)).push(message);
+      setStatus(state, request, 'accepted', { _id: String(conversation._id) });
+      // The records hold the fields the app reads, loosely typed as the stand-in keeps them.
+      const accepted = (userId: string, role: 'helper' | 'poorFellow') => ({
+        conversation: chatAsSeenBy(conversation, userId) as unknown as AppConversation,
+        helpRequestId: String(request._id),
+        message: message as unknown as AppMessage,
+        role,
+      });
+      realtime.toUser(account.user._id, 'request:accepted', accepted(account.user._id, 'helper'));
+      realtime.toUser(asker.user._id, 'request:accepted', accepted(asker.user._id, 'poorFellow'));
+      notify(ctx, asker.user._id, {
+        type: 'ACCEPTED_HELP_REQUEST',
+        text: `*${nameOf(account.user)}* accepted your help request.`,
+        sender: { _id: account.user._id },
+      });
+    } else {
+      setStatus(state, request, 'declined', null);
+      notify(ctx, asker.user._id, {
+        type: 'DECLINED_HELP_REQUEST',
+        text: `*${nameOf(account.user)}* can't help right now. Try another member!`,
+        sender: { _id: account.user._id },
+      });
+    }
+
+    // The helper's own notification of this request shows the answer.
+    const notification = state.notifications.find(
+      (item) => item._id === body.notificationId && item.recipient._id === account.user._id,
+    );
+    if (notification) notification.status = body.status;
+    return { helper: account.user };
   });
 }

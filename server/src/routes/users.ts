@@ -1,4 +1,4 @@
-import { Type } from '@sinclair/typebox';
+import { Type, type Static } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fileTypeFromBuffer } from 'file-type';
 
@@ -9,7 +9,7 @@ import { newToken } from '../ids';
 import { hashPassword, isStrongPassword, verifyPassword } from '../passwords';
 import { applyProfileFields, FindHelpFields, ProfileFields } from '../profile';
 import { IdParams, Nullable, routes } from '../routing';
-import { createUserDoc, findAccountByEmail } from '../state';
+import { createUserDoc, findAccountByEmail, type State } from '../state';
 import type { Account, UserDoc } from '../types';
 import { hideChatBetween } from './messages';
 
@@ -91,18 +91,57 @@ async function readUpload(request: FastifyRequest): Promise<Buffer | null> {
   }
 }
 
-export function summary(user: UserDoc) {
-  const work = user.profile.professional.works[0] ?? {};
+/** A member as lists show them: the current job (else the last one) and where they live. */
+export function summary(user: UserDoc, state?: State) {
+  const works = user.profile.professional.works.filter((work) => work && typeof work === 'object');
+  const work = works.find((item) => item.isCurrentJob === true) ?? works[works.length - 1];
   return {
     _id: user._id,
     firstName: user.firstName,
     lastName: user.lastName,
     avatarUrl: user.avatarUrl,
-    location: user.profile.personal.location,
-    companyName: work.companyName ?? '',
-    jobTitle: work.jobTitle ?? '',
-    isRequestLimitReached: false,
+    location: user.profile.personal.location ?? null,
+    companyName: work?.companyName || null,
+    jobTitle: work?.jobTitle || null,
+    isRequestLimitReached: state ? isRequestLimitReached(state, user) : false,
   };
+}
+
+/** A helper who asked for N requests a month has had N this month. */
+function isRequestLimitReached(state: State, user: UserDoc): boolean {
+  const limit = user.filter.helper.numberRequests;
+  if (typeof limit !== 'number') return false;
+  const month = new Date().toISOString().slice(0, 7);
+  const received = state.helpRequests.filter(
+    (request) => request.helperId === user._id && String(request.createdOn ?? '').startsWith(month),
+  ).length;
+  return received >= limit;
+}
+
+const has = (list: readonly string[] | undefined, value: string | null | undefined) =>
+  !list || list.length === 0 || (value !== null && value !== undefined && list.includes(value));
+const anyWork = (user: UserDoc, list: readonly string[] | undefined, value: (work: UserDoc['profile']['professional']['works'][number]) => string | undefined) =>
+  !list || list.length === 0 || user.profile.professional.works.some((work) => !!work && list.includes(value(work) ?? ''));
+
+/** Whether a member meets every criterion of a directory search (an empty list is no criterion). */
+function inDirectory(user: UserDoc, query: Static<typeof DirectoryQuery>): boolean {
+  const words = (query.searchQuery ?? '').trim().toLowerCase();
+  if (words && !`${user.firstName} ${user.lastName}`.toLowerCase().includes(words)) return false;
+  const { educational, personal } = user.profile;
+  const companies = query.companyName?.map((name) => name.trim().toLowerCase());
+  const location = personal.location;
+  return (
+    anyWork(user, query.industry, (work) => work.industry) &&
+    anyWork(user, query.department, (work) => work.department) &&
+    anyWork(user, companies, (work) => work.companyName?.trim().toLowerCase()) &&
+    (!query.graduationYear?.length ||
+      (educational.graduationYear !== null && query.graduationYear.includes(educational.graduationYear))) &&
+    has(query.enrolledProgram, educational.enrolledProgram) &&
+    has(query.schoolName, educational.schoolName) &&
+    has(query.originalSchoolName, educational.originalSchoolName) &&
+    (!query.countryName || location?.countryName === query.countryName) &&
+    (!query.locationId || location?._id === query.locationId)
+  );
 }
 
 export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
@@ -365,30 +404,26 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
 
   // ---------------------------------------------------------------- other members
 
-  const profileOf = ({ params }: { params: { id: string } }) => ({
-    ...publicProfile(requireListedMember(state, params.id).user),
-    subGoalKey: null,
-    challenge: null,
-  });
+  // A help request between the caller and that member adds what it is about.
+  const profileOf = ({ account, params }: { account: Account; params: { id: string; requestId?: string } }) => {
+    const other = requireListedMember(state, params.id).user;
+    const request = state.helpRequests.find(
+      (item) =>
+        item._id === params.requestId &&
+        [item.helperId, item.poorFellowId].includes(account.user._id) &&
+        [item.helperId, item.poorFellowId].includes(other._id),
+    );
+    return {
+      ...publicProfile(other),
+      subGoalKey: (request?.subGoalKey as string | undefined) ?? null,
+      challenge: (request?.challenge as string | undefined) ?? null,
+    };
+  };
   route.member('GET /users/profile/:id', { params: IdParams }, profileOf);
   route.member(
     'GET /users/profile/:id/:requestId',
     { params: Type.Object({ id: IdParams.properties.id, requestId: Type.String({ maxLength: 64 }) }) },
     profileOf,
-  );
-
-  route.member('GET /help-requests/received-requests', {}, () => []);
-
-  route.member(
-    'PUT /help-requests/status',
-    {
-      body: Type.Object({
-        requestId: Type.Optional(Short),
-        status: Type.Union([Type.Literal('accepted'), Type.Literal('declined')]),
-        notificationId: Type.Optional(Nullable(Short)),
-      }),
-    },
-    ({ account }) => ({ helper: account.user }),
   );
 
   route.member('GET /users/all/count', {}, () => ({
@@ -414,23 +449,13 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
   );
 
   route.member('GET /users/directory/search', { querystring: DirectoryQuery }, ({ account, query }) => {
-    const words = (query.searchQuery ?? '').trim().toLowerCase();
-    // The app repeats the key for each value; labels may hold commas themselves.
-    const industries = (query.industry ?? []).filter((item) => item !== '');
-    const countryName = query.countryName ?? '';
-    const matches = members().filter(({ user }) => {
-      if (user._id === account.user._id || user.status !== 'active' || account.blocked.has(user._id)) return false;
-      if (words && !`${user.firstName} ${user.lastName}`.toLowerCase().includes(words)) return false;
-      if (industries.length && !user.profile.professional.works.some((work) => industries.includes(work.industry ?? ''))) {
-        return false;
-      }
-      if (countryName && user.profile.personal.location?.countryName !== countryName) return false;
-      return true;
-    });
-    const perPage = Math.max(1, Math.min(100, query.perPage || 20));
+    const matches = members().filter(
+      ({ user }) => user._id !== account.user._id && user.status === 'active' && !account.blocked.has(user._id) && inDirectory(user, query),
+    );
+    const perPage = Math.max(1, Math.min(100, query.perPage || 10));
     const offset = query.offset ?? 0;
     return {
-      users: matches.slice(offset, offset + perPage).map(({ user }) => summary(user)),
+      users: matches.slice(offset, offset + perPage).map(({ user }) => summary(user, state)),
       totalCount: matches.length,
       ...(query.areAllIdsNeeded === true ? { usersIds: matches.map(({ user }) => user._id) } : {}),
     };
