@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EmailVerificationScreen, WelcomeScreen } from '@/screens/auth';
 import { ChatUnitScreen } from '@/screens/chats/oneToOne/ChatUnitScreen';
+import { directoryScreens } from '@/screens/directory';
 import { findHelpScreens } from '@/screens/findHelp';
 import { helpFeedbackScreens } from '@/screens/helpFeedback';
 import { groupEventsScreens } from '@/screens/groupEvents';
@@ -24,4 +25,5 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   ...findHelpScreens,
   ChatUnit: ChatUnitScreen,
   ...groupEventsScreens,
+  ...directoryScreens,
 };

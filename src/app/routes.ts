@@ -6,6 +6,7 @@ import type {
   FilterLocation,
   GroupEventParticipant,
   HelperMatch,
+  Location,
   NumberRequests,
 } from '@/services/api/types';
 
@@ -53,17 +54,50 @@ export interface FindHelpOptions {
 
 type FindHelpParams = { options?: FindHelpOptions } | undefined;
 
+/** How the viewed member stands to the signed-in member. */
+export type ProfileRole = 'helper' | 'poorFellow' | 'none';
+
 export interface ParticipantsProfileParams {
   _id: string;
-  role?: string;
-  firstName?: string;
-  lastName?: string;
+  role?: ProfileRole | string | null;
+  firstName?: string | null;
+  lastName?: string | null;
   avatarUrl?: string | null;
-  requestId?: string;
+  requestId?: string | null;
+  subGoalKey?: string | null;
+  challenge?: string | null;
   isBlockUserNeeded?: boolean;
   /** From a one-to-one chat: whether that chat is closed, and whether blocking leaves it. */
   isDisabled?: boolean;
   isRedirectOnBlockUserNeeded?: boolean;
+  isChatButtonNeeded?: boolean;
+}
+
+/** The directory's criteria, handed between the directory, its filter screens and the add-members screen. */
+export interface DirectoryFilterOptions {
+  location?: Location | null;
+  graduationYear?: number[] | null;
+  enrolledProgram?: string[] | null;
+  schoolName?: string[] | null;
+  originalSchoolName?: string[] | null;
+  companyName?: string[] | null;
+  industry?: string[] | null;
+  department?: string[] | null;
+}
+
+type DirectoryFilterParams = { options?: DirectoryFilterOptions } | undefined;
+
+/** What the help request to one member carries from the directory. */
+export interface DirectoryRequestOptions {
+  helperId: string;
+  location: Location;
+  industries: string[] | null;
+  departments: string[] | null;
+  companyName: string[] | null;
+  graduationYears: number[] | null;
+  enrolledPrograms: string[] | null;
+  schoolNames: string[] | null;
+  originalSchoolNames: string[] | null;
 }
 
 export interface EventParams {
@@ -160,11 +194,11 @@ export type AppStackParamList = {
   HelpOthersProfileDescription: HelpOthersPickerParams | undefined;
   ParticipantsProfile: ParticipantsProfileParams;
   HelpersListFeedback: undefined;
-  DirectoryFiltersMain: Params;
-  DirectoryFiltersLocation: Params;
-  DirectoryFiltersCompany: Params;
-  Directory: undefined;
-  DirectoryDescription: Params;
+  DirectoryFiltersMain: DirectoryFilterParams;
+  DirectoryFiltersLocation: DirectoryFilterParams;
+  DirectoryFiltersCompany: DirectoryFilterParams;
+  Directory: DirectoryFilterParams;
+  DirectoryDescription: { options: DirectoryRequestOptions };
   ChatUnit: ChatUnitParams;
   GroupChatUnit: { groupConversationId: string } & Record<string, unknown>;
   GroupFilters: Params;

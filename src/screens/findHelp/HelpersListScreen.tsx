@@ -90,9 +90,7 @@ export function HelpersListScreen() {
     }
   };
 
-  // The profile screen comes with a later release: until the stack holds it, a tap does nothing.
   const openProfile = (helper: HelperMatch) => {
-    if (!navigation.getState().routeNames.includes('ParticipantsProfile')) return;
     void analytics.track(ANALYTICS_EVENTS.OPEN_FULL_PROFILE);
     navigation.navigate('ParticipantsProfile', {
       role: PARTICIPANT_ROLES.HELPER,

@@ -5,6 +5,7 @@ import { HelpOthersInterestScreen } from './HelpOthersInterestScreen';
 import { HelpOthersMainScreen } from './HelpOthersMainScreen';
 import { HelpOthersNumberRequestsScreen } from './HelpOthersNumberRequestsScreen';
 import { HelpOthersProfileDescriptionScreen } from './HelpOthersProfileDescriptionScreen';
+import { PoorFellowsListScreen } from './PoorFellowsListScreen';
 
 export const helpOthersScreens = {
   HelpOthersMain: HelpOthersMainScreen,
@@ -14,4 +15,5 @@ export const helpOthersScreens = {
   HelpOthersCareerChange: HelpOthersCareerChangeScreen,
   HelpOthersInterest: HelpOthersInterestScreen,
   HelpOthersProfileDescription: HelpOthersProfileDescriptionScreen,
+  PoorFellowsList: PoorFellowsListScreen,
 } as const;

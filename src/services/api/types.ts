@@ -770,10 +770,11 @@ export interface ChangeLastReadArgs {
 }
 
 export interface CreateHelpRequestArgs {
-  goalKey: string | null;
-  subGoalKey: string | null;
-  industries: string[];
-  departments: string[];
+  /** Absent for a request to one member of the directory. */
+  goalKey?: string | null;
+  subGoalKey?: string | null;
+  industries: string[] | null;
+  departments: string[] | null;
   location: FilterLocation | null;
   challenge: string | null;
   companyName?: string[] | null;

@@ -39,6 +39,18 @@ export const conversationsSelectors = {
       return last ? { ...last[1], _id: last[0] } : undefined;
     },
 
+  /** Like `getExistingConversationById`, among the chats the member can open (hidden ones left out). */
+  getListedConversationWith:
+    ({ userId }: { userId: string }) =>
+    (state: RootState): (ConversationEntry & { _id: string }) | undefined => {
+      const found = entries(state).filter(
+        ([, entry]) =>
+          entry.isDeleted !== true && entry.participants?.some((participant) => participant._id === userId),
+      );
+      const last = found[found.length - 1];
+      return last ? { ...last[1], _id: last[0] } : undefined;
+    },
+
   getUnreadMessagesCount: (state: RootState) =>
     entries(state).reduce((sum, [, entry]) => sum + (entry.unreadMessagesCount ?? 0), 0),
 

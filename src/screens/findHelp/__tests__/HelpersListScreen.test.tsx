@@ -84,11 +84,11 @@ describe('matching results', () => {
     expect(screen.getByText('tabs')).toBeTruthy();
   });
 
-  test('a tap on a card does nothing while the profile screen is missing', () => {
+  test('a tap on a card reports it and opens the helper’s profile', () => {
     renderResults();
     fireEvent.press(screen.getByText('Ana Lee'));
-    expect(track).not.toHaveBeenCalled();
-    expect(screen.getByTestId('helpers-list')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('open_full_profile');
+    expect(screen.getByText('member profile')).toBeTruthy();
   });
 
   test('the filter icon reports the edit and opens the goal form', () => {

@@ -1,11 +1,15 @@
 import { carouselEntries } from '../carouselEntries';
-import { canAddOne, canFinish, companyNames, deleteEntry, initialEntries } from '../companyEntries';
+import { canAddOne as canAddOneOf, canFinish, companyNames, deleteEntry, initialEntries } from '@/components/CompanyEntries';
+
+import { MAX_COMPANIES } from '../companyEntries';
 import { changedCriteriaEvents, type CriteriaSnapshot } from '../criteriaEvents';
 import { locationText, shownLabels, storedLabels } from '../criteria';
 import { handedBackChallenge } from '../FindHelpChallengeScreen';
 import { isCompactSeparator } from '../matchingCards';
 import { canSubmitFeedback, criteriaToSend } from '../searchCriteria';
 import type { HelperMatch } from '@/services/api/types';
+
+const canAddOne = (list: Parameters<typeof canAddOneOf>[0]) => canAddOneOf(list, MAX_COMPANIES);
 
 const helper = (id: string, isMatchedByAlgorithm: boolean) =>
   ({ _id: id, firstName: id, lastName: 'X', avatarUrl: null, isMatchedByAlgorithm }) as HelperMatch;

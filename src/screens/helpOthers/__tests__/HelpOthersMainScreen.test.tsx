@@ -120,7 +120,7 @@ test('a career change chosen in English and saved after switching to French is s
   fireEvent.press(row('career-change'));
   fireEvent.press(await screen.findByText("Yes, I've had several different careers"));
   await waitFor(() => expect(chipsOf('career-change')).toEqual(['Yes']));
-  expect(appStackHistory()).toEqual(['Tabs', 'HelpOthersMain']);
+  expect(appStackHistory()).toEqual(['Tabs', 'PoorFellowsList', 'HelpOthersMain']);
 
   await act(async () => {
     await applyLanguage('fr');

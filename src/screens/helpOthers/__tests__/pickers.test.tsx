@@ -52,7 +52,7 @@ describe('requests per month', () => {
     fireEvent.press(screen.getAllByText('Terminé').at(-1) as never);
     fireEvent.press(screen.getByText('Terminé'));
     expect(await handedBack('HelpOthersMain')).toEqual({ ...settings, numberRequests: 'Unlimited' });
-    expect(appStackHistory()).toEqual(['Tabs', 'HelpOthersMain']);
+    expect(appStackHistory()).toEqual(['Tabs', 'PoorFellowsList', 'HelpOthersMain']);
   });
 
   test('"Done" without opening the wheel hands the record back unchanged', async () => {

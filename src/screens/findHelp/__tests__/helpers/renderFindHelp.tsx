@@ -15,6 +15,10 @@ function Tabs() {
   return <Text>tabs</Text>;
 }
 
+function Profile() {
+  return <Text>member profile</Text>;
+}
+
 type Entry = { [Name in keyof AppStackParamList]: { name: Name; params?: AppStackParamList[Name] } }[keyof AppStackParamList];
 
 /** The find-help screens in one stack, starting with `history` (the last entry shown). */
@@ -23,6 +27,7 @@ export function renderFindHelp(history: Entry[], user: User = aUser()) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Tabs" component={Tabs} />
+      <Stack.Screen name="ParticipantsProfile" component={Profile} />
       {screens.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

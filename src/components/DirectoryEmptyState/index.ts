@@ -1,0 +1,1 @@
+export { DirectoryEmptyState, type DirectoryEmptyStateProps } from './DirectoryEmptyState';
