@@ -16,6 +16,7 @@ export const BUILD_CONFIG_KEYS = [
   'UNIVERSITY_NAME',
   'COMPANY_NAME',
   'GATEWISE_CAS_LINK',
+  'SUPPORT_EMAIL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -31,6 +32,7 @@ const DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   IOS_WEB_SOCKET_URL: 'http://localhost:8080',
   APP_FULL_NAME: 'Pallo',
   APP_DISPLAY_NAME: 'Pallo',
+  SUPPORT_EMAIL: 'support@pallo.app',
 };
 
 function readBuildConfig(env: NodeJS.ProcessEnv): Record<BuildConfigKey, string> {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { accountScreens } from '@/screens/account';
 import { EmailVerificationScreen, WelcomeScreen } from '@/screens/auth';
 import { ChatUnitScreen } from '@/screens/chats/oneToOne/ChatUnitScreen';
 import { directoryScreens } from '@/screens/directory';
@@ -26,4 +27,5 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   ChatUnit: ChatUnitScreen,
   ...groupEventsScreens,
   ...directoryScreens,
+  ...accountScreens,
 };

@@ -16,3 +16,4 @@ export * from './share';
 export { confirmAlert, type ConfirmAlert, type ConfirmTexts } from './confirmAlert';
 export { useDeviceBack } from './useDeviceBack';
 export { appAlert, type AlertButton } from './alert';
+export * from './MenuItem';

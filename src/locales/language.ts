@@ -12,6 +12,9 @@ import { i18n, i18nReady } from './i18n';
 
 const isLanguage = (value: unknown): value is Language => value === LANG.EN || value === LANG.FR;
 
+/** Each language's name in its own language, the same whatever language is current. */
+export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = { [LANG.EN]: 'English', [LANG.FR]: 'Français' };
+
 /** The language things are shown in: French, or English for every other code (or none). */
 export function shownLanguage(code: string | null | undefined): Language {
   return code === LANG.FR ? LANG.FR : LANG.EN;
@@ -45,9 +48,14 @@ export async function loadStoredLanguage(): Promise<Language | null> {
   return stored;
 }
 
+/** Remembers the choice on this device for the next starts; changes nothing shown now. */
+export async function rememberLanguage(language: Language): Promise<void> {
+  await storage.setItem(STORAGE_KEYS.APP_LANGUAGE, language);
+}
+
 /** The member's pick: stored on this device and made current. */
 export async function chooseLanguage(language: Language): Promise<void> {
-  await Promise.all([storage.setItem(STORAGE_KEYS.APP_LANGUAGE, language), applyLanguage(language)]);
+  await Promise.all([rememberLanguage(language), applyLanguage(language)]);
 }
 
 /** The current language; read in a component, it draws the component again on a change. */

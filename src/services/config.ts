@@ -17,6 +17,8 @@ export interface AppConfig {
   company: string;
   isCompany: boolean;
   gatewiseCAS: string;
+  /** Where Contact us writes to. */
+  supportEmail: string;
   /** Written at run time: the token the server issued at sign-in. */
   accessToken?: string;
 }
@@ -59,6 +61,7 @@ export function createAppConfig(build: BuildConfig, platformOS: string): AppConf
     company,
     isCompany: company !== '',
     gatewiseCAS: build.GATEWISE_CAS_LINK ?? '',
+    supportEmail: build.SUPPORT_EMAIL ?? '',
     accessToken: undefined,
   };
 }

@@ -24,6 +24,8 @@ export interface EditionAuthPictures {
   /** Welcome and password-updated pictures, drawn 335 units wide. */
   Welcome: Picture;
   PasswordUpdated: Picture;
+  /** The account deletion picture, drawn 335 units wide. */
+  DeleteAccount: Picture;
 }
 
 export const EDITION_PICTURE_SIZE: PictureSize = { width: 335, height: 240 };
@@ -77,5 +79,17 @@ export function createAuthPictures({ main, light, accent }: AuthPalette, mark: s
     );
   }
 
-  return { Logo, logoSize, Welcome, PasswordUpdated };
+  function DeleteAccount(props: SvgProps) {
+    const { width, height } = EDITION_PICTURE_SIZE;
+    return (
+      <Svg viewBox={`0 0 ${width} ${height}`} {...props}>
+        <Rect x={10} y={20} width={315} height={200} rx={24} fill={light} />
+        <Person x={150} y={95} scale={1.3} color={accent} />
+        <Circle cx={215} cy={150} r={30} fill={main} />
+        <Path d="M202 137l26 26M228 137l-26 26" stroke={accent} strokeWidth={7} strokeLinecap="round" />
+      </Svg>
+    );
+  }
+
+  return { Logo, logoSize, Welcome, PasswordUpdated, DeleteAccount };
 }

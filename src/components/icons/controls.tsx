@@ -52,3 +52,11 @@ export function DeleteIcon({ size = 20, color = colors.systemPrimary }: IconProp
     </Svg>
   );
 }
+
+export function ChevronRightIcon({ size = 16, color = colors.label }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+      <Path d="M6 3l5 5-5 5" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

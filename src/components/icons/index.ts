@@ -1,4 +1,4 @@
 export type { IconProps } from './types';
 export { SuccessIcon, FailureIcon } from './status';
-export { CrossIcon, PlusIcon, MagnifierIcon, EyeIcon, DeleteIcon } from './controls';
+export { CrossIcon, PlusIcon, MagnifierIcon, EyeIcon, DeleteIcon, ChevronRightIcon } from './controls';
 export { BackArrowIcon, FilterIcon, MenuIcon, NewGroupIcon } from './header';

@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/app/navigationService';
-import { Button } from '@/components';
+import { Button, useTextForm } from '@/components';
 import { getMaskedDeviceId } from '@/services/deviceId';
 import { useAppDispatch, userActions } from '@/store';
+import { globalServerMessage } from '@/services/api/serverMessages';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { EmailInput } from './EmailInput';
-import { globalServerMessage } from './serverErrors';
-import { useAuthForm } from './useAuthForm';
 import { emailField } from './validation';
 
 type ForgotPasswordValues = { email: string };
@@ -19,7 +18,7 @@ export function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();
 
   const fields = useMemo(() => ({ email: emailField(t) }), [t]);
-  const { control, errors, submitButton, setError } = useAuthForm<ForgotPasswordValues>(fields);
+  const { control, errors, submitButton, setError } = useTextForm<ForgotPasswordValues>(fields);
 
   // The e-mail is the trimmed one the checks passed.
   const sendLink = async ({ email }: ForgotPasswordValues) => {

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/app/navigationService';
 import type { AuthStackParamList } from '@/app/routes';
-import { Button, FormInput } from '@/components';
+import { Button, FormInput, useTextForm } from '@/components';
 import { useAppDispatch, userActions } from '@/store';
+import { globalServerMessage } from '@/services/api/serverMessages';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { globalServerMessage } from './serverErrors';
-import { useAuthForm } from './useAuthForm';
 import { resetPasswordField } from './validation';
 
 type PasswordChangeValues = { password: string };
@@ -20,7 +19,7 @@ export function PasswordChangeScreen({ route }: NativeStackScreenProps<AuthStack
   const { resetPasswordToken } = route.params;
 
   const fields = useMemo(() => ({ password: resetPasswordField(t) }), [t]);
-  const { control, errors, submitButton, setError } = useAuthForm<PasswordChangeValues>(fields);
+  const { control, errors, submitButton, setError } = useTextForm<PasswordChangeValues>(fields);
 
   const changePassword = async ({ password }: PasswordChangeValues) => {
     await dispatch(userActions.changePassword({ password, resetPasswordToken }));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { resolveStartRoute } from '@/app/resolveStartRoute';
-import { AppText, Button, FormInput } from '@/components';
+import { AppText, Button, FormInput, useTextForm } from '@/components';
 import { ANALYTICS_EVENTS, type Language } from '@/constants';
 import { readStoredLanguage } from '@/locales/language';
 import { analytics } from '@/services/analytics';
@@ -14,10 +14,9 @@ import { colors, Typography } from '@/theme';
 import { AuthScreenFrame, FieldGap } from './AuthScreenFrame';
 import { EmailInput } from './EmailInput';
 import { isSignOnEdition } from './editionFlags';
-import { joinServerMessages } from './serverErrors';
 import { applyStartRoute } from '@/app/applyStartRoute';
 import { logger } from '@/services/logger';
-import { useAuthForm } from './useAuthForm';
+import { joinServerMessages } from '@/services/api/serverMessages';
 import { emailField, signInPasswordField } from './validation';
 
 type SignInValues = { email: string; password: string };
@@ -28,7 +27,7 @@ export function SignInScreen() {
   const [serverError, setServerError] = useState('');
 
   const fields = useMemo(() => ({ email: emailField(t), password: signInPasswordField(t) }), [t]);
-  const { control, errors, submitButton } = useAuthForm<SignInValues>(fields);
+  const { control, errors, submitButton } = useTextForm<SignInValues>(fields);
 
   // The member is signed in once `signIn` has returned; a refused language update must not undo that.
   const sendStoredLanguage = async (language: Language | null) => {

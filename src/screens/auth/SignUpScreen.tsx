@@ -2,21 +2,20 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/app/navigationService';
-import { Button, FormInput, WebPageModal } from '@/components';
+import { Button, FormInput, WebPageModal, useTextForm } from '@/components';
 import { ANALYTICS_EVENTS, KESTREL_DOMAINS_LIST, USER_TYPES } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { appConfig } from '@/services/config';
 import { useAppDispatch, userActions } from '@/store';
+import { getPrivacyPolicyUrl } from '@/locales/legalPages';
+import { joinServerMessages } from '@/services/api/serverMessages';
 
 import { AcceptanceRow } from './AcceptanceRow';
 import { AuthScreenFrame, FieldGap } from './AuthScreenFrame';
 import { EmailInput } from './EmailInput';
 import { isKestrelEdition } from './editionFlags';
 import { EmailLocalPartFormInput } from './EmailLocalPartInput';
-import { getPrivacyPolicyUrl } from './privacyPolicyUrl';
 import { SchoolDomainPickerModal } from './SchoolDomainPickerModal';
-import { joinServerMessages } from './serverErrors';
-import { useAuthForm } from './useAuthForm';
 import { emailLocalPartField, newAccountPasswordField, signUpEmailField } from './validation';
 
 type SignUpValues = { email: string; password: string };
@@ -40,7 +39,7 @@ export function SignUpScreen() {
     }),
     [t, campusOnly],
   );
-  const { control, errors, submitButton, setError } = useAuthForm<SignUpValues>(fields);
+  const { control, errors, submitButton, setError } = useTextForm<SignUpValues>(fields);
   const accepted = privacyAccepted && (!campusOnly || termsAccepted);
 
   // The e-mail is the trimmed one the checks passed, so a campus address never gets a blank before its domain.

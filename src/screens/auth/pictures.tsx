@@ -1,24 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { APP_NAMES } from '@/constants';
 import { appConfig } from '@/services/config';
 
-import { ardentAuthPictures } from '../../../assets/editions/ardent/authPictures';
 import { EDITION_PICTURE_SIZE, type EditionAuthPictures } from '../../../assets/editions/common/authDrawings';
 import { MAIL_DRAWING_SIZE, MailDrawing } from '../../../assets/editions/common/startPictures';
-import { kestrelAuthPictures } from '../../../assets/editions/kestrel/authPictures';
-import { palloAuthPictures } from '../../../assets/editions/pallo/authPictures';
-
-const PICTURES_BY_EDITION: Partial<Record<string, EditionAuthPictures>> = {
-  [APP_NAMES.PALLO]: palloAuthPictures,
-  [APP_NAMES.COMPANY]: palloAuthPictures,
-  [APP_NAMES.ARDENT_BS]: ardentAuthPictures,
-  [APP_NAMES.KESTREL]: kestrelAuthPictures,
-};
+import { editionAuthPictures } from '../../../assets/editions/editionAuthPictures';
 
 /** An edition outside the table shows none. */
 export function getEditionAuthPictures(appName: string = appConfig.appName): EditionAuthPictures | undefined {
-  return PICTURES_BY_EDITION[appName];
+  return editionAuthPictures(appName);
 }
 
 const SIDE_MARGINS = 40;

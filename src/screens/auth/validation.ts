@@ -2,9 +2,7 @@ import * as yup from 'yup';
 
 import type { TFunction } from 'i18next';
 
-// Printable ASCII without the straight quotes (and so without the blank), plus a few currency and
-// typographic signs people type from a phone keyboard.
-const PASSWORD_PATTERN = /^(?=.*[0-9])(?=.*[a-zA-Z])[!#-&(-~£€₽¢¥§°“’•]{8,50}$/;
+import { PASSWORD_PATTERN } from '@/constants';
 
 export const EMAIL_MAX_LENGTH = 50;
 

@@ -1,4 +1,4 @@
-import { ApiError, generalError } from '@/services/api/client';
+import { ApiError, generalError } from './client';
 
 function messagesOf(error: unknown): Record<string, string | string[]> {
   if (error instanceof ApiError) return error.data.errors ?? {};

@@ -2,7 +2,12 @@ import type { TFunction } from 'i18next';
 
 import { UNIVERSITIES } from '@/constants';
 
-/** The privacy page of a school or edition, in the language of the given texts. */
+// Legal and help pages are addresses kept in the text tables, so each follows the language.
+
+/**
+ * The privacy page of a school or edition, in the language of the given texts. Called while a
+ * screen draws, with that screen's texts.
+ */
 export function getPrivacyPolicyUrl(name: string | null | undefined, t: TFunction): string {
   if (name === UNIVERSITIES.ARDENT_BUSINESS_SCHOOL) return t('AccountMain.privacyPolicyUrlArdentBS');
   if (name === UNIVERSITIES.KESTREL) return t('AccountMain.privacyPolicyUrlKestrel');

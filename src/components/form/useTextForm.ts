@@ -9,7 +9,7 @@ type TextFields = Record<string, string>;
  * A form of text fields checked on every change. It may be sent only when no field has a message
  * (a server's one included) and every field is filled in.
  */
-export function useAuthForm<T extends TextFields>(fields: { [K in keyof T]: yup.StringSchema<string, yup.AnyObject, string, yup.Flags> }) {
+export function useTextForm<T extends TextFields>(fields: { [K in keyof T]: yup.StringSchema<string, yup.AnyObject, string, yup.Flags> }) {
   const schema = useMemo(() => yup.object(fields) as unknown as yup.ObjectSchema<T>, [fields]);
   const defaultValues = useMemo(
     () => Object.fromEntries(Object.keys(fields).map((name) => [name, ''])) as DefaultValues<T>,

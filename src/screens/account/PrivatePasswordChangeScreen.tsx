@@ -1,0 +1,86 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import { AppText, Button, FormInput, KeyboardAwareFooter, useTextForm, useToastMessages } from '@/components';
+import { joinServerMessages } from '@/services/api/serverMessages';
+import { useAppDispatch, userActions } from '@/store';
+import { colors, Typography, variables } from '@/theme';
+
+import { AccountScreenFrame } from './AccountScreenFrame';
+import { passwordChangeFields } from './passwordFields';
+
+type PasswordChangeValues = { password: string; newPassword: string };
+
+// Where the button area starts below the top of the screen, for the keyboard to clear it on iOS.
+const KEYBOARD_OFFSET = 100;
+
+export function PrivatePasswordChangeScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { showSuccess } = useToastMessages();
+  const [samePassword, setSamePassword] = useState('');
+
+  const fields = useMemo(() => passwordChangeFields(t), [t]);
+  const { control, errors, submitButton, setError, reset } = useTextForm<PasswordChangeValues>(fields);
+
+  const update = async ({ password, newPassword }: PasswordChangeValues) => {
+    if (newPassword === password) {
+      setSamePassword(t('PrivatePasswordChange.newPasswordCannotBeTheSame'));
+      return;
+    }
+    setSamePassword('');
+    await dispatch(userActions.privateChangePassword({ password, newPassword }));
+    showSuccess(t('Components.passwordUpdated'));
+    reset();
+  };
+
+  // Whatever field the server named, its words go under the current password.
+  const showRefusal = (error: unknown) => {
+    setError('password', { type: 'server', message: joinServerMessages(error) || t('Components.sorryAnErrorOccurred') });
+    Keyboard.dismiss();
+  };
+
+  return (
+    <AccountScreenFrame title={t('PrivatePasswordChange.changePassword')} testID="private-password-change-screen">
+      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled" bounces={false}>
+        <FormInput
+          type="password"
+          name="password"
+          control={control}
+          placeholder={t('PrivatePasswordChange.enterYourCurrentPassword')}
+          error={errors.password?.message}
+          autoComplete="current-password"
+          testID="current-password-input"
+        />
+        <FormInput
+          type="password"
+          name="newPassword"
+          control={control}
+          placeholder={t('PrivatePasswordChange.enterYourNewPassword')}
+          error={errors.newPassword?.message}
+          autoComplete="new-password"
+          testID="new-password-input"
+        />
+        {samePassword ? (
+          <AppText testID="same-password-message" style={styles.error}>
+            {samePassword}
+          </AppText>
+        ) : null}
+      </ScrollView>
+      <KeyboardAwareFooter behavior="padding" verticalOffset={KEYBOARD_OFFSET} style={styles.footer}>
+        <Button
+          testID="update-password-button"
+          title={t('Buttons.updatePassword')}
+          {...submitButton(update, showRefusal)}
+        />
+      </KeyboardAwareFooter>
+    </AccountScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { flexGrow: 1, gap: 15, paddingHorizontal: variables.paddingHorizontal, paddingTop: 30 },
+  error: { color: colors.systemPrimary, fontSize: Typography.size.caption },
+  footer: { paddingHorizontal: variables.paddingHorizontal, paddingBottom: 20 },
+});
