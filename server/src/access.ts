@@ -26,9 +26,9 @@ export function requireMember(state: State, request: FastifyRequest): Account {
   return account;
 }
 
-/** Ends every session of a member (password reset, account deletion). */
-export function endSessionsOf(state: State, userId: string): void {
-  for (const [session, owner] of state.sessions) if (owner === userId) state.sessions.delete(session);
+/** Ends every session of a member (password reset, account deletion), or every one but `kept`. */
+export function endSessionsOf(state: State, userId: string, kept: string | null = null): void {
+  for (const [session, owner] of state.sessions) if (owner === userId && session !== kept) state.sessions.delete(session);
 }
 
 /** Which socket rooms a connection may join: its own member's room, or its own device's room. */

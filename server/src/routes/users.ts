@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fileTypeFromBuffer } from 'file-type';
 
 import { bearerToken, endSessionsOf, publicProfile, requireListedMember } from '../access';
+import { deleteAccount } from '../accountDeletion';
 import type { Context } from '../context';
 import { badRequest, HttpError, notFound, requireText } from '../http';
 import { newToken } from '../ids';
@@ -263,7 +264,7 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
   route.member(
     'POST /users/password/private-update',
     { body: Type.Object({ password: Type.Optional(Secret), newPassword: Type.Optional(Secret) }) },
-    async ({ account, body }) => {
+    async ({ account, body, request }) => {
       const password = body.password ?? '';
       const newPassword = body.newPassword ?? '';
       if (!(await verifyPassword(password, account.passwordHash))) throw badRequest({ password: 'The current password is wrong.' });
@@ -272,14 +273,15 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
         throw badRequest({ newPassword: 'New password cannot be the same as your current password. Please try another.' });
       }
       account.passwordHash = await hashPassword(newPassword);
+      // Every other device signed in with the old password is signed out; this one stays.
+      endSessionsOf(state, account.user._id, bearerToken(request));
+      realtime.recheckRooms();
       return {};
     },
   );
 
   route.member('DELETE /users/account', {}, ({ account }) => {
-    account.user.status = 'deleted';
-    endSessionsOf(state, account.user._id);
-    realtime.recheckRooms();
+    deleteAccount(state, realtime, account, () => freeAvatar(account.user));
     return {};
   });
 
