@@ -41,9 +41,13 @@ describe('createAppConfig', () => {
     expect(createAppConfig(build, 'android').isCompany).toBe(isCompany);
   });
 
+  test('the support mail box is a build setting', () => {
+    expect(createAppConfig({ SUPPORT_EMAIL: 'help@school.test' }, 'web').supportEmail).toBe('help@school.test');
+  });
+
   test('missing values stay empty and no token is set at launch', () => {
     const config = createAppConfig({}, 'android');
-    expect(config).toMatchObject({ apiUrl: '', mixpanelToken: '', gatewiseCAS: '', company: '' });
+    expect(config).toMatchObject({ apiUrl: '', mixpanelToken: '', gatewiseCAS: '', company: '', supportEmail: '' });
     expect(config.accessToken).toBeUndefined();
   });
 });
