@@ -1,7 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Platform, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
 import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
 import { StartupOverlay } from '@/screens/auth/StartupOverlay';
 import { analytics, requestTrackingStatus } from '@/services/analytics';
+import { appVersion } from '@/services/appVersion';
 import { getMaskedDeviceId } from '@/services/deviceId';
 import { pushNotificationService, setShownScreenReader } from '@/services/push';
 import { socketClient } from '@/services/socket';
@@ -39,8 +38,6 @@ import { ensureOnline, hideSplashScreen, processFlags, startUp } from './startUp
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-// Browsers have no native version: the build's own version stands in.
-const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
 // The app stack's addresses are known once its screens have arrived; before that no app screen can show.

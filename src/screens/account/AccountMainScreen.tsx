@@ -4,9 +4,22 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { navigationService } from '@/app/navigationService';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { Button, BUTTON_TYPES, MENU_ITEM_TYPES, MenuItem, WebPageModal } from '@/components';
+import {
+  BANNER_TYPES,
+  Button,
+  BUTTON_TYPES,
+  MENU_ITEM_TYPES,
+  MenuItem,
+  ReferAPeerBanner,
+  ShareButton,
+  useShareTexts,
+  WebPageModal,
+} from '@/components';
+import { UNIVERSITIES } from '@/constants';
 import { getPrivacyPolicyUrl } from '@/locales/legalPages';
+import { appConfig } from '@/services/config';
 import { logFailure } from '@/services/logger';
+import { SHARE_ORIGINS } from '@/services/share';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 
 import { AccountScreenFrame } from './AccountScreenFrame';
@@ -16,6 +29,7 @@ import { ContactIcon, DeleteAccountIcon, FaqIcon, ProfileIcon, SettingsIcon, Sig
 type Page = 'privacy' | 'faq' | 'terms';
 
 const BUTTONS_INSET = 55;
+
 
 /** The Account tab: the member's way to the profile, settings, help, support and leaving. */
 export function AccountMainScreen() {
@@ -27,6 +41,9 @@ export function AccountMainScreen() {
   const university = useAppSelector(userSelectors.getUniversity);
   const [openPage, setOpenPage] = useState<Page | null>(null);
   const signingOut = useRef(false);
+  const share = useShareTexts(university, SHARE_ORIGINS.ACCOUNT);
+  // On Kestrel's gradient the banner's icon and texts take the background colour.
+  const bannerIcon = appConfig.appName === UNIVERSITIES.KESTREL ? BANNER_TYPES.DARK : BANNER_TYPES.LIGHT;
 
   const signOut = async () => {
     if (signingOut.current) return;
@@ -90,6 +107,9 @@ export function AccountMainScreen() {
           />
         </View>
         <View style={styles.bottom}>
+          <ShareButton message={share.message} subject={share.subject}>
+            <ReferAPeerBanner type={BANNER_TYPES.LIGHT} iconType={bannerIcon} />
+          </ShareButton>
           <View style={styles.buttons}>
             <Button
               testID="account-privacy-policy"

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { LANG } from '@/constants';
 import { applyLanguage } from '@/locales/language';
+import { analytics } from '@/services/analytics';
 import { ApiError } from '@/services/api/client';
 import { userApi } from '@/services/api/userApi';
 import { socketClient } from '@/services/socket';
 import { aUser } from '@/store/testing/records';
+import { colors } from '@/theme';
 import { restoreEdition, useEdition } from '@test/editions';
 
 import { AccountMainScreen } from '../AccountMainScreen';
@@ -33,6 +36,7 @@ beforeEach(() => {
 afterEach(async () => {
   await applyLanguage(LANG.EN);
   restoreEdition();
+  jest.clearAllMocks();
   jest.restoreAllMocks();
 });
 
@@ -67,6 +71,24 @@ describe('the Account tab', () => {
     await act(async () => fireEvent.press(screen.getByTestId('web-page-close')));
     await act(async () => fireEvent.press(screen.getByTestId('account-faq')));
     expect(shownPage()).toBe('https://www.pallo.app/en/faq');
+  });
+
+  test('a Quillon member shares the Quillon invitation from a Pallo build, as the account origin', async () => {
+    useEdition('pallo');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    renderTab(memberOf('Quillon Business School'));
+    await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+    expect(share.mock.calls[0]?.[0]).toEqual({ message: expect.stringContaining('Quillon Business School alumna') });
+    expect(jest.mocked(analytics.track).mock.calls).toEqual([['refer_peer_account_started']]);
+  });
+
+  test.each([
+    ['kestrel', colors.background],
+    ['pallo', colors.tabBarActive],
+  ] as const)('in the %s edition the banner texts take %s', (edition, color) => {
+    useEdition(edition);
+    renderTab();
+    expect(screen.getByText('Refer a peer')).toHaveStyle({ color });
   });
 
   test('after a switch to French the pages open in French', async () => {
