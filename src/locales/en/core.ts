@@ -358,9 +358,6 @@ export const coreEn = {
     fieldLeft: 'field left',
     fieldsLeft: 'fields left',
     settings: 'Settings',
-    // The app's version, and the build's mode in test builds.
-    version: 'Version {{version}}',
-    versionWithMode: 'Version {{version}} ({{mode}})',
   },
   ProfileMain: {
     uploadProfilePhoto: 'Upload profile photo',

@@ -375,9 +375,6 @@ export const coreFr: CoreFrTable = {
     fieldLeft: 'champ à compléter',
     fieldsLeft: 'champs à compléter',
     settings: 'Paramètres',
-    // The app's version, and the build's mode in test builds.
-    version: 'Version {{version}}',
-    versionWithMode: 'Version {{version}} ({{mode}})',
   },
   ProfileMain: {
     uploadProfilePhoto: 'Ajouter une photo de profil',

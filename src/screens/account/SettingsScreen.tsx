@@ -45,7 +45,7 @@ export function SettingsScreen() {
         />
       </View>
       <AppText testID="settings-version" style={styles.version}>
-        {versionLine(t, appVersion, appConfig.mode)}
+        {versionLine(appVersion, appConfig.mode)}
       </AppText>
     </AccountScreenFrame>
   );

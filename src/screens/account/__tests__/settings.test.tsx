@@ -43,7 +43,7 @@ describe('the settings rows', () => {
     ['1.4.0', 'STAGE', 'Version 1.4.0 (STAGE)'],
     ['1.4.0', 'DEV', 'Version 1.4.0 (DEV)'],
   ])('version %s in a %s build reads "%s"', (version, mode, line) => {
-    expect(versionLine(i18n.t, version, mode)).toBe(line);
+    expect(versionLine(version, mode)).toBe(line);
   });
 });
 
