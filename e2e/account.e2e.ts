@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { StandInServer } from '../server/src/app';
 import { completeProfile } from '../server/src/demoData';
 import { openHelpChat } from '../server/src/helpChats';
+import { newId } from '../server/src/ids';
 import { hashPassword } from '../server/src/passwords';
 import { createUserDoc, findAccountByEmail } from '../server/src/state';
 import { baseUrl, inBrowser, startServer, until } from './harness';
@@ -114,6 +115,16 @@ test('a member deletes the account: it cannot sign in again and the other member
     const friendAccount = account(friend.email);
     assert.ok(leavingAccount && friendAccount);
     const chat = openHelpChat(server.state, friendAccount, leavingAccount);
+    const accepted = {
+      _id: newId(),
+      type: 'ACCEPTED_HELP_REQUEST',
+      text: '*Cy Tester* accepted your help request',
+      createdOn: new Date().toISOString(),
+      sender: { _id: leaving._id },
+      recipient: { _id: friend._id },
+      isRead: true,
+    };
+    server.state.notifications.unshift(accepted);
 
     await startInEnglish(page, baseUrl);
     await signIn(page, email, PASSWORD);
@@ -128,16 +139,15 @@ test('a member deletes the account: it cannot sign in again and the other member
     await signIn(page, email, PASSWORD);
     await visible(page.getByText('Wrong email or password.', { exact: true })).waitFor();
 
-    // The friend's chat list, as the app reads it.
-    const { token } = await apiSignIn(friend.email, PASSWORD);
-    const reply = await fetch(`${baseUrl}/api/conversations`, { headers: { authorization: `Bearer ${token}` } });
-    const chats = (await reply.json()) as { _id: string; isDisabled: boolean; participants: { _id: string; firstName: string; lastName: string }[] }[];
-    const shown = chats.find((item) => item._id === chat._id);
-    assert.equal(shown?.isDisabled, true);
-    assert.deepEqual(
-      shown?.participants.filter((participant) => participant._id === leaving._id).map((p) => `${p.firstName} ${p.lastName}`),
-      ['Deleted Account'],
-    );
+    // The friend opens the chat from the notification of its help request, as the Chats tab is not there yet.
+    await fillSignInForm(page, friend.email, PASSWORD);
+    await greeting(page, 'Dee').waitFor();
+    await openTab(page, 'Notifications');
+    await visible(page.getByTestId(`notification-${accepted._id}`).getByText('Deleted Account', { exact: true })).click();
+    const chatScreen = visible(page.getByTestId('chat-unit'));
+    await chatScreen.getByText('Deleted Account', { exact: true }).waitFor();
+    assert.equal(await chatScreen.getByText('Cy Tester', { exact: true }).count(), 0);
+    assert.equal(chat.isDisabled, true);
   });
 });
 
