@@ -11,3 +11,5 @@ export { citiesApi } from './citiesApi';
 export { notificationsApi } from './notificationsApi';
 export { healthApi } from './healthApi';
 export { matchingFeedbackApi, FEEDBACK_TYPES, type MatchingFeedbackArgs, type MatchingFeedbackType } from './matchingFeedbackApi';
+export * from './vacancyTypes';
+export { vacanciesApi, removeEmptyFields } from './vacanciesApi';

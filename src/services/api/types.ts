@@ -29,6 +29,8 @@ export interface UploadFile {
   uri: string;
   name: string;
   type: string;
+  /** Bytes, as the picker reports them. */
+  size?: number;
 }
 
 // ---------------------------------------------------------------- places
