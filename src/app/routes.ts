@@ -9,6 +9,7 @@ import type {
   Location,
   NumberRequests,
 } from '@/services/api/types';
+import type { Vacancy } from '@/services/api/vacancyTypes';
 
 // Every route of the app and its parameters. A route whose screen is not registered yet still has
 // its entry here, so navigation to it type-checks and fails softly at run time.
@@ -254,13 +255,13 @@ export type AppStackParamList = {
   ProfileJobTitle: Params;
   ProfileCompany: Params;
   DeleteConfirmation: undefined;
-  FindAJobMain: undefined;
-  PostAJob: Params;
+  FindAJobMain: { activeTab?: string } | undefined;
+  PostAJob: undefined;
   ViewJobOffer: { vacancyId: string };
   Applicants: { vacancyId: string; jobTitle: string; companyName: string };
   MyApplications: undefined;
-  ApplyDetails: Params;
-  EditJobOffer: Params;
+  ApplyDetails: { vacancyId: string; authorId: string };
+  EditJobOffer: { vacancy: Vacancy };
 };
 
 export type RootStackParamList = {

@@ -77,3 +77,31 @@ export const KESTREL_CAMPUS_DOMAINS = [
 
 /** The developers' own domain, offered first in DEV and STAGE builds. */
 export const DEVELOPERS_DOMAIN = { key: '@brindle.dev', label: 'Brindle' } as const;
+
+/**
+ * The hiring companies a company edition's job offers name. The server stores the chosen text as
+ * the offer's company; these are the entries the stand-in's demo offers use too.
+ */
+export const COMPANY_EDITION_COMPANIES: readonly string[] = [
+  'Company Name Test: 1',
+  'Company Name Test: 2',
+  'Company Name Test: 3',
+  'Company Name Test: 4',
+  'Company Name Test: 5',
+  'Company Name Test: 6',
+];
+
+/**
+ * The company's divisions or business units, in English (the stored and sent value) and in French
+ * at the same positions.
+ */
+export const COMPANY_EDITION_DIVISIONS = {
+  en: ['Default division 1', 'Default division 2', 'Default division 3', 'Default division 4', 'Default division 5'],
+  fr: [
+    'Division par défaut 1',
+    'Division par défaut 2',
+    'Division par défaut 3',
+    'Division par défaut 4',
+    'Division par défaut 5',
+  ],
+} as const;

@@ -4,4 +4,5 @@ export type { ConfirmAlert, ConfirmTexts } from './types';
 
 // React Native's Alert draws nothing in a browser; the browser's own dialog asks instead, with its
 // own OK and Cancel buttons.
-export const confirmAlert = (async ({ title, message }) => globalThis.confirm(`${title}\n\n${message}`)) satisfies ConfirmAlert;
+export const confirmAlert = (async ({ title, message }) =>
+  globalThis.confirm(title ? `${title}\n\n${message}` : message)) satisfies ConfirmAlert;

@@ -336,20 +336,23 @@ export const communityEn = {
     postAJobLink: 'Post a Job',
     postAJob: 'Post a Job',
     jobOffer: 'Job Offer',
+    // The same word in both languages.
+    edit: 'Edit',
   },
   PostAJob: {
     title: 'New job offer for',
     subtitle: 'Fill in at least one industry or one department.',
     subTitleUploadPdf: 'You can upload offer in PDF format',
     jobTitlePlaceholder: 'Job Title',
-    // The company picker has no final wording yet; both languages show this.
-    companyModalTitle: 'Fake Country Modal title',
-    companyModalSubtitle: 'Fake Country Modal subtitle',
+    companyModalTitle: 'Select company',
+    companyModalSubtitle: 'The company that is hiring',
     uploadPDF: 'Upload PDF',
     websiteModalTitle: 'Company website',
     jobOfferLinkPlaceholder: 'Paste the link here',
     divisionModalTitle: 'Select division',
     webSiteSubtitle: 'You can copy here the link to the job offer or to the company website',
+    // Fixed English in both languages, as the toasts of the edit screen.
+    offerPosted: 'Offer has been posted',
     Filters: {
       industry: 'Industry',
       department: 'Department',
@@ -364,6 +367,7 @@ export const communityEn = {
     youApplied: 'You applied for this position',
     posted: 'Posted',
     by: 'by',
+    referralsSent: 'Thank you, your referrals have been sent.',
     ReferModal: {
       header: 'Refer candidate',
       title: 'Enter some information about the candidate',
@@ -375,6 +379,7 @@ export const communityEn = {
       phoneNumber: 'Phone number',
       aboutPerson: 'What would you say about this person?',
       checkboxLabel: 'Has this person given you their consent to share their data?',
+      referredBefore: 'Referred by you before',
     },
   },
   Applicants: {
@@ -409,6 +414,9 @@ export const communityEn = {
     title: 'Job offer for',
     deleteConfirm:
       'Are you sure you want to delete this job offer? This action is permanent and can’t be undone.',
+    // Fixed English in both languages.
+    offerUpdated: 'Offer has been updated',
+    offerDeleted: 'Offer has been deleted',
   },
   ValidationErrors: {
     invalidUrl: 'Please enter a valid URL',

@@ -350,21 +350,22 @@ export const communityFr: CommunityFr = {
     postAJobLink: 'Publier une offre',
     postAJob: 'Publier une offre',
     jobOffer: "Offre d'emploi",
+    edit: 'Edit',
   },
   PostAJob: {
     title: "Nouvelle offre d'emploi pour",
     subtitle: 'Renseigne les champs ci-dessous.',
     subTitleUploadPdf: "Tu peux importer l'offre au format PDF",
     jobTitlePlaceholder: 'Intitulé du poste',
-    // Same placeholder wording as in English until the company picker gets its own.
-    companyModalTitle: 'Fake Country Modal title',
-    companyModalSubtitle: 'Fake Country Modal subtitle',
+    companyModalTitle: 'Sélectionne une entreprise',
+    companyModalSubtitle: "L'entreprise qui recrute",
     uploadPDF: 'Importer un PDF',
     websiteModalTitle: "Site web de l'entreprise",
     jobOfferLinkPlaceholder: 'Colle le lien ici',
     divisionModalTitle: 'Sélectionne une division',
     webSiteSubtitle:
       "Tu peux copier ici le lien vers l'offre d'emploi ou vers le site web de l'entreprise",
+    offerPosted: 'Offer has been posted',
     Filters: {
       industry: 'Secteur',
       department: 'Département',
@@ -378,6 +379,7 @@ export const communityFr: CommunityFr = {
     seePdfOffer: 'See PDF Offer',
     youApplied: 'Tu as postulé à ce poste',
     posted: 'Posté',
+    referralsSent: 'Merci, tes recommandations ont été envoyées.',
     ReferModal: {
       header: 'Recommander un candidat',
       title: 'Saisis quelques informations sur le candidat',
@@ -389,6 +391,7 @@ export const communityFr: CommunityFr = {
       phoneNumber: 'Numéro de téléphone',
       aboutPerson: 'Que dirais-tu de cette personne ?',
       checkboxLabel: "Cette personne t'a-t-elle donné son accord pour partager ses données ?",
+      referredBefore: 'Déjà recommandés par toi',
     },
   },
   Applicants: {
@@ -423,6 +426,8 @@ export const communityFr: CommunityFr = {
     title: "Offre d'emploi pour",
     deleteConfirm:
       "Veux-tu vraiment supprimer cette offre d'emploi ? Cette action est définitive et irréversible.",
+    offerUpdated: 'Offer has been updated',
+    offerDeleted: 'Offer has been deleted',
   },
   ValidationErrors: {
     invalidUrl: 'Veuillez saisir une URL valide',

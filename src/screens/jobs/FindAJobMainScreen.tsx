@@ -1,0 +1,241 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { AppStackParamList } from '@/app/routes';
+import { AppText, Button, SearchInput, ToggleSwitch, useToastMessages } from '@/components';
+import { JOB_TYPES } from '@/constants';
+import { vacanciesApi, type Vacancy } from '@/services/api';
+import { colors, Typography, variables } from '@/theme';
+
+import { DocumentIcon, NoPostsPicture } from './icons';
+import { JobsScreenFrame } from './JobsScreenFrame';
+import { LinkButton } from './LinkButton';
+import { ListFooter } from './ListFooter';
+import { usePagedList } from './usePagedList';
+import { CARD_TYPES, VacancyCard } from './VacancyCard';
+
+const SEARCH_DEBOUNCE_MS = 300;
+const END_THRESHOLD = 0.3;
+
+type Navigation = NativeStackNavigationProp<AppStackParamList>;
+
+function useDebounced(value: string, delayMs: number): string {
+  const [debounced, setDebounced] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setDebounced(value), delayMs);
+    return () => clearTimeout(timer);
+  }, [value, delayMs]);
+  return debounced;
+}
+
+/** The jobs board: all offers with a search, and the member's own posts. */
+export function FindAJobMainScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'FindAJobMain'>>();
+  const { showFailure } = useToastMessages();
+
+  const [tab, setTab] = useState<string>(JOB_TYPES.All_VACANCIES);
+  const [searchText, setSearchText] = useState('');
+  const debouncedSearch = useDebounced(searchText, SEARCH_DEBOUNCE_MS);
+  const [applicationsCount, setApplicationsCount] = useState<number>();
+  const [isCountLoading, setIsCountLoading] = useState(false);
+  const countLoading = useRef(false);
+
+  const failureText = t('Components.sorryAnErrorOccurred');
+  const onFailure = useCallback(
+    (error: unknown) => {
+      console.error('Loading job offers error:', error);
+      showFailure(failureText);
+    },
+    [showFailure, failureText],
+  );
+  const query = debouncedSearch.trim();
+  const allOffers = usePagedList<Vacancy>(
+    async (offset) => (await vacanciesApi.searchVacancies({ searchQuery: query, offset })).items ?? [],
+    onFailure,
+  );
+  const myOffers = usePagedList<Vacancy>((offset) => vacanciesApi.getMyVacancies({ offset }), onFailure);
+  const { loadFirst: loadAllOffers } = allOffers;
+  const { loadFirst: loadMyOffers } = myOffers;
+
+  const loadCount = useCallback(async () => {
+    countLoading.current = true;
+    setIsCountLoading(true);
+    try {
+      const { count } = await vacanciesApi.getMyApplicationsCount();
+      setApplicationsCount(typeof count === 'number' ? count : undefined);
+    } catch (error) {
+      console.error('Loading the applications count error:', error);
+    } finally {
+      countLoading.current = false;
+      setIsCountLoading(false);
+    }
+  }, []);
+
+  // On opening and whenever a form hands back new parameters.
+  useEffect(() => {
+    if (params?.activeTab) setTab(params.activeTab);
+    void loadAllOffers();
+    void loadMyOffers();
+    void loadCount();
+  }, [params, loadAllOffers, loadMyOffers, loadCount]);
+
+  // The opening's text is loaded above; every later change of the settled text is a new search.
+  const searched = useRef(debouncedSearch);
+  useEffect(() => {
+    if (searched.current === debouncedSearch) return;
+    searched.current = debouncedSearch;
+    void loadAllOffers({ empty: true });
+  }, [debouncedSearch, loadAllOffers]);
+
+  const anyLoadRunning = () => allOffers.isBusy() || myOffers.isBusy() || countLoading.current;
+  const isLoading = allOffers.isLoading || myOffers.isLoading || isCountLoading;
+
+  const openOffer = useCallback((vacancy: Vacancy) => navigation.navigate('ViewJobOffer', { vacancyId: vacancy._id }), [navigation]);
+  const openApplicants = useCallback(
+    (vacancy: Vacancy) =>
+      navigation.navigate('Applicants', {
+        vacancyId: vacancy._id,
+        jobTitle: vacancy.jobTitle ?? '',
+        companyName: vacancy.companyName ?? '',
+      }),
+    [navigation],
+  );
+  const openEdit = useCallback((vacancy: Vacancy) => navigation.navigate('EditJobOffer', { vacancy }), [navigation]);
+  const postJob = () => navigation.navigate('PostAJob');
+
+  const renderOffer: ListRenderItem<Vacancy> = ({ item }) => <VacancyCard vacancy={item} onViewPress={openOffer} />;
+  const renderMyOffer: ListRenderItem<Vacancy> = ({ item }) => (
+    <VacancyCard vacancy={item} type={CARD_TYPES.MY_OFFERS} onApplicantsPress={openApplicants} onEditPress={openEdit} />
+  );
+
+  const postLink = (
+    <LinkButton text={t('FindPostJob.postAJobLink')} icon={<DocumentIcon />} onPress={postJob} testID="post-job-link" />
+  );
+  const hasApplications = (applicationsCount ?? 0) > 0;
+
+  return (
+    <JobsScreenFrame title={t('FindPostJob.findPostAjob')} testID="find-job-screen">
+      <View style={styles.content}>
+        <ToggleSwitch
+          leftItemTitle={t('FindPostJob.allVacancies')}
+          rightItemTitle={t('FindPostJob.myJobPosts')}
+          leftItemValue={JOB_TYPES.All_VACANCIES}
+          rightItemValue={JOB_TYPES.MY_VACANCIES}
+          selectedValue={tab}
+          setSelected={setTab}
+          containerStyle={styles.toggle}
+        />
+        {tab === JOB_TYPES.MY_VACANCIES ? (
+          myOffers.items.length === 0 ? (
+            <View style={styles.empty} testID="no-posted-jobs">
+              <NoPostsPicture />
+              <AppText style={styles.emptyTitle}>{t('FindPostJob.noPostedJobs')}</AppText>
+              <Button title={t('Buttons.postAjob')} onPress={postJob} containerStyle={styles.emptyButton} />
+            </View>
+          ) : (
+            <>
+              {postLink}
+              <FlatList
+                testID="my-offers-list"
+                data={myOffers.items}
+                keyExtractor={(item) => item._id}
+                renderItem={renderMyOffer}
+                ItemSeparatorComponent={Separator}
+                initialNumToRender={10}
+                onEndReachedThreshold={END_THRESHOLD}
+                onEndReached={() => {
+                  if (!anyLoadRunning()) void myOffers.loadMore();
+                }}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={myOffers.isRefreshing}
+                    onRefresh={() => void loadMyOffers({ refreshing: true })}
+                  />
+                }
+                ListFooterComponent={<ListFooter isLoading={isLoading} />}
+              />
+            </>
+          )
+        ) : (
+          <>
+            <View style={styles.links}>
+              <LinkButton
+                text={t('FindPostJob.applicationsLink', { count: applicationsCount ?? 0 })}
+                onPress={hasApplications ? () => navigation.navigate('MyApplications') : undefined}
+                textStyle={!hasApplications && styles.disabledLink}
+                testID="my-applications-link"
+              />
+              {postLink}
+            </View>
+            <SearchInput placeholder={t('FindPostJob.searchPlaceHolder')} onChangeText={setSearchText} />
+            <FlatList
+              testID="all-offers-list"
+              style={styles.list}
+              data={allOffers.items}
+              keyExtractor={(item) => item._id}
+              renderItem={renderOffer}
+              ItemSeparatorComponent={Separator}
+              initialNumToRender={10}
+              onEndReachedThreshold={END_THRESHOLD}
+              onEndReached={() => {
+                if (!anyLoadRunning()) void allOffers.loadMore();
+              }}
+              refreshControl={
+                <RefreshControl refreshing={allOffers.isRefreshing} onRefresh={() => void loadAllOffers({ refreshing: true })} />
+              }
+              ListFooterComponent={<ListFooter isLoading={isLoading} />}
+            />
+          </>
+        )}
+      </View>
+    </JobsScreenFrame>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    paddingHorizontal: variables.paddingHorizontal,
+    paddingTop: 16,
+  },
+  toggle: {
+    marginBottom: 8,
+  },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+  },
+  disabledLink: {
+    color: colors.subheading,
+  },
+  list: {
+    marginTop: 16,
+  },
+  separator: {
+    height: 16,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyTitle: {
+    marginTop: 20,
+    ...Typography.weights.semiBold,
+    fontSize: Typography.size.regular,
+  },
+  emptyButton: {
+    alignSelf: 'stretch',
+    marginTop: 24,
+  },
+});

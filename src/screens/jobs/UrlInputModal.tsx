@@ -1,0 +1,157 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { memo, useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as yup from 'yup';
+
+import { AppText, HEADER_ITEM_TYPES, ScreenHeader } from '@/components';
+import { colors, hexToRgba, Typography, variables } from '@/theme';
+
+import { isUrlForm } from './links';
+
+export interface UrlInputModalProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'defaultValue'> {
+  visible?: boolean;
+  title?: string;
+  /** The held address: the field starts from it and returns to it on cancel. */
+  defaultValue?: string | null;
+  onModalSubmit: (address: string) => void;
+  onCloseInternal: () => void;
+  style?: StyleProp<TextStyle>;
+}
+
+interface UrlForm {
+  url: string;
+}
+
+const BAND_HEIGHT = 40;
+
+/** A sheet for one web address; it hands back only a text of URL form, and never closes itself. */
+export const UrlInputModal = memo(function UrlInputModal({
+  visible = false,
+  title = '',
+  defaultValue,
+  onModalSubmit,
+  onCloseInternal,
+  style,
+  ...inputProps
+}: UrlInputModalProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const held = defaultValue ?? '';
+  const { control, handleSubmit, reset, formState } = useForm<UrlForm>({
+    // Checked as typed: blanks make an address fail rather than being trimmed away.
+    resolver: yupResolver(
+      yup.object({ url: yup.string().default('').test('url', t('ValidationErrors.invalidUrl'), (value) => isUrlForm(value ?? '')) }),
+    ),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { url: held },
+  });
+  const error = formState.errors.url?.message;
+
+  useEffect(() => {
+    reset({ url: held });
+  }, [held, reset]);
+
+  const cancel = () => {
+    reset({ url: held });
+    onCloseInternal();
+  };
+
+  const done = handleSubmit(({ url }) => {
+    try {
+      onModalSubmit(url);
+    } catch (failure) {
+      console.error('Handing back the address failed:', failure);
+    }
+  });
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={cancel}>
+      <View style={styles.container}>
+        <Pressable
+          testID="url-sheet-band"
+          accessibilityLabel={t('Buttons.cancel')}
+          style={{ height: BAND_HEIGHT + insets.top }}
+          onPress={cancel}
+        />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+          <ScreenHeader
+            title={title}
+            leftItemType={HEADER_ITEM_TYPES.TEXT}
+            leftItemText={t('Buttons.cancel')}
+            onLeftItemPress={cancel}
+            leftItemStyle={styles.headerText}
+            rightItemType={HEADER_ITEM_TYPES.TEXT}
+            rightItemText={t('Buttons.done')}
+            onRightItemPress={() => void done()}
+            rightItemStyle={styles.headerText}
+          />
+          <View style={styles.body}>
+            <Controller
+              control={control}
+              name="url"
+              render={({ field }) => (
+                <TextInput
+                  testID="url-input"
+                  multiline
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  keyboardType="url"
+                  placeholderTextColor={colors.label}
+                  {...inputProps}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  style={[styles.input, error ? styles.inputError : null, style]}
+                />
+              )}
+            />
+            {error ? <AppText style={styles.error}>{error}</AppText> : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: hexToRgba(colors.heading, 0.3) ?? undefined,
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  headerText: {
+    color: colors.actionButton,
+    fontSize: Typography.size.small,
+  },
+  body: {
+    paddingHorizontal: variables.paddingHorizontal,
+    paddingTop: 20,
+  },
+  input: {
+    minHeight: 75,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.stroke,
+    color: colors.heading,
+    fontSize: Typography.size.small,
+    textAlignVertical: 'top',
+  },
+  inputError: {
+    borderColor: colors.systemPrimary,
+  },
+  error: {
+    marginTop: 6,
+    color: colors.systemPrimary,
+    fontSize: Typography.size.caption,
+  },
+});

@@ -1,0 +1,13 @@
+// A domain of two labels or more (the last starting with a letter), or a dotted IPv4 address.
+const HOST = String.raw`(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z][a-z0-9-]*|(?:\d{1,3}\.){3}\d{1,3})`;
+const URL_PATTERN = new RegExp(String.raw`^(?:https?|ftp):\/\/(?:[^\s/?#@]+@)?${HOST}(?::\d{1,5})?(?:[/?#]\S*)?$`, 'i');
+
+/** What the address sheet accepts: empty, or an absolute web address without blanks. */
+export function isUrlForm(text: string): boolean {
+  return text === '' || URL_PATTERN.test(text);
+}
+
+/** Only these addresses are downloaded or handed to the phone to open. */
+export function isWebAddress(text: string | null | undefined): text is string {
+  return typeof text === 'string' && /^https?:\/\/\S+$/i.test(text);
+}
