@@ -8,7 +8,9 @@ import { findHelpScreens } from '@/screens/findHelp';
 import { helpFeedbackScreens } from '@/screens/helpFeedback';
 import { groupEventsScreens } from '@/screens/groupEvents';
 import { helpOthersScreens } from '@/screens/helpOthers';
+import { jobsScreens } from '@/screens/jobs';
 import { profileSetupScreens } from '@/screens/profileSetup';
+import { appConfig } from '@/services/config';
 
 import type { AppRouteName } from './routes';
 
@@ -28,4 +30,6 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   ...groupEventsScreens,
   ...directoryScreens,
   ...accountScreens,
+  // The jobs board belongs to company editions only.
+  ...(appConfig.isCompany ? jobsScreens : {}),
 };

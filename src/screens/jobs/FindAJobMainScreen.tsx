@@ -38,11 +38,11 @@ export function FindAJobMainScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'FindAJobMain'>>();
   const { showFailure } = useToastMessages();
 
-  const [tab, setTab] = useState<string>(JOB_TYPES.All_VACANCIES);
+  const [tab, setTab] = useState<string>(params?.activeTab ?? JOB_TYPES.All_VACANCIES);
   const [searchText, setSearchText] = useState('');
   const debouncedSearch = useDebounced(searchText, SEARCH_DEBOUNCE_MS);
   const [applicationsCount, setApplicationsCount] = useState<number>();
-  const [isCountLoading, setIsCountLoading] = useState(false);
+  // Blocks loading more while it runs; too short to show a spinner of its own.
   const countLoading = useRef(false);
 
   const failureText = t('Components.sorryAnErrorOccurred');
@@ -64,7 +64,6 @@ export function FindAJobMainScreen() {
 
   const loadCount = useCallback(async () => {
     countLoading.current = true;
-    setIsCountLoading(true);
     try {
       const { count } = await vacanciesApi.getMyApplicationsCount();
       setApplicationsCount(typeof count === 'number' ? count : undefined);
@@ -72,13 +71,18 @@ export function FindAJobMainScreen() {
       console.error('Loading the applications count error:', error);
     } finally {
       countLoading.current = false;
-      setIsCountLoading(false);
     }
   }, []);
 
+  // A form that hands back new parameters chooses the tab.
+  const [givenParams, setGivenParams] = useState(params);
+  if (params !== givenParams) {
+    setGivenParams(params);
+    if (params?.activeTab) setTab(params.activeTab);
+  }
+
   // On opening and whenever a form hands back new parameters.
   useEffect(() => {
-    if (params?.activeTab) setTab(params.activeTab);
     void loadAllOffers();
     void loadMyOffers();
     void loadCount();
@@ -93,7 +97,7 @@ export function FindAJobMainScreen() {
   }, [debouncedSearch, loadAllOffers]);
 
   const anyLoadRunning = () => allOffers.isBusy() || myOffers.isBusy() || countLoading.current;
-  const isLoading = allOffers.isLoading || myOffers.isLoading || isCountLoading;
+  const isLoading = allOffers.isLoading || myOffers.isLoading;
 
   const openOffer = useCallback((vacancy: Vacancy) => navigation.navigate('ViewJobOffer', { vacancyId: vacancy._id }), [navigation]);
   const openApplicants = useCallback(

@@ -104,7 +104,7 @@ export function JobOfferForm({ vacancy }: JobOfferFormProps) {
     }
   };
 
-  const submit = handleSubmit(async (fields) => {
+  const submit = () => handleSubmit(async (fields) => {
     if (busy.current) return;
     if (!link) {
       showFailure(t('ValidationErrors.requiredJobUrl'));
@@ -134,7 +134,7 @@ export function JobOfferForm({ vacancy }: JobOfferFormProps) {
         showFailure(failureText);
       }
     });
-  });
+  })();
 
   const deleteOffer = async () => {
     if (!vacancy || busy.current) return;

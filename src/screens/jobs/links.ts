@@ -6,8 +6,3 @@ const URL_PATTERN = new RegExp(String.raw`^(?:https?|ftp):\/\/(?:[^\s/?#@]+@)?${
 export function isUrlForm(text: string): boolean {
   return text === '' || URL_PATTERN.test(text);
 }
-
-/** Only these addresses are downloaded or handed to the phone to open. */
-export function isWebAddress(text: string | null | undefined): text is string {
-  return typeof text === 'string' && /^https?:\/\/\S+$/i.test(text);
-}

@@ -50,12 +50,12 @@ export function usePagedList<T extends Keyed>(
     latest.current = { fetchPage, onFailure };
   });
 
-  const setList = (list: T[], isLast: boolean) => {
+  const setList = useCallback((list: T[], isLast: boolean) => {
     held.current = list;
     ended.current = isLast;
     setItems(list);
     setIsEnded(isLast);
-  };
+  }, []);
 
   const run = useCallback(async (work: () => Promise<void>) => {
     runningCount.current += 1;
@@ -85,7 +85,7 @@ export function usePagedList<T extends Keyed>(
         }
       });
     },
-    [run],
+    [run, setList],
   );
 
   const loadMore = useCallback(async () => {
@@ -100,7 +100,7 @@ export function usePagedList<T extends Keyed>(
         if (load === generation.current) latest.current.onFailure(error);
       }
     });
-  }, [run]);
+  }, [run, setList]);
 
   const isBusy = useCallback(() => runningCount.current > 0, []);
 

@@ -17,7 +17,7 @@ export async function pickDocument(types: readonly string[]): Promise<UploadFile
     const result = await getDocumentAsync({ type: [...types], multiple: false, copyToCacheDirectory: true });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) {
-      console.log('Canceled from single doc picker');
+      console.warn('Canceled from single doc picker');
       return null;
     }
     return {
@@ -27,7 +27,7 @@ export async function pickDocument(types: readonly string[]): Promise<UploadFile
       ...(typeof asset.size === 'number' ? { size: asset.size } : {}),
     };
   } catch (error) {
-    console.log(`Unknown Error: ${JSON.stringify(error)}`);
+    console.warn(`Unknown Error: ${JSON.stringify(error)}`);
     return null;
   }
 }

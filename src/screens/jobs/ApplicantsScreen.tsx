@@ -1,0 +1,116 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { AppStackParamList } from '@/app/routes';
+import { useGoToChat } from '@/app/useGoToChat';
+import { AppText, useToastMessages } from '@/components';
+import { vacanciesApi, type Applicant } from '@/services/api';
+import { Typography, variables } from '@/theme';
+
+import { ApplicantCard } from './ApplicantCard';
+import { JobsScreenFrame } from './JobsScreenFrame';
+import { ListFooter } from './ListFooter';
+import { PAGE_SIZE, usePagedList } from './usePagedList';
+
+/** The applicants of one of the member's own offers, page by page. */
+export function ApplicantsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'Applicants'>>();
+  const vacancyId = params?.vacancyId ?? '';
+  const { showFailure } = useToastMessages();
+  const { handleGoToChat, isConvaLoading } = useGoToChat();
+
+  const failureText = t('Components.sorryAnErrorOccurred');
+  const onFailure = useCallback(
+    (error: unknown) => {
+      console.error('Loading applicants error:', error);
+      showFailure(failureText);
+    },
+    [showFailure, failureText],
+  );
+  const applicants = usePagedList<Applicant>(
+    (offset) => vacanciesApi.getApplicantsByVacancy({ vacancyId, offset, perPage: PAGE_SIZE }),
+    onFailure,
+  );
+  const { loadFirst } = applicants;
+
+  useEffect(() => {
+    void loadFirst({ empty: true });
+  }, [vacancyId, loadFirst]);
+
+  const viewProfile = useCallback(
+    (applicant: Applicant) =>
+      navigation.navigate('ParticipantsProfile', {
+        userId: applicant._id,
+        role: 'none',
+        _id: applicant._id,
+        firstName: applicant.firstName,
+        lastName: applicant.lastName,
+        avatarUrl: applicant.avatarUrl,
+        isBlockUserNeeded: false,
+        isChatButtonNeeded: true,
+      }),
+    [navigation],
+  );
+  const goToChat = useCallback((applicant: Applicant) => void handleGoToChat({ recipientId: applicant._id }), [handleGoToChat]);
+
+  const renderApplicant: ListRenderItem<Applicant> = ({ item }) => (
+    <ApplicantCard
+      applicant={item}
+      vacancyId={vacancyId}
+      isLoading={isConvaLoading}
+      onViewProfilePress={viewProfile}
+      onGoToChatPress={goToChat}
+    />
+  );
+
+  return (
+    <JobsScreenFrame title={t('Applicants.applicants')} withBottomInset testID="applicants-screen">
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={applicants.items}
+        keyExtractor={(item) => item._id}
+        renderItem={renderApplicant}
+        extraData={isConvaLoading}
+        initialNumToRender={PAGE_SIZE}
+        ListHeaderComponent={
+          <AppText style={styles.heading}>
+            {t('Applicants.applicantsTo')}
+            <AppText style={styles.bold}>
+              {t('Applicants.jobTitleAtCompanyName', { jobTitle: params?.jobTitle ?? '', companyName: params?.companyName ?? '' })}
+            </AppText>
+          </AppText>
+        }
+        ItemSeparatorComponent={Separator}
+        onEndReachedThreshold={0.3}
+        onEndReached={() => void applicants.loadMore()}
+        ListFooterComponent={<ListFooter isLoading={applicants.isLoading} />}
+      />
+    </JobsScreenFrame>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: variables.paddingHorizontal,
+  },
+  heading: {
+    marginVertical: 20,
+    fontSize: Typography.size.small,
+  },
+  bold: {
+    ...Typography.weights.semiBold,
+    fontSize: Typography.size.small,
+  },
+  separator: {
+    height: 20,
+  },
+});

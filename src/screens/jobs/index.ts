@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import type { AppRouteName } from '@/app/routes';
+
+import { ApplicantsScreen } from './ApplicantsScreen';
+import { ApplyDetailsScreen } from './ApplyDetailsScreen';
+import { EditJobOfferScreen } from './EditJobOfferScreen';
+import { FindAJobMainScreen } from './FindAJobMainScreen';
+import { MyApplicationsScreen } from './MyApplicationsScreen';
+import { PostAJobScreen } from './PostAJobScreen';
+import { ViewJobOfferScreen } from './ViewJobOfferScreen';
+
+/** The jobs board's screens by route; only company editions register them. */
+export const jobsScreens: Partial<Record<AppRouteName, ComponentType>> = {
+  FindAJobMain: FindAJobMainScreen,
+  PostAJob: PostAJobScreen,
+  EditJobOffer: EditJobOfferScreen,
+  ViewJobOffer: ViewJobOfferScreen,
+  Applicants: ApplicantsScreen,
+  ApplyDetails: ApplyDetailsScreen,
+  MyApplications: MyApplicationsScreen,
+};
