@@ -14,6 +14,7 @@ import { DocumentIcon, NoPostsPicture } from './icons';
 import { JobsScreenFrame } from './JobsScreenFrame';
 import { LinkButton } from './LinkButton';
 import { ListFooter } from './ListFooter';
+import { useApplicationsCount } from './useApplicationsCount';
 import { usePagedList } from './usePagedList';
 import { CARD_TYPES, VacancyCard } from './VacancyCard';
 
@@ -41,9 +42,8 @@ export function FindAJobMainScreen() {
   const [tab, setTab] = useState<string>(params?.activeTab ?? JOB_TYPES.All_VACANCIES);
   const [searchText, setSearchText] = useState('');
   const debouncedSearch = useDebounced(searchText, SEARCH_DEBOUNCE_MS);
-  const [applicationsCount, setApplicationsCount] = useState<number>();
   // Blocks loading more while it runs; too short to show a spinner of its own.
-  const countLoading = useRef(false);
+  const { count: applicationsCount, load: loadCount, isRunning: isCountRunning } = useApplicationsCount();
 
   const failureText = t('Components.sorryAnErrorOccurred');
   const onFailure = useCallback(
@@ -61,18 +61,6 @@ export function FindAJobMainScreen() {
   const myOffers = usePagedList<Vacancy>((offset) => vacanciesApi.getMyVacancies({ offset }), onFailure);
   const { loadFirst: loadAllOffers } = allOffers;
   const { loadFirst: loadMyOffers } = myOffers;
-
-  const loadCount = useCallback(async () => {
-    countLoading.current = true;
-    try {
-      const { count } = await vacanciesApi.getMyApplicationsCount();
-      setApplicationsCount(typeof count === 'number' ? count : undefined);
-    } catch (error) {
-      console.error('Loading the applications count error:', error);
-    } finally {
-      countLoading.current = false;
-    }
-  }, []);
 
   // A form that hands back new parameters chooses the tab.
   const [givenParams, setGivenParams] = useState(params);
@@ -96,7 +84,7 @@ export function FindAJobMainScreen() {
     void loadAllOffers({ empty: true });
   }, [debouncedSearch, loadAllOffers]);
 
-  const anyLoadRunning = () => allOffers.isBusy() || myOffers.isBusy() || countLoading.current;
+  const anyLoadRunning = () => allOffers.isBusy() || myOffers.isBusy() || isCountRunning();
   const isLoading = allOffers.isLoading || myOffers.isLoading;
 
   const openOffer = useCallback((vacancy: Vacancy) => navigation.navigate('ViewJobOffer', { vacancyId: vacancy._id }), [navigation]);
