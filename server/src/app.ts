@@ -19,6 +19,7 @@ import { registerMatchingRoutes } from './routes/matching';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerUserRoutes } from './routes/users';
 import { clientErrorHandler, frameworkErrors, replyToError, routes, validatorCompiler } from './routing';
+import { registerVacancyRoutes } from './routes/vacancies';
 import { createState, type State } from './state';
 
 export interface ServerOptions extends Partial<Settings> {
@@ -84,6 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       registerHelpRequestRoutes(api, ctx);
       registerMessageRoutes(api, ctx);
       registerEventRoutes(api, ctx);
+      registerVacancyRoutes(api, ctx);
     },
     { prefix: '/api' },
   );

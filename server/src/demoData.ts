@@ -1,7 +1,8 @@
 import { citiesOf } from './cities';
+import { newId } from './ids';
 import { hashPassword } from './passwords';
 import { createUserDoc, type State } from './state';
-import type { Account, UserDoc } from './types';
+import type { Account, UserDoc, Vacancy } from './types';
 
 const FIRST_NAMES = ['Amelia', 'Hugo', 'Chloé', 'Noah', 'Léa', 'Omar', 'Sofia', 'Lucas', 'Inès', 'Mateo', 'Yuki', 'Ethan', 'Zoé', 'Arjun', 'Clara', 'Malik'];
 const LAST_NAMES = ['Martin', 'Okafor', 'Dubois', 'Nakamura', 'Rossi', 'Schmidt', 'Haddad', 'Silva', 'Moreau', 'Kowalski', 'Chen', 'Laurent', 'Novak', 'Petit'];
@@ -67,6 +68,44 @@ export interface DemoSettings {
   demoEmail: string;
   demoPassword: string;
   members?: number;
+  /** A company edition's company: members are its staff, and the jobs board has offers. */
+  company?: string;
+}
+
+const APP_NAME = { school: 'Pallo', company: 'Company' } as const;
+
+// The company edition's option lists as the app sends them (its edition data).
+const OFFER_COMPANIES = ['Company Name Test: 1', 'Company Name Test: 2', 'Company Name Test: 3'];
+const DIVISIONS = ['Default division 1', 'Default division 2', null];
+const OFFER_TITLES = ['Financial Analyst', 'Product Designer', 'Data Engineer', 'Sales Manager', 'HR Business Partner', 'Legal Counsel'];
+
+/** Staff of a company edition: the company and the time with it, which its set-up asks for. */
+export function joinCompany(user: UserDoc, company: string, index: number): void {
+  user.appName = APP_NAME.company;
+  user.profile.company = company;
+  user.profile.professional.companyInfo = { status: 'current', startDate: `${2012 + (index % 10)}-01-01T00:00:00.000Z` };
+}
+
+/** A dozen offers by demo members: more than one page of the board. */
+function seedOffers(state: State, authorIds: readonly string[]): void {
+  for (let index = 0; index < 12; index += 1) {
+    const country = pick(COUNTRIES, index);
+    const vacancy: Vacancy = {
+      _id: newId(),
+      authorId: pick(authorIds, index),
+      jobTitle: pick(OFFER_TITLES, index),
+      companyName: pick(OFFER_COMPANIES, index),
+      industry: pick(INDUSTRIES, index),
+      department: index % 3 === 0 ? null : pick(DEPARTMENTS, index),
+      division: pick(DIVISIONS, index),
+      location: { countryName: country, cityName: citiesOf(country)[0]?.cityName ?? country },
+      jobOfferLink: `https://careers.example.org/offers/${index + 1}`,
+      createdOn: new Date(Date.UTC(2024, index % 12, 2 + index)).toISOString(),
+      referrals: [],
+      applications: [],
+    };
+    state.vacancies.push(vacancy);
+  }
 }
 
 /** A few dozen complete members and one demo account to sign in with. */
@@ -77,18 +116,23 @@ export async function seedDemo(state: State, settings: DemoSettings): Promise<Ac
   for (let index = 0; index < count; index += 1) {
     const first = pick(FIRST_NAMES, index);
     const last = pick(LAST_NAMES, index * 7 + 3);
-    const user = createUserDoc(`${first}.${last}.${index}@example.org`.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, ''), 'Pallo');
+    const user = createUserDoc(`${first}.${last}.${index}@example.org`.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, ''), APP_NAME.school);
     user.firstName = first;
     user.lastName = last;
     user.createdOn = new Date(Date.UTC(2024, index % 12, 1 + (index % 27))).toISOString();
     completeProfile(user, index);
+    if (settings.company) joinCompany(user, settings.company, index);
     state.accounts.set(user._id, { user, passwordHash: sharedHash, pushTokens: new Map(), blocked: new Set() });
   }
 
-  const demo = createUserDoc(settings.demoEmail.toLowerCase(), 'Pallo');
+  const demo = createUserDoc(settings.demoEmail.toLowerCase(), APP_NAME.school);
   demo.firstName = 'Demo';
   demo.lastName = 'Member';
   completeProfile(demo, count);
+  if (settings.company) {
+    joinCompany(demo, settings.company, count);
+    seedOffers(state, [...state.accounts.keys()]);
+  }
   const account: Account = {
     user: demo,
     passwordHash: await hashPassword(settings.demoPassword),

@@ -11,6 +11,8 @@ const demoEmail = process.env.DEMO_EMAIL ?? 'demo@pallo.test';
 const demoPassword = process.env.DEMO_PASSWORD ?? 'demo1234';
 const webDir = process.env.WEB_DIR ?? 'dist';
 const devRoutes = devRoutesEnabled(host, process.env.DEV_ROUTES);
+// The same settings as the web build's: a company edition gets a company's demo data.
+const company = process.env.APP_FULL_NAME === 'Company' ? process.env.COMPANY_NAME || 'Company' : undefined;
 
 async function main() {
   const server = await buildServer({
@@ -20,7 +22,7 @@ async function main() {
     devRoutes,
     logger: process.env.LOG !== 'false',
   });
-  if (process.env.SEED !== 'false') seedDemoChats(server.state, await seedDemo(server.state, { demoEmail, demoPassword }));
+  if (process.env.SEED !== 'false') seedDemoChats(server.state, await seedDemo(server.state, { demoEmail, demoPassword, company }));
   await server.app.listen({ port, host });
   const shutdown = () => void server.app.close().then(() => process.exit(0));
   process.on('SIGINT', shutdown);

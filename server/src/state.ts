@@ -1,5 +1,5 @@
 import { newId } from './ids';
-import type { Account, AppNotification, ChatMessage, Doc, OutboxMail, UserDoc } from './types';
+import type { Account, AppNotification, ChatMessage, Doc, OutboxMail, StoredDocument, UserDoc, Vacancy } from './types';
 
 export interface State {
   accounts: Map<string, Account>;
@@ -17,6 +17,9 @@ export interface State {
   matchingFeedbacks: Doc[];
   /** Chat id (one-to-one or group) to its messages, oldest first. */
   messages: Map<string, ChatMessage[]>;
+  vacancies: Vacancy[];
+  /** Offer PDFs and resumes, by the id the server made for each. */
+  documents: Map<string, StoredDocument>;
 }
 
 export interface Upload {
@@ -40,6 +43,8 @@ export function createState(): State {
     helpRequests: [],
     matchingFeedbacks: [],
     messages: new Map(),
+    vacancies: [],
+    documents: new Map(),
   };
 }
 

@@ -136,3 +136,45 @@ export interface ChatMessage {
   /** The sending device's own id of the message, handed back with its echo. */
   syncId?: string;
 }
+
+/** An uploaded document: served back under the server's own name, as an attachment. */
+export interface StoredDocument {
+  type: string;
+  extension: string;
+  data: Buffer;
+}
+
+export interface VacancyReferral {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  aboutPerson: string;
+  invitedBy: string;
+}
+
+export interface VacancyApplication {
+  userId: string;
+  status: string;
+  requestDate: string;
+  linkedIn?: string;
+  resumeId?: string;
+}
+
+export interface Vacancy {
+  _id: string;
+  authorId: string;
+  jobTitle: string;
+  companyName: string;
+  industry: string | null;
+  department: string | null;
+  division: string | null;
+  location: { countryName: string; cityName: string };
+  jobOfferLink: string;
+  /** The shown name is the uploader's; the file itself is stored under `documentId`. */
+  pdfDocument?: { documentId: string; name: string };
+  createdOn: string;
+  referrals: VacancyReferral[];
+  applications: VacancyApplication[];
+}
