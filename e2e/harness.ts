@@ -15,13 +15,24 @@ export const port = Number(process.env.E2E_PORT ?? 8099);
 export const baseUrl = `http://127.0.0.1:${port}`;
 export const demo = { email: 'demo@pallo.test', password: 'demo1234' };
 
-export async function startServer(): Promise<StandInServer> {
+/** A company edition's build and demo data, for the tests of its own features. */
+export const companyEdition = {
+  webDir: process.env.E2E_COMPANY_WEB_DIR ?? 'e2e/.web-company',
+  company: process.env.E2E_COMPANY_NAME ?? 'Northwind',
+};
+
+export async function startServer(edition?: typeof companyEdition): Promise<StandInServer> {
   const server = await buildServer({
     publicUrl: baseUrl,
-    webDir: process.env.E2E_WEB_DIR ?? 'e2e/.web',
+    webDir: edition?.webDir ?? process.env.E2E_WEB_DIR ?? 'e2e/.web',
     logger: false,
   });
-  await seedDemo(server.state, { demoEmail: demo.email, demoPassword: demo.password, members: 6 });
+  await seedDemo(server.state, {
+    demoEmail: demo.email,
+    demoPassword: demo.password,
+    members: 6,
+    ...(edition ? { company: edition.company } : {}),
+  });
   await server.app.listen({ port, host: '127.0.0.1' });
   return server;
 }

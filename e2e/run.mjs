@@ -10,6 +10,7 @@ import { findChromium } from './chromium.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.E2E_PORT ?? 8099);
 const webDir = path.join(root, 'e2e', '.web');
+const companyWebDir = path.join(root, 'e2e', '.web-company');
 const reportDir = process.env.REPORT_DIR ? path.resolve(process.env.REPORT_DIR) : null;
 
 function writeCounts(counts) {
@@ -28,22 +29,32 @@ if (!chromium) {
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    APP_ENV: process.env.APP_ENV ?? 'DEV',
-    API_URL: `http://127.0.0.1:${port}/api`,
-    WEB_SOCKET_URL: `http://127.0.0.1:${port}`,
-  },
-});
-if (build.status !== 0) {
-  console.error('The web build for the browser tests failed.');
-  writeCounts({ passed: 0, failed: 1 });
-  process.exit(1);
+// The default edition's build serves every test but those of company editions' features, whose
+// server serves this second build (`companyEdition` in harness.ts).
+const COMPANY_NAME = 'Northwind';
+const builds = [
+  { dir: webDir, env: {} },
+  { dir: companyWebDir, env: { APP_FULL_NAME: 'Company', APP_DISPLAY_NAME: COMPANY_NAME, COMPANY_NAME } },
+];
+for (const { dir, env } of builds) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      APP_ENV: process.env.APP_ENV ?? 'DEV',
+      API_URL: `http://127.0.0.1:${port}/api`,
+      WEB_SOCKET_URL: `http://127.0.0.1:${port}`,
+      ...env,
+    },
+  });
+  if (build.status !== 0) {
+    console.error('The web build for the browser tests failed.');
+    writeCounts({ passed: 0, failed: 1 });
+    process.exit(1);
+  }
 }
 
 const files = readdirSync(path.join(root, 'e2e'))
@@ -53,7 +64,14 @@ const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', '--tes
   cwd: root,
   encoding: 'utf8',
   maxBuffer: 64 * 1024 * 1024,
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(port), E2E_WEB_DIR: webDir },
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_PORT: String(port),
+    E2E_WEB_DIR: webDir,
+    E2E_COMPANY_WEB_DIR: companyWebDir,
+    E2E_COMPANY_NAME: COMPANY_NAME,
+  },
 });
 process.stdout.write(result.stdout ?? '');
 process.stderr.write(result.stderr ?? '');

@@ -91,7 +91,9 @@ export function JobOfferForm({ vacancy }: JobOfferFormProps) {
     setNewPdf(file);
   };
 
-  const leaveToMyPosts = () => navigation.navigate('FindAJobMain', { activeTab: JOB_TYPES.MY_VACANCIES });
+  // Back to the board below (never a second one on top), showing the member's own posts.
+  const leaveToMyPosts = () =>
+    navigation.navigate('FindAJobMain', { activeTab: JOB_TYPES.MY_VACANCIES }, { pop: true, merge: true });
 
   const runBusy = async (work: () => Promise<void>) => {
     busy.current = true;

@@ -160,6 +160,7 @@ export function ReferCandidateModal({ visible = false, vacancyId, prevReferrals 
                       type="text"
                       name={name}
                       control={control}
+                      testID={`refer-${name}`}
                       customPlaceholder={placeholders[name]}
                       require={required}
                       keyboardType={name === 'phoneNumber' ? 'phone-pad' : name === 'email' ? 'email-address' : 'default'}
