@@ -158,7 +158,8 @@ export function FindAJobMainScreen() {
             <View style={styles.links}>
               <LinkButton
                 text={t('FindPostJob.applicationsLink', { count: applicationsCount ?? 0 })}
-                onPress={hasApplications ? () => navigation.navigate('MyApplications') : undefined}
+                onPress={() => navigation.navigate('MyApplications')}
+                disabled={!hasApplications}
                 textStyle={!hasApplications && styles.disabledLink}
                 testID="my-applications-link"
               />

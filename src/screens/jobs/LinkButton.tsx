@@ -11,6 +11,8 @@ export interface LinkButtonProps {
   isLoading?: boolean;
   icon?: ReactNode;
   numberOfLines?: number;
+  /** Taps are ignored. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -23,12 +25,20 @@ export const LinkButton = memo(function LinkButton({
   isLoading = false,
   icon = null,
   numberOfLines,
+  disabled = false,
   style,
   textStyle,
   testID,
 }: LinkButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.row, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
       {isLoading ? <ActivityIndicator testID="link-button-spinner" size="small" color={colors.label} /> : icon}
       <AppText numberOfLines={numberOfLines} style={[styles.text, isLoading || icon ? styles.afterPicture : null, textStyle]}>
         {text}
