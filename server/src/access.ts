@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { HttpError, notFound, unauthorized } from './http';
 import type { State } from './state';
-import type { Account, Doc, UserDoc } from './types';
+import type { Account, Doc, UserDoc, Vacancy } from './types';
 
 // Who may see and do what. Routes ask here instead of testing ids themselves.
 
@@ -175,4 +175,31 @@ export function requireOwnMessage(message: { sender: { _id: string } }, account:
 /** Either member having blocked the other closes their one-to-one chat for new messages. */
 export function isBlockedBetween(state: State, firstId: string, secondId: string): boolean {
   return Boolean(state.accounts.get(firstId)?.blocked.has(secondId) || state.accounts.get(secondId)?.blocked.has(firstId));
+}
+
+// ---------------------------------------------------------------- job offers
+
+export function requireOffer(state: State, offerId: string): Vacancy {
+  const vacancy = state.vacancies.find((item) => item._id === offerId);
+  if (!vacancy) throw notFound('Job offer');
+  return vacancy;
+}
+
+/** Only an offer's author edits, deletes or reads its applicants and sets their statuses. */
+export function requireOwnOffer(state: State, account: Account, offerId: string): Vacancy {
+  const vacancy = requireOffer(state, offerId);
+  if (vacancy.authorId !== account.user._id) throw forbidden('Only the author of this offer may do that.');
+  return vacancy;
+}
+
+/**
+ * Who applied and whom others referred are the author's to see: any other member sees only their
+ * own application and their own referrals.
+ */
+export function offerPeopleSeenBy(vacancy: Vacancy, viewerId: string) {
+  const isAuthor = vacancy.authorId === viewerId;
+  return {
+    applications: isAuthor ? vacancy.applications : vacancy.applications.filter((item) => item.userId === viewerId),
+    referrals: isAuthor ? vacancy.referrals : vacancy.referrals.filter((item) => item.invitedBy === viewerId),
+  };
 }

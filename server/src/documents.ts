@@ -43,6 +43,7 @@ export function sendDocument(reply: FastifyReply, id: string, document: { type: 
   return reply
     .type(document.type)
     .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', "default-src 'none'; sandbox")
     .header('Content-Disposition', `attachment; filename="document-${id.slice(0, 12)}.${document.extension}"`)
     .send(document.data);
 }

@@ -67,6 +67,13 @@ export const IdParams = Type.Object({ id: Type.String({ minLength: 1, maxLength:
 
 export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
 
+/**
+ * A body sent as this JSON record, or as a multipart upload (the handler reads and checks that
+ * one itself; its body is absent here). A JSON body's errors name its fields as any other's do.
+ */
+export const JsonOrUpload = <T extends TSchema>(schema: T) =>
+  Type.Union([Type.Undefined(), Type.Null(), schema], { jsonOrUpload: true });
+
 // ---------------------------------------------------------------- declaring routes
 
 export interface Schemas {
@@ -189,9 +196,12 @@ export function routes(api: FastifyInstance, ctx: Context): Routes {
  * TypeBox checks each part. Bodies are taken as sent (a number is no text); query and path values
  * are texts on the wire and are converted first. Undeclared record fields are then dropped.
  */
-export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema, httpPart }) => {
+export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema: declared, httpPart }) => {
+  const isJsonOrUpload = httpPart === 'body' && declared.jsonOrUpload === true;
+  const schema: TSchema = isJsonOrUpload ? (declared.anyOf as TSchema[])[2] : declared;
   const check = TypeCompiler.Compile(schema);
   return (value: unknown) => {
+    if (isJsonOrUpload && (value === undefined || value === null)) return { value };
     const input = httpPart === 'body' ? value : Value.Convert(schema, value);
     if (check.Check(input)) return { value: Value.Clean(schema, input) };
     const error = [...check.Errors(input)].map((issue) => ({

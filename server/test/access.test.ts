@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openHelpChat } from '../src/helpChats';
-import { activeMember, auth, filePart, PNG, serverPerFile, signUp } from './helpers';
+import { activeMember, auth, filePart, PDF, PNG, serverPerFile, signUp } from './helpers';
 
 type Caller = 'nobody' | 'alice' | 'bob' | 'dora' | 'fresh';
 const tokens: Partial<Record<Caller, string>> = {};
@@ -55,6 +55,21 @@ const setup = serverPerFile(async (server) => {
     { _id: 'r-dora-alice', status: 'pending', poorFellowId: ids.dora, helperId: ids.alice, subGoalKey: 'FIND_A_JOB', challenge: 'Moving to Lyon' },
     { _id: 'r-dora-bob', status: 'pending', poorFellowId: ids.dora, helperId: ids.bob },
   );
+  const offer = (id: string) => ({
+    _id: id,
+    authorId: ids.alice as string,
+    jobTitle: 'Analyst',
+    companyName: 'Company Name Test: 1',
+    industry: null,
+    department: null,
+    division: null,
+    location: { countryName: 'France', cityName: 'Paris' },
+    jobOfferLink: 'https://jobs.example.org/1',
+    createdOn: '2024-05-01T10:00:00.000Z',
+    referrals: [{ _id: 'r1', firstName: 'Ada', lastName: 'Byron', email: 'ada@example.org', phoneNumber: '', aboutPerson: '', invitedBy: ids.bob as string }],
+    applications: [{ userId: ids.bob as string, status: 'Pending', requestDate: '2024-05-02T10:00:00.000Z' }],
+  });
+  server.state.vacancies.push(offer('v-alice'), offer('v-gone'));
 });
 
 function newEvent(conversationId: string) {
@@ -202,6 +217,28 @@ const rows = (): Row[] => [
   ['DELETE /api/events', 'bob', 403, { body: { eventId: 'e-alice-gone' } }],
   ['DELETE /api/events', 'alice', 200, { body: { eventId: 'e-alice-gone' } }],
   ['DELETE /api/events', 'alice', 404, { body: { eventId: 'e-alice-gone' } }],
+  // Job offers: anyone reads and applies; who applied and whom others referred, and every change, are the author's.
+  ['GET /api/vacancies', 'dora', 200, { at: '/api/vacancies?searchQuery=analyst&offset=0' }],
+  ['GET /api/vacancies/my-offers', 'alice', 200, { at: '/api/vacancies/my-offers?offset=0', check: (body) => assert.equal((body as unknown[]).length, 2) }],
+  ['GET /api/vacancies/my-applications', 'bob', 200, { at: '/api/vacancies/my-applications?offset=0', check: (body) => assert.equal((body as unknown[]).length, 2) }],
+  ['GET /api/vacancies/my-applications-count', 'dora', 200, { check: (body) => assert.deepEqual(body, { count: 0 }) }],
+  ['GET /api/vacancies/:id', 'dora', 200, { at: '/api/vacancies/v-alice', check: (body) => assert.doesNotMatch(JSON.stringify(body), new RegExp(`ada@example.org|${ids.bob}`)) }],
+  ['GET /api/vacancies/:id', 'bob', 200, { at: '/api/vacancies/v-alice', check: (body) => assert.match(JSON.stringify(body), /ada@example.org/) }],
+  ['GET /api/vacancies/:id', 'alice', 404, { at: '/api/vacancies/v-none' }],
+  ['GET /api/vacancies/:id/get-applicants', 'dora', 403, { at: '/api/vacancies/v-alice/get-applicants?offset=0&perPage=10' }],
+  ['GET /api/vacancies/:id/get-applicants', 'bob', 403, { at: '/api/vacancies/v-alice/get-applicants?offset=0&perPage=10' }],
+  ['GET /api/vacancies/:id/get-applicants', 'alice', 200, { at: '/api/vacancies/v-alice/get-applicants?offset=0&perPage=10' }],
+  ['POST /api/vacancies', 'fresh', 200, { body: { jobTitle: 'Designer', companyName: 'C', jobOfferLink: 'https://a.test', location: { countryName: 'France', cityName: 'Lyon' } } }],
+  ['PUT /api/vacancies/:id/update', 'dora', 403, { at: '/api/vacancies/v-alice/update', body: { vacancyId: 'v-alice', jobTitle: 'Mine now' } }],
+  ['PUT /api/vacancies/:id/update', 'bob', 403, { at: '/api/vacancies/v-alice/update', body: { vacancyId: 'v-alice', applicantId: ids.bob, applicantStatus: 'Hired' } }],
+  ['PUT /api/vacancies/:id/update', 'alice', 200, { at: '/api/vacancies/v-alice/update', body: { vacancyId: 'v-alice', applicantId: ids.bob, applicantStatus: 'Contacted' } }],
+  ['POST /api/vacancies/:id/update', 'dora', 403, { at: '/api/vacancies/v-alice/update', body: filePart(PDF, 'application/pdf', 'offer.pdf') }],
+  ['POST /api/vacancies/:id/update', 'alice', 200, { at: '/api/vacancies/v-alice/update', body: filePart(PDF, 'application/pdf', 'offer.pdf') }],
+  ['POST /api/vacancies/:id/apply', 'dora', 200, { at: '/api/vacancies/v-alice/apply', body: filePart(PDF, 'application/pdf', 'cv.pdf') }],
+  ['POST /api/vacancies/:id/apply', 'bob', 400, { at: '/api/vacancies/v-alice/apply', body: filePart(PDF, 'application/pdf', 'cv.pdf') }],
+  ['POST /api/vacancies/:id/add-referrals', 'dora', 200, { at: '/api/vacancies/v-alice/add-referrals', body: { referrals: [{ firstName: 'Lin', lastName: 'Wu', email: 'lin@example.org' }] } }],
+  ['DELETE /api/vacancies/delete/', 'dora', 403, { body: { vacancyId: 'v-gone' } }],
+  ['DELETE /api/vacancies/delete/', 'alice', 200, { body: { vacancyId: 'v-gone' } }],
 ];
 
 function page(chatId: string, type = 'conversation') {

@@ -94,6 +94,8 @@ export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
+/** The smallest file the PDF detector takes for one. */
+export const PDF = Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n', 'latin1');
 export const SVG = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg"><script>fetch("/steal?t="+localStorage.getItem("token"))</script></svg>',
 );

@@ -144,6 +144,12 @@ describe('bad bodies', () => {
     ['events', 'PUT', '/api/events', { eventId: 'e', description: 'x'.repeat(151) }, 'description'],
     ['events', 'PUT', '/api/events/status', { eventId: 'e', status: 'maybe' }, 'status'],
     ['events', 'GET', '/api/events/list?conversationId=g&type=soon', undefined, 'type'],
+    ['jobs', 'GET', '/api/vacancies?offset=-1', undefined, 'offset'],
+    ['jobs', 'POST', '/api/vacancies', { jobTitle: 'Analyst', companyName: 'C', jobOfferLink: 'https://a.test', location: 'Paris' }, 'location'],
+    ['jobs', 'POST', '/api/vacancies', { jobTitle: { $ne: 1 }, companyName: 'C', jobOfferLink: 'https://a.test', location: { countryName: 'France', cityName: 'Lyon' } }, 'jobTitle'],
+    ['jobs', 'PUT', '/api/vacancies/v/update', { applicantId: 'u', applicantStatus: 'Promoted' }, 'applicantStatus'],
+    ['jobs', 'POST', '/api/vacancies/v/add-referrals', { referrals: [{ firstName: 'A', lastName: 'B', email: 'nope' }] }, 'referrals'],
+    ['jobs', 'POST', '/api/vacancies/v/apply', { linkedIn: ['https://a.test'] }, 'linkedIn'],
   ];
 
   test('answer 400 naming the field, and nothing of them is stored', async () => {

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { StandInServer } from '../src/app';
 import { seedDemo } from '../src/demoData';
 import { createState } from '../src/state';
-import { signUp, startServer } from './helpers';
+import { activeMember, PDF, PNG, serverPerFile } from './helpers';
 
-let server: StandInServer & { url: string };
+// Who may call what is in the access table (access.test.ts); this is what the calls do.
 let author: Member;
 let applicant: Member;
 let stranger: Member;
@@ -17,8 +16,6 @@ interface Member {
   headers: Record<string, string>;
 }
 
-const PDF = Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n', 'latin1');
-const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 const OFFER = {
   jobTitle: 'Data Engineer',
   companyName: 'Company Name Test: 1',
@@ -29,10 +26,17 @@ const OFFER = {
   location: { countryName: 'France', cityName: 'Paris' },
 };
 
-async function member(email: string): Promise<Member> {
-  const { user, accessToken } = await signUp(server, email);
-  return { id: user._id, headers: { authorization: `Bearer ${accessToken}` } };
-}
+const setup = serverPerFile(async () => {
+  author = await activeMember(setup.server, 'author@example.org');
+  applicant = await activeMember(setup.server, 'applicant@example.org');
+  stranger = await activeMember(setup.server, 'stranger@example.org');
+  const created = await send('/vacancies', author, {
+    ...Object.fromEntries(Object.entries(OFFER).filter(([key]) => key !== 'location').map(([key, value]) => [key, value ?? ''])),
+    location: `{${JSON.stringify(OFFER.location)}}`,
+  }, { name: '../../private/offer.pdf', data: PDF, type: 'application/pdf' });
+  assert.equal(created.statusCode, 200, created.body);
+  offerId = created.json()._id;
+});
 
 /** A multipart body as the app's REST client writes one: text fields, records in double braces. */
 async function multipart(fields: Record<string, string>, file?: { name: string; data: Buffer; type: string }) {
@@ -44,7 +48,7 @@ async function multipart(fields: Record<string, string>, file?: { name: string; 
 }
 
 async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, who: Member | null, payload?: unknown) {
-  return server.app.inject({
+  return setup.server.app.inject({
     method,
     url: `/api${url}`,
     headers: who?.headers ?? {},
@@ -54,48 +58,8 @@ async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, who:
 
 async function send(url: string, who: Member, fields: Record<string, string>, file?: { name: string; data: Buffer; type: string }) {
   const { payload, contentType } = await multipart(fields, file);
-  return server.app.inject({ method: 'POST', url: `/api${url}`, headers: { ...who.headers, 'content-type': contentType }, payload });
+  return setup.server.app.inject({ method: 'POST', url: `/api${url}`, headers: { ...who.headers, 'content-type': contentType }, payload });
 }
-
-before(async () => {
-  server = await startServer();
-  author = await member('author@example.org');
-  applicant = await member('applicant@example.org');
-  stranger = await member('stranger@example.org');
-  const created = await send('/vacancies', author, {
-    ...Object.fromEntries(Object.entries(OFFER).filter(([key]) => key !== 'location').map(([key, value]) => [key, value ?? ''])),
-    location: `{${JSON.stringify(OFFER.location)}}`,
-  }, { name: '../../private/offer.pdf', data: PDF, type: 'application/pdf' });
-  assert.equal(created.statusCode, 200, created.body);
-  offerId = created.json()._id;
-});
-after(async () => {
-  await server.app.close();
-});
-
-describe('who may do what on the jobs board', () => {
-  const cases: [label: string, run: () => Promise<{ statusCode: number }>, expected: number][] = [
-    ['search without a token', () => call('GET', '/vacancies', null), 401],
-    ['my offers without a token', () => call('GET', '/vacancies/my-offers', null), 401],
-    ['one offer without a token', () => call('GET', `/vacancies/${offerId}`, null), 401],
-    ['posting without a token', () => call('POST', '/vacancies', null, OFFER), 401],
-    ['applying without a token', () => call('POST', `/vacancies/${offerId}/apply`, null, {}), 401],
-    ['another member reads the offer', () => call('GET', `/vacancies/${offerId}`, stranger), 200],
-    ['another member lists its applicants', () => call('GET', `/vacancies/${offerId}/get-applicants`, stranger), 403],
-    ['the author lists its applicants', () => call('GET', `/vacancies/${offerId}/get-applicants?offset=0&perPage=10`, author), 200],
-    ['another member edits it', () => call('PUT', `/vacancies/${offerId}/update`, stranger, { vacancyId: offerId, jobTitle: 'Mine now' }), 403],
-    ['another member edits it with a file', () => send(`/vacancies/${offerId}/update`, stranger, { jobTitle: 'Mine now' }, { name: 'x.pdf', data: PDF, type: 'application/pdf' }), 403],
-    ['another member sets a status', () => call('PUT', `/vacancies/${offerId}/update`, stranger, { vacancyId: offerId, applicantId: stranger.id, applicantStatus: 'Hired' }), 403],
-    ['another member deletes it', () => call('DELETE', '/vacancies/delete/', stranger, { vacancyId: offerId }), 403],
-    ['an offer that does not exist', () => call('GET', '/vacancies/nope', stranger), 404],
-    ['a file that does not exist', () => call('GET', '/vacancies/files/nope', null), 404],
-  ];
-  for (const [label, run, expected] of cases) {
-    test(`${label}: ${expected}`, async () => {
-      assert.equal((await run()).statusCode, expected);
-    });
-  }
-});
 
 describe('offers', () => {
   test('a posted PDF keeps a safe shown name and is served back as a download, by its bytes', async () => {
@@ -104,7 +68,7 @@ describe('offers', () => {
     assert.equal(offer.division, 'Default division 2');
     assert.equal(offer.department, null);
     assert.deepEqual(offer.location, OFFER.location);
-    const file = await server.app.inject({ method: 'GET', url: new URL(offer.pdfDocument.url).pathname });
+    const file = await setup.server.app.inject({ method: 'GET', url: new URL(offer.pdfDocument.url).pathname });
     assert.equal(file.statusCode, 200);
     assert.equal(file.headers['content-type'], 'application/pdf');
     assert.equal(file.headers['x-content-type-options'], 'nosniff');
@@ -203,7 +167,7 @@ describe('applying, referrals and applicants', () => {
     const offer = (await call('GET', `/vacancies/${offerId}`, author)).json();
     assert.equal((await call('DELETE', '/vacancies/delete/', author, { vacancyId: offerId })).statusCode, 200);
     assert.equal((await call('GET', `/vacancies/${offerId}`, author)).statusCode, 404);
-    assert.equal((await server.app.inject({ method: 'GET', url: new URL(offer.pdfDocument.url).pathname })).statusCode, 404);
+    assert.equal((await setup.server.app.inject({ method: 'GET', url: new URL(offer.pdfDocument.url).pathname })).statusCode, 404);
     assert.deepEqual((await call('GET', '/vacancies/my-applications-count', applicant)).json(), { count: 0 });
   });
 });

@@ -2,22 +2,22 @@ import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { offerPeopleSeenBy, requireOffer, requireOwnOffer } from '../access';
 import type { Context } from '../context';
 import { documentKind, sendDocument, shownFileName, storeDocument, type DocumentKind } from '../documents';
-import { badRequest, HttpError, notFound, requireMember } from '../http';
+import { badRequest, HttpError, notFound } from '../http';
 import { newId } from '../ids';
-import type { Account, Vacancy, VacancyApplication } from '../types';
+import { IdParams, JsonOrUpload, Nullable, routes } from '../routing';
+import type { Vacancy, VacancyApplication } from '../types';
 
 // ---------------------------------------------------------------- schemas
 
 const Text = (maxLength: number) => Type.String({ maxLength });
 const Required = (maxLength: number) => Type.String({ minLength: 1, maxLength });
-const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
 
 const APPLICANT_STATUSES = ['Pending', 'Hired', 'Rejected', 'Contacted', 'Interviewed'] as const;
 const PAGE_SIZE = 10;
 
-const IdParams = Type.Object({ id: Type.String({ minLength: 1, maxLength: 64 }) });
 const FileParams = Type.Object({ fileId: Type.String({ minLength: 1, maxLength: 64 }) });
 const Offset = Type.Integer({ minimum: 0, maximum: 100_000 });
 const PageQuery = Type.Object({ offset: Type.Optional(Offset) });
@@ -64,8 +64,6 @@ const DeleteBody = Type.Object({ vacancyId: Required(64) });
 
 // ---------------------------------------------------------------- records as the app reads them
 
-const forbidden = (message: string) => new HttpError(403, { _global: message });
-
 function listed(vacancy: Vacancy) {
   const { _id, jobTitle, companyName, industry, department, location, createdOn } = vacancy;
   return { _id, jobTitle, companyName, industry, department, location, createdOn };
@@ -93,15 +91,14 @@ function author(ctx: Context, userId: string) {
     : { _id: userId, firstName: '', lastName: '', avatarUrl: null };
 }
 
-/** One offer in full. Who applied and whom others referred is for the author alone. */
+/** One offer in full, with the applicants and referrals the viewer may see. */
 function fullOffer(ctx: Context, vacancy: Vacancy, viewerId: string) {
-  const isAuthor = vacancy.authorId === viewerId;
-  const applications = isAuthor ? vacancy.applications : vacancy.applications.filter((item) => item.userId === viewerId);
+  const { applications, referrals } = offerPeopleSeenBy(vacancy, viewerId);
   return {
     ...ownOffer(ctx, vacancy),
     applicants: applications.map((application) => ({ _id: application.userId })),
     author: author(ctx, vacancy.authorId),
-    referrals: isAuthor ? vacancy.referrals : vacancy.referrals.filter((referral) => referral.invitedBy === viewerId),
+    referrals,
   };
 }
 
@@ -175,7 +172,7 @@ function withNulls(fields: Record<string, unknown>, nullable: readonly string[])
   return result;
 }
 
-/** JSON and multipart bodies alike are checked against the route's schema before anything is read. */
+/** A multipart body's fields against the schema its JSON form has. */
 function checked<T extends TSchema>(schema: T, value: unknown): Static<T> {
   const cleaned = Value.Clean(schema, Value.Clone(value));
   if (Value.Check(schema, cleaned)) return cleaned;
@@ -184,11 +181,19 @@ function checked<T extends TSchema>(schema: T, value: unknown): Static<T> {
   throw badRequest({ [field]: first?.message ?? 'Invalid value' });
 }
 
+/**
+ * The body of a route that takes JSON or, with a file, multipart: the JSON form was checked on
+ * arrival; the multipart form's text fields are checked here against the same schema.
+ */
 async function bodyOf<T extends TSchema>(request: FastifyRequest, schema: T, nullable: readonly string[]) {
-  if (!request.isMultipart()) return { data: checked(schema, request.body ?? {}), file: null };
+  if (!request.isMultipart()) {
+    if (request.body === undefined || request.body === null) throw badRequest({ _global: 'The request is not valid.' });
+    return { data: request.body as Static<T>, file: null };
+  }
   const { fields, file } = await readUpload(request);
   return { data: checked(schema, withNulls(fields, nullable)), file };
 }
+
 
 async function keptDocument(ctx: Context, file: { name: string; data: Buffer }, allowed: readonly DocumentKind[], message: string) {
   const kind = await documentKind(file.data, allowed);
@@ -199,79 +204,58 @@ async function keptDocument(ctx: Context, file: { name: string; data: Buffer }, 
 // ---------------------------------------------------------------- routes
 
 /** The jobs board: offers, applications, referrals and applicants. */
-export function registerVacancyRoutes(app: FastifyInstance, ctx: Context) {
+export function registerVacancyRoutes(api: FastifyInstance, ctx: Context) {
   const { state } = ctx;
-  const me = (request: FastifyRequest): Account => requireMember(state, request);
+  const route = routes(api, ctx);
   const newestFirst = () => [...state.vacancies].reverse();
 
-  function findOffer(id: string): Vacancy {
-    const vacancy = state.vacancies.find((item) => item._id === id);
-    if (!vacancy) throw notFound('Job offer');
-    return vacancy;
-  }
-
-  function ownedOffer(account: Account, id: string): Vacancy {
-    const vacancy = findOffer(id);
-    if (vacancy.authorId !== account.user._id) throw forbidden('Only the author of this offer may do that.');
-    return vacancy;
-  }
-
-  app.get('/vacancies', { schema: { querystring: SearchQuery } }, async (request) => {
-    me(request);
-    const { searchQuery = '', offset } = request.query as Static<typeof SearchQuery>;
-    return { items: page(newestFirst().filter((vacancy) => matches(vacancy, searchQuery.trim())), offset).map(listed) };
-  });
-
-  app.get('/vacancies/my-offers', { schema: { querystring: PageQuery } }, async (request) => {
-    const account = me(request);
-    const { offset } = request.query as Static<typeof PageQuery>;
-    const own = newestFirst().filter((vacancy) => vacancy.authorId === account.user._id);
-    return page(own, offset).map((vacancy) => ownOffer(ctx, vacancy));
-  });
-
-  function applicationsOf(account: Account) {
+  function applicationsOf(userId: string) {
     return state.vacancies
       .flatMap((vacancy) => {
-        const application = vacancy.applications.find((item) => item.userId === account.user._id);
+        const application = vacancy.applications.find((item) => item.userId === userId);
         return application ? [{ vacancy, application }] : [];
       })
       .sort((a, b) => b.application.requestDate.localeCompare(a.application.requestDate));
   }
 
-  app.get('/vacancies/my-applications', { schema: { querystring: PageQuery } }, async (request) => {
-    const account = me(request);
-    const { offset } = request.query as Static<typeof PageQuery>;
-    return page(applicationsOf(account), offset).map(({ vacancy, application }) => ({
+  route.member('GET /vacancies', { querystring: SearchQuery }, ({ query }) => {
+    const text = (query.searchQuery ?? '').trim();
+    return { items: page(newestFirst().filter((vacancy) => matches(vacancy, text)), query.offset).map(listed) };
+  });
+
+  route.member('GET /vacancies/my-offers', { querystring: PageQuery }, ({ account, query }) => {
+    const own = newestFirst().filter((vacancy) => vacancy.authorId === account.user._id);
+    return page(own, query.offset).map((vacancy) => ownOffer(ctx, vacancy));
+  });
+
+  route.member('GET /vacancies/my-applications', { querystring: PageQuery }, ({ account, query }) =>
+    page(applicationsOf(account.user._id), query.offset).map(({ vacancy, application }) => ({
       ...listed(vacancy),
       requestDate: application.requestDate,
-    }));
-  });
+    })),
+  );
 
-  app.get('/vacancies/my-applications-count', async (request) => ({ count: applicationsOf(me(request)).length }));
+  route.member('GET /vacancies/my-applications-count', {}, ({ account }) => ({ count: applicationsOf(account.user._id).length }));
 
-  // Downloads carry no token (the phone's downloader and a browser tab send none): the id is the key.
-  app.get('/vacancies/files/:fileId', { schema: { params: FileParams } }, async (request, reply) => {
-    const { fileId } = request.params as Static<typeof FileParams>;
-    const isOfferPdf = state.vacancies.some((vacancy) => vacancy.pdfDocument?.documentId === fileId);
-    const document = isOfferPdf ? state.documents.get(fileId) : undefined;
+  // Downloads carry no token (the phone's downloader and a browser tab send none): the unguessable
+  // id is the key, and only offers' PDFs are served, never resumes.
+  route.open('GET /vacancies/files/:fileId', { params: FileParams }, ({ params, reply }) => {
+    const isOfferPdf = state.vacancies.some((vacancy) => vacancy.pdfDocument?.documentId === params.fileId);
+    const document = isOfferPdf ? state.documents.get(params.fileId) : undefined;
     if (!document) throw notFound('File');
-    return sendDocument(reply, fileId, document);
+    return sendDocument(reply, params.fileId, document);
   });
 
-  app.get('/vacancies/:id', { schema: { params: IdParams } }, async (request) => {
-    const account = me(request);
-    return fullOffer(ctx, findOffer((request.params as Static<typeof IdParams>).id), account.user._id);
+  route.member('GET /vacancies/:id', { params: IdParams }, ({ account, params }) =>
+    fullOffer(ctx, requireOffer(state, params.id), account.user._id),
+  );
+
+  route.member('GET /vacancies/:id/get-applicants', { params: IdParams, querystring: ApplicantsQuery }, ({ account, params, query }) => {
+    const vacancy = requireOwnOffer(state, account, params.id);
+    return page(vacancy.applications, query.offset, query.perPage).map((application) => applicant(ctx, application));
   });
 
-  app.get('/vacancies/:id/get-applicants', { schema: { params: IdParams, querystring: ApplicantsQuery } }, async (request) => {
-    const account = me(request);
-    const vacancy = ownedOffer(account, (request.params as Static<typeof IdParams>).id);
-    const { offset, perPage } = request.query as Static<typeof ApplicantsQuery>;
-    return page(vacancy.applications, offset, perPage).map((application) => applicant(ctx, application));
-  });
-
-  app.post('/vacancies', async (request) => {
-    const account = me(request);
+  route.member('POST /vacancies', { body: JsonOrUpload(NewOffer) }, async ({ account, request }) => {
     const { data, file } = await bodyOf(request, NewOffer, ['industry', 'department', 'division']);
     const vacancy: Vacancy = {
       _id: newId(),
@@ -292,10 +276,9 @@ export function registerVacancyRoutes(app: FastifyInstance, ctx: Context) {
     return ownOffer(ctx, vacancy);
   });
 
-  async function update(request: FastifyRequest) {
-    const account = me(request);
-    const vacancy = ownedOffer(account, (request.params as Static<typeof IdParams>).id);
-    const { data, file } = await bodyOf(request, OfferUpdate, ['industry', 'department', 'division', 'jobOfferLink']);
+  // One call edits the offer (JSON as a PUT, with a new PDF as a multipart POST) or sets one
+  // applicant's status.
+  async function update(vacancy: Vacancy, data: Static<typeof OfferUpdate>, file: Upload['file']) {
     if (data.applicantId !== undefined || data.applicantStatus !== undefined) {
       const application = vacancy.applications.find((item) => item.userId === data.applicantId);
       if (!application) throw notFound('Applicant');
@@ -309,16 +292,27 @@ export function registerVacancyRoutes(app: FastifyInstance, ctx: Context) {
     if (data.industry !== undefined) vacancy.industry = data.industry;
     if (data.department !== undefined) vacancy.department = data.department;
     if (data.division !== undefined) vacancy.division = data.division;
+    // An offer always keeps a link: a cleared one is not taken.
     if (data.jobOfferLink) vacancy.jobOfferLink = data.jobOfferLink;
-    if (file) vacancy.pdfDocument = await keptDocument(ctx, file, ['pdf'], 'Choose a PDF file.');
+    if (file) {
+      const previous = vacancy.pdfDocument?.documentId;
+      vacancy.pdfDocument = await keptDocument(ctx, file, ['pdf'], 'Choose a PDF file.');
+      if (previous) state.documents.delete(previous);
+    }
     return ownOffer(ctx, vacancy);
   }
-  app.put('/vacancies/:id/update', { schema: { params: IdParams } }, update);
-  app.post('/vacancies/:id/update', { schema: { params: IdParams } }, update);
+  route.member('PUT /vacancies/:id/update', { params: IdParams, body: OfferUpdate }, ({ account, params, body }) =>
+    update(requireOwnOffer(state, account, params.id), body, null),
+  );
+  route.member('POST /vacancies/:id/update', { params: IdParams }, async ({ account, params, request }) => {
+    const vacancy = requireOwnOffer(state, account, params.id);
+    if (!request.isMultipart()) throw badRequest({ file: 'Choose a PDF file.' });
+    const { data, file } = await bodyOf(request, OfferUpdate, ['industry', 'department', 'division', 'jobOfferLink']);
+    return update(vacancy, data, file);
+  });
 
-  app.post('/vacancies/:id/apply', { schema: { params: IdParams } }, async (request) => {
-    const account = me(request);
-    const vacancy = findOffer((request.params as Static<typeof IdParams>).id);
+  route.member('POST /vacancies/:id/apply', { params: IdParams, body: JsonOrUpload(Application) }, async ({ account, params, request }) => {
+    const vacancy = requireOffer(state, params.id);
     const { data, file } = await bodyOf(request, Application, []);
     if (vacancy.applications.some((item) => item.userId === account.user._id)) {
       throw badRequest({ _global: 'You have already applied to this offer.' });
@@ -335,12 +329,12 @@ export function registerVacancyRoutes(app: FastifyInstance, ctx: Context) {
     return {};
   });
 
-  app.post('/vacancies/:id/add-referrals', { schema: { params: IdParams, body: Referrals } }, async (request) => {
-    const account = me(request);
-    const vacancy = findOffer((request.params as Static<typeof IdParams>).id);
-    const { referrals } = request.body as Static<typeof Referrals>;
+  route.member('POST /vacancies/:id/add-referrals', { params: IdParams, body: Referrals }, ({ account, params, body }) => {
+    const vacancy = requireOffer(state, params.id);
+    const blank = body.referrals.find((referral) => !referral.firstName.trim() || !referral.lastName.trim());
+    if (blank) throw badRequest({ referrals: 'Each candidate needs a first and a last name.' });
     // The app's ids only key its unsent list: the server gives its own, and the referrer is the caller.
-    for (const referral of referrals) {
+    for (const referral of body.referrals) {
       vacancy.referrals.push({
         _id: newId(),
         firstName: referral.firstName.trim(),
@@ -354,9 +348,8 @@ export function registerVacancyRoutes(app: FastifyInstance, ctx: Context) {
     return {};
   });
 
-  app.delete('/vacancies/delete/', { schema: { body: DeleteBody } }, async (request) => {
-    const account = me(request);
-    const vacancy = ownedOffer(account, (request.body as Static<typeof DeleteBody>).vacancyId);
+  route.member('DELETE /vacancies/delete/', { body: DeleteBody }, ({ account, body }) => {
+    const vacancy = requireOwnOffer(state, account, body.vacancyId);
     state.vacancies = state.vacancies.filter((item) => item !== vacancy);
     if (vacancy.pdfDocument) state.documents.delete(vacancy.pdfDocument.documentId);
     for (const application of vacancy.applications) if (application.resumeId) state.documents.delete(application.resumeId);

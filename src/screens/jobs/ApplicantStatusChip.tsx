@@ -7,6 +7,7 @@ import { APPLICANT_STATUS } from '@/constants';
 import { translateKey } from '@/locales/i18n';
 import { vacanciesApi } from '@/services/api';
 import { colors, Typography } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { SmallArrowDownIcon } from './icons';
 
@@ -66,7 +67,7 @@ export function ApplicantStatusChip({ status, applicantId, vacancyId }: Applican
       await vacanciesApi.updateVacancy({ vacancyId, applicantId, applicantStatus: chosen });
       setShown(chosen);
     } catch (error) {
-      console.error('Changing the applicant status error:', error);
+      logger.error('Changing the applicant status error:', error);
       showFailure(t('Components.sorryAnErrorOccurred'));
     } finally {
       saving.current = false;

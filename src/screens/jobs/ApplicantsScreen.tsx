@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { useGoToChat } from '@/app/useGoToChat';
 import { AppText, useToastMessages } from '@/components';
 import { vacanciesApi, type Applicant } from '@/services/api';
 import { Typography, variables } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { ApplicantCard } from './ApplicantCard';
 import { JobsScreenFrame } from './JobsScreenFrame';
@@ -18,7 +19,7 @@ import { PAGE_SIZE, usePagedList } from './usePagedList';
 /** The applicants of one of the member's own offers, page by page. */
 export function ApplicantsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'Applicants'>>();
   const vacancyId = params?.vacancyId ?? '';
   const { showFailure } = useToastMessages();
@@ -27,7 +28,7 @@ export function ApplicantsScreen() {
   const failureText = t('Components.sorryAnErrorOccurred');
   const onFailure = useCallback(
     (error: unknown) => {
-      console.error('Loading applicants error:', error);
+      logger.error('Loading applicants error:', error);
       showFailure(failureText);
     },
     [showFailure, failureText],

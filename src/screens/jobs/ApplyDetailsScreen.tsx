@@ -9,6 +9,7 @@ import { AppText, Button, useToastMessages } from '@/components';
 import { vacanciesApi, type UploadFile } from '@/services/api';
 import { DOCUMENT_TYPES, pickDocument } from '@/services/documents/pickDocument';
 import { colors, Typography, variables } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { fileRowStyles, FileRow } from './FileRow';
 import { ChatIcon, LinkIcon } from './icons';
@@ -57,7 +58,7 @@ export function ApplyDetailsScreen() {
       setHasApplied(true);
       showSuccess(t('ViewJobOffer.youApplied'));
     } catch (error) {
-      console.error('Applying to the job offer error:', error);
+      logger.error('Applying to the job offer error:', error);
       showFailure(t('Components.sorryAnErrorOccurred'));
     } finally {
       sending.current = false;

@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Button, SearchInput, ToggleSwitch, useToastMessages } from '@/components';
 import { JOB_TYPES } from '@/constants';
 import { vacanciesApi, type Vacancy } from '@/services/api';
 import { colors, Typography, variables } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { DocumentIcon, NoPostsPicture } from './icons';
 import { JobsScreenFrame } from './JobsScreenFrame';
@@ -20,8 +21,6 @@ import { CARD_TYPES, VacancyCard } from './VacancyCard';
 
 const SEARCH_DEBOUNCE_MS = 300;
 const END_THRESHOLD = 0.3;
-
-type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
 function useDebounced(value: string, delayMs: number): string {
   const [debounced, setDebounced] = useState(value);
@@ -35,7 +34,7 @@ function useDebounced(value: string, delayMs: number): string {
 /** The jobs board: all offers with a search, and the member's own posts. */
 export function FindAJobMainScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'FindAJobMain'>>();
   const { showFailure } = useToastMessages();
 
@@ -48,7 +47,7 @@ export function FindAJobMainScreen() {
   const failureText = t('Components.sorryAnErrorOccurred');
   const onFailure = useCallback(
     (error: unknown) => {
-      console.error('Loading job offers error:', error);
+      logger.error('Loading job offers error:', error);
       showFailure(failureText);
     },
     [showFailure, failureText],

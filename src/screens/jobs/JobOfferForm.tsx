@@ -1,12 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Button, confirmAlert, FormInput, useToastMessages } from '@/components';
 import { CrossIcon, DeleteIcon } from '@/components/icons';
 import { COMPANY_EDITION_COMPANIES, JOB_TYPES } from '@/constants';
@@ -14,6 +12,7 @@ import { vacanciesApi, type UploadFile, type Vacancy } from '@/services/api';
 import { DOCUMENT_TYPES, pickDocument } from '@/services/documents/pickDocument';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography, variables } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { FileRow } from './FileRow';
 import { DocumentIcon, LinkIcon } from './icons';
@@ -47,7 +46,7 @@ function fieldsOf(vacancy: Vacancy | undefined): JobOfferFields {
 export function JobOfferForm({ vacancy }: JobOfferFormProps) {
   const isEdit = vacancy !== undefined;
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const { showSuccess, showFailure } = useToastMessages();
   const language = useAppSelector(userSelectors.getAppLanguage);
 
@@ -70,8 +69,9 @@ export function JobOfferForm({ vacancy }: JobOfferFormProps) {
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
 
-  const industries = useIndustryList();
-  const departments = useDepartmentList();
+  const university = useAppSelector(userSelectors.getUniversity);
+  const industries = useIndustryList(university);
+  const departments = useDepartmentList(university);
   const divisions = useDivisions();
   const failureText = t('Components.sorryAnErrorOccurred');
 
@@ -132,7 +132,7 @@ export function JobOfferForm({ vacancy }: JobOfferFormProps) {
         }
         leaveToMyPosts();
       } catch (error) {
-        console.error('Saving the job offer error:', error);
+        logger.error('Saving the job offer error:', error);
         showFailure(failureText);
       }
     });
@@ -154,7 +154,7 @@ export function JobOfferForm({ vacancy }: JobOfferFormProps) {
         showSuccess(t('EditJobOffer.offerDeleted'));
         leaveToMyPosts();
       } catch (error) {
-        console.error('Deleting the job offer error:', error);
+        logger.error('Deleting the job offer error:', error);
         showFailure(failureText);
       }
     });

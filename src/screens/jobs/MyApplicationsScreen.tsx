@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { useToastMessages } from '@/components';
 import { vacanciesApi, type Vacancy } from '@/services/api';
 import { useAppSelector, userSelectors } from '@/store';
 import { variables } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { JobsScreenFrame } from './JobsScreenFrame';
 import { ListFooter } from './ListFooter';
@@ -18,14 +17,14 @@ import { VacancyCard } from './VacancyCard';
 /** The offers the member applied to, each with the date of the application. */
 export function MyApplicationsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const language = useAppSelector(userSelectors.getAppLanguage);
   const { showFailure } = useToastMessages();
 
   const failureText = t('Components.sorryAnErrorOccurred');
   const onFailure = useCallback(
     (error: unknown) => {
-      console.error('Loading applications error:', error);
+      logger.error('Loading applications error:', error);
       showFailure(failureText);
     },
     [showFailure, failureText],

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText, Button, Checkbox, FormInput, ToastHost, useToastMessages } from '@/components';
 import { vacanciesApi, type Referral } from '@/services/api';
 import { colors, hexToRgba, Typography, variables } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { AddPersonIcon } from './icons';
 import { LinkButton } from './LinkButton';
@@ -111,7 +112,7 @@ export function ReferCandidateModal({ visible = false, vacancyId, prevReferrals 
       setHasConsent(false);
       onModalSubmit();
     } catch (error) {
-      console.error('Sending referrals error:', error);
+      logger.error('Sending referrals error:', error);
       showFailure(t('Components.sorryAnErrorOccurred'));
     } finally {
       setIsSending(false);

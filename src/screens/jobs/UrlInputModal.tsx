@@ -8,6 +8,7 @@ import * as yup from 'yup';
 
 import { AppText, HEADER_ITEM_TYPES, ScreenHeader } from '@/components';
 import { colors, hexToRgba, Typography, variables } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { isUrlForm } from './links';
 
@@ -64,7 +65,7 @@ export const UrlInputModal = memo(function UrlInputModal({
     try {
       onModalSubmit(url);
     } catch (failure) {
-      console.error('Handing back the address failed:', failure);
+      logger.error('Handing back the address failed:', failure);
     }
   });
 

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Avatar, Button, useToastMessages } from '@/components';
 import { LANG } from '@/constants';
 import { vacanciesApi, type Vacancy } from '@/services/api';
@@ -12,6 +12,7 @@ import { isWebAddress } from '@/services/documents/addresses';
 import { openRemoteDocument } from '@/services/documents/openRemoteDocument';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography, variables } from '@/theme';
+import { logger } from '@/services/logger';
 
 import { AddPersonIcon, ArrowRightIcon, DocumentIcon, LinkIcon } from './icons';
 import { formatPostedDate } from './jobDates';
@@ -21,12 +22,10 @@ import { LinkButton } from './LinkButton';
 import { ReferCandidateModal } from './ReferCandidateModal';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
-type Navigation = NativeStackNavigationProp<AppStackParamList>;
-
 /** One offer in full: its PDF, link and author, with applying and referring. */
 export function ViewJobOfferScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'ViewJobOffer'>>();
   const vacancyId = params?.vacancyId ?? '';
   const userId = useAppSelector(userSelectors.getId);
@@ -48,7 +47,7 @@ export function ViewJobOfferScreen() {
       setVacancy(offer);
       setHasApplied((offer.applicants ?? []).some((applicant) => applicant?._id === userId));
     } catch (error) {
-      console.error('Loading the job offer error:', error);
+      logger.error('Loading the job offer error:', error);
       showFailure(failureText);
     } finally {
       setIsLoading(false);
@@ -64,7 +63,7 @@ export function ViewJobOfferScreen() {
     try {
       await openRemoteDocument({ url: pdf.url, extension: 'pdf' });
     } catch (error) {
-      console.warn('error', JSON.stringify(error));
+      logger.warn('Downloading the document error:', error);
       // Unlike a silent failure, the member learns the file did not open.
       showFailure(failureText);
     } finally {

@@ -1,4 +1,4 @@
-import { dayjs } from '@/app/dates';
+import { dayjs } from '@/locales/dates';
 import { LANG } from '@/constants';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -16,13 +16,13 @@ export function useDivisions(): BilingualList {
   return DIVISIONS;
 }
 
-export function useIndustryList(): BilingualList {
-  const { INDUSTRIES_EN, INDUSTRIES_FR } = useIndustries();
+export function useIndustryList(university: string | null | undefined): BilingualList {
+  const { INDUSTRIES_EN, INDUSTRIES_FR } = useIndustries(university);
   return useMemo(() => ({ en: Object.values(INDUSTRIES_EN), fr: Object.values(INDUSTRIES_FR) }), [INDUSTRIES_EN, INDUSTRIES_FR]);
 }
 
-export function useDepartmentList(): BilingualList {
-  const { DEPARTMENTS_EN, DEPARTMENTS_FR } = useDepartments();
+export function useDepartmentList(university: string | null | undefined): BilingualList {
+  const { DEPARTMENTS_EN, DEPARTMENTS_FR } = useDepartments(university);
   return useMemo(
     () => ({ en: Object.values(DEPARTMENTS_EN), fr: Object.values(DEPARTMENTS_FR) }),
     [DEPARTMENTS_EN, DEPARTMENTS_FR],

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { vacanciesApi } from '@/services/api';
+import { logger } from '@/services/logger';
 
 /** The number of the member's applications; absent until loaded, and after a failed load. */
 export function useApplicationsCount() {
@@ -13,7 +14,7 @@ export function useApplicationsCount() {
       const reply = await vacanciesApi.getMyApplicationsCount();
       setCount(typeof reply.count === 'number' ? reply.count : undefined);
     } catch (error) {
-      console.error('Loading the applications count error:', error);
+      logger.error('Loading the applications count error:', error);
     } finally {
       running.current = false;
     }

@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import type { UploadFile } from '@/services/api/types';
+import { logger } from '@/services/logger';
 
 export const DOCUMENT_TYPES = {
   PDF: 'application/pdf',
@@ -17,7 +18,7 @@ export async function pickDocument(types: readonly string[]): Promise<UploadFile
     const result = await getDocumentAsync({ type: [...types], multiple: false, copyToCacheDirectory: true });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) {
-      console.warn('Canceled from single doc picker');
+      logger.info('Canceled from single doc picker');
       return null;
     }
     return {
@@ -27,7 +28,7 @@ export async function pickDocument(types: readonly string[]): Promise<UploadFile
       ...(typeof asset.size === 'number' ? { size: asset.size } : {}),
     };
   } catch (error) {
-    console.warn(`Unknown Error: ${JSON.stringify(error)}`);
+    logger.warn('Unknown Error:', error);
     return null;
   }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { UrlInputModal } from '../UrlInputModal';
 
 function renderSheet(defaultValue = 'https://held.example.org') {

@@ -5,7 +5,7 @@ import type { AppStackParamList } from '@/app/routes';
 import type { User } from '@/services/api/types';
 import { aUser } from '@/store/testing/records';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
