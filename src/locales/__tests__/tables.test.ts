@@ -97,11 +97,11 @@ describe('the text tables', () => {
     expect(layoutOf(french)).toEqual(LAYOUT.map(([name, , count]) => [name, count]));
   });
 
-  test('the totals: 1,407 English and 1,404 French texts in sections, 5 at the top level', () => {
+  test('the totals: 1,422 English and 1,419 French texts in sections, 5 at the top level', () => {
     const inSections = (table: Tree) =>
       Object.values(table).filter((value) => typeof value === 'object') as Tree[];
-    expect(inSections(english).flatMap((section) => leaves(section))).toHaveLength(1407);
-    expect(inSections(french).flatMap((section) => leaves(section))).toHaveLength(1404);
+    expect(inSections(english).flatMap((section) => leaves(section))).toHaveLength(1422);
+    expect(inSections(french).flatMap((section) => leaves(section))).toHaveLength(1419);
     for (const table of [english, french]) {
       expect(Object.values(table).filter((value) => typeof value === 'string')).toHaveLength(5);
     }

@@ -368,6 +368,18 @@ export const communityEn = {
     posted: 'Posted',
     by: 'by',
     referralsSent: 'Thank you, your referrals have been sent.',
+    // How long ago an offer was posted, in whole units.
+    PostedAgo: {
+      today: 'today',
+      year_one: '{{count}} year ago',
+      year_other: '{{count}} years ago',
+      month_one: '{{count}} month ago',
+      month_other: '{{count}} months ago',
+      week_one: '{{count}} week ago',
+      week_other: '{{count}} weeks ago',
+      day_one: '{{count}} day ago',
+      day_other: '{{count}} days ago',
+    },
     ReferModal: {
       header: 'Refer candidate',
       title: 'Enter some information about the candidate',

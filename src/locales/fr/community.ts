@@ -380,6 +380,17 @@ export const communityFr: CommunityFr = {
     youApplied: 'Tu as postulé à ce poste',
     posted: 'Posté',
     referralsSent: 'Merci, tes recommandations ont été envoyées.',
+    PostedAgo: {
+      today: "aujourd'hui",
+      year_one: 'il y a {{count}} an',
+      year_other: 'il y a {{count}} ans',
+      month_one: 'il y a {{count}} mois',
+      month_other: 'il y a {{count}} mois',
+      week_one: 'il y a {{count}} semaine',
+      week_other: 'il y a {{count}} semaines',
+      day_one: 'il y a {{count}} jour',
+      day_other: 'il y a {{count}} jours',
+    },
     ReferModal: {
       header: 'Recommander un candidat',
       title: 'Saisis quelques informations sur le candidat',

@@ -1,5 +1,6 @@
 import { dayjs } from '@/locales/dates';
 import { LANG } from '@/constants';
+import { i18n } from '@/locales/i18n';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -11,15 +12,8 @@ export function getAppliedDate({ appLang, date }: { appLang?: string | null; dat
 
 type Unit = 'year' | 'month' | 'week' | 'day';
 
-const FRENCH_UNITS: Record<Unit, string> = { year: ' an', month: ' mois', week: ' semaine', day: ' jour' };
-
 function phrase(count: number, unit: Unit, language: string): string {
-  if (language === LANG.FR) {
-    // "mois" is the same in the plural.
-    const plural = count !== 1 && unit !== 'month' ? 's' : '';
-    return `il y a ${count}${FRENCH_UNITS[unit]}${plural}`;
-  }
-  return `${count} ${unit}${count !== 1 ? 's' : ''} ago`;
+  return i18n.getFixedT(language)(`ViewJobOffer.PostedAgo.${unit}`, { count });
 }
 
 /** How long ago an offer was posted, in whole years, months, weeks or days; "today" below a day. */
@@ -31,8 +25,9 @@ export function formatPostedDate(time: string, language: string = LANG.EN, now: 
   const weeks = Math.floor(days / 7);
   if (years >= 1) return phrase(years, 'year', language);
   if (months >= 1) return phrase(months, 'month', language);
+  // Four weeks without a whole calendar month still read as a month.
   if (weeks >= 4) return phrase(1, 'month', language);
   if (weeks >= 1) return phrase(weeks, 'week', language);
   if (days >= 1) return phrase(days, 'day', language);
-  return language === LANG.FR ? "aujourd'hui" : 'today';
+  return i18n.getFixedT(language)('ViewJobOffer.PostedAgo.today');
 }
