@@ -1,4 +1,9 @@
+import { i18n } from '@/locales/i18n';
+
 import { formatPostedDate, getAppliedDate } from '../jobDates';
+
+// French is fetched on first use; a member reading in French has it loaded.
+beforeAll(() => i18n.loadLanguages('fr'));
 
 describe('getAppliedDate', () => {
   test.each([
