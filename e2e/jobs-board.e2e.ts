@@ -114,7 +114,7 @@ test('a member posts an offer; a colleague finds it, applies and refers; the aut
       await modal.getByText('Has this person given you their consent to share their data?', { exact: true }).click();
       await modal.getByTestId('refer-next').click();
       await modal.getByText('Ada Byron', { exact: true }).waitFor();
-      await modal.getByTestId('refer-submit').click();
+      await modal.getByTestId('refer-modal').getByTestId('header-right-item').click();
       await visible(page.getByText('Thank you, your referrals have been sent.', { exact: true })).waitFor();
       const [referral] = server.state.vacancies.find((vacancy) => vacancy.jobTitle === OFFER_TITLE)?.referrals ?? [];
       assert.equal(referral?.email, 'ada@example.org');

@@ -20,6 +20,8 @@ export interface ScreenHeaderProps {
   rightItemText?: string;
   leftItemDisabled?: boolean;
   rightItemDisabled?: boolean;
+  /** A spinner before the right text item while its work runs. */
+  rightItemLoading?: boolean;
   leftItemStyle?: ItemStyle;
   rightItemStyle?: ItemStyle;
   rightItemAvatar?: HeaderAvatar;
@@ -48,6 +50,7 @@ function ScreenHeaderBase({
   rightItemText = '',
   leftItemDisabled = false,
   rightItemDisabled = false,
+  rightItemLoading = false,
   leftItemStyle,
   rightItemStyle,
   rightItemAvatar = EMPTY_AVATAR,
@@ -80,6 +83,7 @@ function ScreenHeaderBase({
             ...rightItemAvatar,
             onPress: rightItemDisabled ? null : onRightItemPress,
             disabled: rightItemDisabled,
+            isLoading: rightItemLoading,
             style: rightItemStyle,
           },
         })}

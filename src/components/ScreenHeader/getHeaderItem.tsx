@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Avatar, AVATAR_TYPES } from '@/components/Avatar';
@@ -18,6 +18,8 @@ export interface HeaderItemProps extends HeaderAvatar {
   style?: StyleProp<ViewStyle | TextStyle>;
   /** Set when the screen disabled the item. */
   disabled?: boolean;
+  /** A text item shows a small spinner before its text while its work runs. */
+  isLoading?: boolean;
 }
 
 export interface HeaderItemOptions {
@@ -43,7 +45,14 @@ export function getHeaderItem({ type, props, text = '', testID }: HeaderItemOpti
 
   if (type === ITEM_TYPES.TEXT) {
     return (
-      <TouchableOpacity testID={testID} activeOpacity={0.7} disabled={!onPress} onPress={onPress ?? undefined}>
+      <TouchableOpacity
+        testID={testID}
+        activeOpacity={0.7}
+        disabled={!onPress}
+        onPress={onPress ?? undefined}
+        style={props.isLoading ? styles.loadingText : undefined}
+      >
+        {props.isLoading ? <ActivityIndicator testID={`${testID ?? 'header-item'}-spinner`} size="small" style={styles.spinner} /> : null}
         <AppText style={style as StyleProp<TextStyle>}>{text}</AppText>
       </TouchableOpacity>
     );
@@ -64,5 +73,12 @@ export function getHeaderItem({ type, props, text = '', testID }: HeaderItemOpti
 const styles = StyleSheet.create({
   empty: {
     width: 30,
+  },
+  loadingText: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  spinner: {
+    marginRight: 6,
   },
 });

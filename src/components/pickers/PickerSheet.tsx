@@ -12,6 +12,8 @@ export interface SheetHeaderButton {
   text: string;
   onPress: () => void;
   disabled?: boolean;
+  /** A small spinner before the text while its work runs. */
+  isLoading?: boolean;
 }
 
 export interface SheetSearch {
@@ -27,19 +29,35 @@ export interface PickerSheetProps {
   rightButton?: SheetHeaderButton | null;
   search?: SheetSearch | null;
   subtitle?: string | null;
+  /** How the sheet comes in: the pickers slide, a form sheet may fade. */
+  animationType?: 'slide' | 'fade';
+  /** Drawn above the sheet inside the modal, such as the modal's own toast host. */
+  overlay?: ReactNode;
+  testID?: string;
   children: ReactNode;
 }
 
 const BAND_HEIGHT = 40;
 
 /** The bottom sheet shared by the country, city and list pickers. It never hides itself. */
-export function PickerSheet({ visible, title, onClose, rightButton, search, subtitle, children }: PickerSheetProps) {
+export function PickerSheet({
+  visible,
+  title,
+  onClose,
+  rightButton,
+  search,
+  subtitle,
+  animationType = 'slide',
+  overlay = null,
+  testID,
+  children,
+}: PickerSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.container}>
+    <Modal visible={visible} transparent animationType={animationType} statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.container} testID={testID}>
         <Pressable
           testID="picker-sheet-band"
           accessibilityLabel={t('Buttons.cancel')}
@@ -57,6 +75,7 @@ export function PickerSheet({ visible, title, onClose, rightButton, search, subt
             rightItemText={rightButton?.text ?? ''}
             onRightItemPress={rightButton?.onPress ?? null}
             rightItemDisabled={rightButton?.disabled ?? false}
+            rightItemLoading={rightButton?.isLoading ?? false}
             rightItemStyle={[styles.headerButton, rightButton?.disabled && styles.headerButtonDisabled]}
           />
           <View style={styles.body}>
@@ -73,6 +92,7 @@ export function PickerSheet({ visible, title, onClose, rightButton, search, subt
             <View style={styles.list}>{children}</View>
           </View>
         </View>
+        {overlay}
       </View>
     </Modal>
   );

@@ -20,3 +20,4 @@ export {
   type SingleFilterSelectionRowProps,
 } from './FilterSelectionRow';
 export { ArrowIcon, CalendarIcon, CheckMarkIcon } from './icons';
+export { PickerSheet, type PickerSheetProps, type SheetHeaderButton } from './PickerSheet';

@@ -8,6 +8,8 @@ import type { Applicant } from '@/services/api';
 import { colors, Typography } from '@/theme';
 
 import { ApplicantStatusChip } from './ApplicantStatusChip';
+import { cardStyles } from './cardStyles';
+import { IconLine } from './IconLine';
 import { BriefcaseIcon, LocationIcon } from './icons';
 
 export interface ApplicantCardProps {
@@ -25,7 +27,7 @@ export const ApplicantCard = memo(function ApplicantCard({ applicant, vacancyId,
   const { location, jobTitle, companyName } = applicant;
   const work = jobTitle ? `${jobTitle} ${t('ParticipantsProfile.at')} ${companyName ?? ''}` : '-';
   return (
-    <View style={styles.card} testID={`applicant-${applicant._id}`}>
+    <View style={cardStyles.frame} testID={`applicant-${applicant._id}`}>
       <View style={styles.top}>
         <Avatar size={40} avatarUrl={applicant.avatarUrl ?? null} />
         <View style={styles.nameBlock}>
@@ -33,16 +35,8 @@ export const ApplicantCard = memo(function ApplicantCard({ applicant, vacancyId,
           <ApplicantStatusChip status={applicant.status ?? APPLICANT_STATUS.PENDING} applicantId={applicant._id} vacancyId={vacancyId} />
         </View>
       </View>
-      {location ? (
-        <View style={styles.line}>
-          <LocationIcon />
-          <AppText style={styles.lineText}>{`${location.countryName ?? ''}, ${location.cityName ?? ''}`}</AppText>
-        </View>
-      ) : null}
-      <View style={styles.line}>
-        <BriefcaseIcon />
-        <AppText style={styles.lineText}>{work}</AppText>
-      </View>
+      {location ? <IconLine Icon={LocationIcon} text={`${location.countryName ?? ''}, ${location.cityName ?? ''}`} /> : null}
+      <IconLine Icon={BriefcaseIcon} text={work} />
       <View style={styles.buttons}>
         <Button
           title={t('Buttons.viewProfile')}
@@ -62,12 +56,6 @@ export const ApplicantCard = memo(function ApplicantCard({ applicant, vacancyId,
 });
 
 const styles = StyleSheet.create({
-  card: {
-    padding: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.stroke,
-  },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,17 +66,6 @@ const styles = StyleSheet.create({
   },
   name: {
     ...Typography.weights.semiBold,
-  },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  lineText: {
-    flex: 1,
-    marginLeft: 8,
-    color: colors.subheading,
-    fontSize: Typography.size.caption,
   },
   buttons: {
     flexDirection: 'row',

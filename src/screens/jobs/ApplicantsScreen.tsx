@@ -1,19 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { useGoToChat } from '@/app/useGoToChat';
-import { AppText, useToastMessages } from '@/components';
+import { AppText } from '@/components';
 import { vacanciesApi, type Applicant } from '@/services/api';
 import { Typography, variables } from '@/theme';
-import { logger } from '@/services/logger';
 
 import { ApplicantCard } from './ApplicantCard';
 import { JobsScreenFrame } from './JobsScreenFrame';
-import { ListFooter } from './ListFooter';
+import { PagedList } from './PagedList';
+import { useLoadFailure } from './useLoadFailure';
 import { PAGE_SIZE, usePagedList } from './usePagedList';
 
 /** The applicants of one of the member's own offers, page by page. */
@@ -22,17 +22,9 @@ export function ApplicantsScreen() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'Applicants'>>();
   const vacancyId = params?.vacancyId ?? '';
-  const { showFailure } = useToastMessages();
   const { handleGoToChat, isConvaLoading } = useGoToChat();
 
-  const failureText = t('Components.sorryAnErrorOccurred');
-  const onFailure = useCallback(
-    (error: unknown) => {
-      logger.error('Loading applicants error:', error);
-      showFailure(failureText);
-    },
-    [showFailure, failureText],
-  );
+  const onFailure = useLoadFailure();
   const applicants = usePagedList<Applicant>(
     (offset) => vacanciesApi.getApplicantsByVacancy({ vacancyId, offset, perPage: PAGE_SIZE }),
     onFailure,
@@ -71,13 +63,11 @@ export function ApplicantsScreen() {
 
   return (
     <JobsScreenFrame title={t('Applicants.applicants')} withBottomInset testID="applicants-screen">
-      <FlatList
+      <PagedList
         contentContainerStyle={styles.content}
         data={applicants.items}
-        keyExtractor={(item) => item._id}
         renderItem={renderApplicant}
         extraData={isConvaLoading}
-        initialNumToRender={PAGE_SIZE}
         ListHeaderComponent={
           <AppText style={styles.heading}>
             {t('Applicants.applicantsTo')}
@@ -86,17 +76,11 @@ export function ApplicantsScreen() {
             </AppText>
           </AppText>
         }
-        ItemSeparatorComponent={Separator}
-        onEndReachedThreshold={0.3}
+        isLoading={applicants.isLoading}
         onEndReached={() => void applicants.loadMore()}
-        ListFooterComponent={<ListFooter isLoading={applicants.isLoading} />}
       />
     </JobsScreenFrame>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -110,8 +94,5 @@ const styles = StyleSheet.create({
   bold: {
     ...Typography.weights.semiBold,
     fontSize: Typography.size.small,
-  },
-  separator: {
-    height: 20,
   },
 });

@@ -1,26 +1,25 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, Button, SearchInput, ToggleSwitch, useToastMessages } from '@/components';
+import { AppText, Button, SearchInput, ToggleSwitch } from '@/components';
 import { JOB_TYPES } from '@/constants';
 import { vacanciesApi, type Vacancy } from '@/services/api';
 import { colors, Typography, variables } from '@/theme';
-import { logger } from '@/services/logger';
 
 import { DocumentIcon, NoPostsPicture } from './icons';
 import { JobsScreenFrame } from './JobsScreenFrame';
 import { LinkButton } from './LinkButton';
-import { ListFooter } from './ListFooter';
 import { useApplicationsCount } from './useApplicationsCount';
+import { PagedList } from './PagedList';
+import { useLoadFailure } from './useLoadFailure';
 import { usePagedList } from './usePagedList';
 import { CARD_TYPES, VacancyCard } from './VacancyCard';
 
 const SEARCH_DEBOUNCE_MS = 300;
-const END_THRESHOLD = 0.3;
 
 function useDebounced(value: string, delayMs: number): string {
   const [debounced, setDebounced] = useState(value);
@@ -36,7 +35,6 @@ export function FindAJobMainScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'FindAJobMain'>>();
-  const { showFailure } = useToastMessages();
 
   const [tab, setTab] = useState<string>(params?.activeTab ?? JOB_TYPES.All_VACANCIES);
   const [searchText, setSearchText] = useState('');
@@ -44,14 +42,7 @@ export function FindAJobMainScreen() {
   // Blocks loading more while it runs; too short to show a spinner of its own.
   const { count: applicationsCount, load: loadCount, isRunning: isCountRunning } = useApplicationsCount();
 
-  const failureText = t('Components.sorryAnErrorOccurred');
-  const onFailure = useCallback(
-    (error: unknown) => {
-      logger.error('Loading job offers error:', error);
-      showFailure(failureText);
-    },
-    [showFailure, failureText],
-  );
+  const onFailure = useLoadFailure();
   const query = debouncedSearch.trim();
   const allOffers = usePagedList<Vacancy>(
     async (offset) => (await vacanciesApi.searchVacancies({ searchQuery: query, offset })).items ?? [],
@@ -131,14 +122,11 @@ export function FindAJobMainScreen() {
           ) : (
             <>
               {postLink}
-              <FlatList
+              <PagedList
                 testID="my-offers-list"
                 data={myOffers.items}
-                keyExtractor={(item) => item._id}
                 renderItem={renderMyOffer}
-                ItemSeparatorComponent={Separator}
-                initialNumToRender={10}
-                onEndReachedThreshold={END_THRESHOLD}
+                isLoading={isLoading}
                 onEndReached={() => {
                   if (!anyLoadRunning()) void myOffers.loadMore();
                 }}
@@ -148,7 +136,6 @@ export function FindAJobMainScreen() {
                     onRefresh={() => void loadMyOffers({ refreshing: true })}
                   />
                 }
-                ListFooterComponent={<ListFooter isLoading={isLoading} />}
               />
             </>
           )
@@ -165,32 +152,24 @@ export function FindAJobMainScreen() {
               {postLink}
             </View>
             <SearchInput placeholder={t('FindPostJob.searchPlaceHolder')} onChangeText={setSearchText} />
-            <FlatList
+            <PagedList
               testID="all-offers-list"
               style={styles.list}
               data={allOffers.items}
-              keyExtractor={(item) => item._id}
               renderItem={renderOffer}
-              ItemSeparatorComponent={Separator}
-              initialNumToRender={10}
-              onEndReachedThreshold={END_THRESHOLD}
+              isLoading={isLoading}
               onEndReached={() => {
                 if (!anyLoadRunning()) void allOffers.loadMore();
               }}
               refreshControl={
                 <RefreshControl refreshing={allOffers.isRefreshing} onRefresh={() => void loadAllOffers({ refreshing: true })} />
               }
-              ListFooterComponent={<ListFooter isLoading={isLoading} />}
             />
           </>
         )}
       </View>
     </JobsScreenFrame>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -212,9 +191,6 @@ const styles = StyleSheet.create({
   },
   list: {
     marginTop: 16,
-  },
-  separator: {
-    height: 16,
   },
   empty: {
     flex: 1,

@@ -1,17 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { useToastMessages } from '@/components';
 import { vacanciesApi, type Vacancy } from '@/services/api';
 import { useAppSelector, userSelectors } from '@/store';
 import { variables } from '@/theme';
-import { logger } from '@/services/logger';
 
 import { JobsScreenFrame } from './JobsScreenFrame';
-import { ListFooter } from './ListFooter';
-import { PAGE_SIZE, usePagedList } from './usePagedList';
+import { PagedList } from './PagedList';
+import { useLoadFailure } from './useLoadFailure';
+import { usePagedList } from './usePagedList';
 import { VacancyCard } from './VacancyCard';
 
 /** The offers the member applied to, each with the date of the application. */
@@ -19,16 +18,7 @@ export function MyApplicationsScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const language = useAppSelector(userSelectors.getAppLanguage);
-  const { showFailure } = useToastMessages();
-
-  const failureText = t('Components.sorryAnErrorOccurred');
-  const onFailure = useCallback(
-    (error: unknown) => {
-      logger.error('Loading applications error:', error);
-      showFailure(failureText);
-    },
-    [showFailure, failureText],
-  );
+  const onFailure = useLoadFailure();
   const applications = usePagedList<Vacancy>((offset) => vacanciesApi.getMyApplications({ offset }), onFailure);
   const { loadFirst } = applications;
   useEffect(() => {
@@ -42,31 +32,20 @@ export function MyApplicationsScreen() {
 
   return (
     <JobsScreenFrame title={t('MyApplications.myApplications')} testID="my-applications-screen">
-      <FlatList
+      <PagedList
         contentContainerStyle={styles.content}
         data={applications.items}
-        keyExtractor={(item) => item._id}
         renderItem={renderItem}
-        initialNumToRender={PAGE_SIZE}
-        ItemSeparatorComponent={Separator}
-        onEndReachedThreshold={0.3}
+        isLoading={applications.isLoading}
         onEndReached={() => void applications.loadMore()}
-        ListFooterComponent={<ListFooter isLoading={applications.isLoading} />}
       />
     </JobsScreenFrame>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: variables.paddingHorizontal,
     paddingTop: 20,
-  },
-  separator: {
-    height: 20,
   },
 });

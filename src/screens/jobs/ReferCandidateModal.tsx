@@ -2,12 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Checkbox, FormInput, ToastHost, useToastMessages } from '@/components';
+import { AppText, Button, Checkbox, FormInput, PickerSheet, ToastHost, useToastMessages } from '@/components';
 import { vacanciesApi, type Referral } from '@/services/api';
-import { colors, hexToRgba, Typography, variables } from '@/theme';
+import { colors, Typography } from '@/theme';
 import { logger } from '@/services/logger';
 
 import { AddPersonIcon } from './icons';
@@ -24,7 +23,6 @@ export interface ReferCandidateModalProps {
   onModalSubmit: () => void;
 }
 
-const BAND_HEIGHT = 40;
 const FIELDS: { name: keyof ReferralFields; required: boolean }[] = [
   { name: 'firstName', required: true },
   { name: 'lastName', required: true },
@@ -39,7 +37,6 @@ const FIELDS: { name: keyof ReferralFields; required: boolean }[] = [
  */
 export function ReferCandidateModal({ visible = false, vacancyId, prevReferrals = [], onCloseInternal, onModalSubmit }: ReferCandidateModalProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { showWarning, showFailure } = useToastMessages();
   const schema = useMemo(() => referralSchema(t), [t]);
   const { control, handleSubmit, reset, formState } = useForm<ReferralFields>({
@@ -129,131 +126,77 @@ export function ReferCandidateModal({ visible = false, vacancyId, prevReferrals 
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCloseInternal}>
-      <View style={styles.container} testID="refer-modal">
-        <Pressable accessibilityLabel={t('Buttons.cancel')} style={{ height: BAND_HEIGHT + insets.top }} onPress={onCloseInternal} />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          <View style={styles.header}>
-            <TouchableOpacity accessibilityRole="button" onPress={onCloseInternal}>
-              <AppText style={styles.headerText}>{t('Buttons.cancel')}</AppText>
-            </TouchableOpacity>
-            <AppText style={styles.headerTitle}>{t('ViewJobOffer.ReferModal.header')}</AppText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canSubmit }}
-              disabled={!canSubmit}
-              onPress={() => void submit()}
-              style={styles.submit}
-              testID="refer-submit"
-            >
-              {isSending ? <ActivityIndicator size="small" color={colors.label} style={styles.spinner} /> : null}
-              <AppText style={[styles.headerText, !canSubmit && styles.faded]}>{t('Buttons.submit')}</AppText>
-            </TouchableOpacity>
+    <PickerSheet
+      visible={visible}
+      title={t('ViewJobOffer.ReferModal.header')}
+      animationType="fade"
+      onClose={onCloseInternal}
+      rightButton={{ text: t('Buttons.submit'), onPress: () => void submit(), disabled: !canSubmit, isLoading: isSending }}
+      // The screen's own toasts would show beneath the modal.
+      overlay={<ToastHost topOffset={20} />}
+      testID="refer-modal"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <AppText style={styles.title}>{t('ViewJobOffer.ReferModal.title')}</AppText>
+        <AppText style={styles.subtitle}>{t('ViewJobOffer.ReferModal.subtitle')}</AppText>
+        {showsForm ? (
+          <View>
+            {FIELDS.map(({ name, required }) => (
+              <View key={name} style={styles.field}>
+                <FormInput
+                  type="text"
+                  name={name}
+                  control={control}
+                  testID={`refer-${name}`}
+                  customPlaceholder={placeholders[name]}
+                  require={required}
+                  keyboardType={name === 'phoneNumber' ? 'phone-pad' : name === 'email' ? 'email-address' : 'default'}
+                  multiline={name === 'aboutPerson'}
+                  error={formState.errors[name]?.message ?? null}
+                />
+              </View>
+            ))}
+            <Checkbox isSelected={hasConsent} onPress={() => setHasConsent((held) => !held)} style={styles.consent}>
+              <AppText style={styles.consentText}>{t('ViewJobOffer.ReferModal.checkboxLabel')}</AppText>
+            </Checkbox>
+            <Button title={t('Buttons.next')} onPress={() => void next()} containerStyle={styles.next} testID="refer-next" />
           </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <AppText style={styles.title}>{t('ViewJobOffer.ReferModal.title')}</AppText>
-            <AppText style={styles.subtitle}>{t('ViewJobOffer.ReferModal.subtitle')}</AppText>
-            {showsForm ? (
-              <View>
-                {FIELDS.map(({ name, required }) => (
-                  <View key={name} style={styles.field}>
-                    <FormInput
-                      type="text"
-                      name={name}
-                      control={control}
-                      testID={`refer-${name}`}
-                      customPlaceholder={placeholders[name]}
-                      require={required}
-                      keyboardType={name === 'phoneNumber' ? 'phone-pad' : name === 'email' ? 'email-address' : 'default'}
-                      multiline={name === 'aboutPerson'}
-                      error={formState.errors[name]?.message ?? null}
-                    />
+        ) : (
+          <View>
+            {candidates.map((candidate) => (
+              <ReferralCard
+                key={candidate._id}
+                id={candidate._id}
+                firstName={candidate.firstName}
+                lastName={candidate.lastName}
+                email={candidate.email}
+                phoneNumber={candidate.phoneNumber}
+                aboutPerson={candidate.aboutPerson}
+                onDelete={remove}
+                onEdit={edit}
+                style={styles.card}
+              />
+            ))}
+            <LinkButton text={t('Buttons.addCandidate')} icon={<AddPersonIcon />} onPress={() => setIsAddingAnother(true)} />
+            {prevReferrals.length > 0 ? (
+              <>
+                <AppText style={styles.previousTitle}>{t('ViewJobOffer.ReferModal.referredBefore')}</AppText>
+                {prevReferrals.map((referral) => (
+                  <View key={referral._id} style={styles.previous}>
+                    <AppText>{referral.email}</AppText>
                   </View>
                 ))}
-                <Checkbox isSelected={hasConsent} onPress={() => setHasConsent((held) => !held)} style={styles.consent}>
-                  <AppText style={styles.consentText}>{t('ViewJobOffer.ReferModal.checkboxLabel')}</AppText>
-                </Checkbox>
-                <Button title={t('Buttons.next')} onPress={() => void next()} containerStyle={styles.next} testID="refer-next" />
-              </View>
-            ) : (
-              <View>
-                {candidates.map((candidate) => (
-                  <ReferralCard
-                    key={candidate._id}
-                    id={candidate._id}
-                    firstName={candidate.firstName}
-                    lastName={candidate.lastName}
-                    email={candidate.email}
-                    phoneNumber={candidate.phoneNumber}
-                    aboutPerson={candidate.aboutPerson}
-                    onDelete={remove}
-                    onEdit={edit}
-                    style={styles.card}
-                  />
-                ))}
-                <LinkButton text={t('Buttons.addCandidate')} icon={<AddPersonIcon />} onPress={() => setIsAddingAnother(true)} />
-                {prevReferrals.length > 0 ? (
-                  <>
-                    <AppText style={styles.previousTitle}>{t('ViewJobOffer.ReferModal.referredBefore')}</AppText>
-                    {prevReferrals.map((referral) => (
-                      <View key={referral._id} style={styles.previous}>
-                        <AppText>{referral.email}</AppText>
-                      </View>
-                    ))}
-                  </>
-                ) : null}
-              </View>
-            )}
-          </ScrollView>
-        </View>
-        {/* The screen's own toasts would show beneath the modal. */}
-        <ToastHost topOffset={20} />
-      </View>
-    </Modal>
+              </>
+            ) : null}
+          </View>
+        )}
+      </ScrollView>
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: hexToRgba(colors.heading, 0.3) ?? undefined,
-  },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 52,
-    paddingHorizontal: variables.paddingHorizontal,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.stroke,
-  },
-  headerTitle: {
-    ...Typography.weights.semiBold,
-    fontSize: Typography.size.small,
-  },
-  headerText: {
-    color: colors.actionButton,
-    fontSize: Typography.size.small,
-  },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  spinner: {
-    marginRight: 6,
-  },
-  faded: {
-    opacity: 0.3,
-  },
   body: {
-    paddingHorizontal: variables.paddingHorizontal,
     paddingBottom: 40,
   },
   title: {

@@ -1,11 +1,12 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/components';
-import { DeleteIcon, type IconProps } from '@/components/icons';
+import { DeleteIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
 
+import { cardStyles } from './cardStyles';
+import { IconLine } from './IconLine';
 import { MailIcon, NoteIcon, PencilIcon, PersonIcon, PhoneIcon } from './icons';
 
 export interface ReferralCardProps {
@@ -20,20 +21,11 @@ export interface ReferralCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function Line({ Icon, text }: { Icon: ComponentType<IconProps>; text: string }) {
-  return (
-    <View style={styles.line}>
-      <Icon />
-      <AppText style={styles.text}>{text}</AppText>
-    </View>
-  );
-}
-
 /** One candidate of the unsent list, with delete and edit. */
 export function ReferralCard({ id, firstName, lastName, email, phoneNumber, aboutPerson, onDelete, onEdit, style }: ReferralCardProps) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.card, style]} testID={`referral-${id}`}>
+    <View style={[cardStyles.frame, style]} testID={`referral-${id}`}>
       <View style={styles.line}>
         <PersonIcon />
         <AppText style={[styles.text, styles.name]}>{`${firstName} ${lastName}`}</AppText>
@@ -44,20 +36,14 @@ export function ReferralCard({ id, firstName, lastName, email, phoneNumber, abou
           <PencilIcon />
         </TouchableOpacity>
       </View>
-      <Line Icon={MailIcon} text={email} />
-      <Line Icon={PhoneIcon} text={phoneNumber || ' - '} />
-      <Line Icon={NoteIcon} text={aboutPerson || ' - '} />
+      <IconLine Icon={MailIcon} text={email} textStyle={styles.detail} />
+      <IconLine Icon={PhoneIcon} text={phoneNumber || ' - '} textStyle={styles.detail} />
+      <IconLine Icon={NoteIcon} text={aboutPerson || ' - '} textStyle={styles.detail} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.stroke,
-  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,6 +56,10 @@ const styles = StyleSheet.create({
   },
   name: {
     ...Typography.weights.semiBold,
+  },
+  detail: {
+    color: colors.heading,
+    fontSize: Typography.size.small,
   },
   edit: {
     marginLeft: 14,

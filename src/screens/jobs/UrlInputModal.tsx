@@ -2,12 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { memo, useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import * as yup from 'yup';
 
-import { AppText, HEADER_ITEM_TYPES, ScreenHeader } from '@/components';
-import { colors, hexToRgba, Typography, variables } from '@/theme';
+import { AppText, PickerSheet } from '@/components';
+import { colors, Typography } from '@/theme';
 import { logger } from '@/services/logger';
 
 import { isUrlForm } from './links';
@@ -26,8 +25,6 @@ interface UrlForm {
   url: string;
 }
 
-const BAND_HEIGHT = 40;
-
 /** A sheet for one web address; it hands back only a text of URL form, and never closes itself. */
 export const UrlInputModal = memo(function UrlInputModal({
   visible = false,
@@ -39,7 +36,6 @@ export const UrlInputModal = memo(function UrlInputModal({
   ...inputProps
 }: UrlInputModalProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const held = defaultValue ?? '';
   const { control, handleSubmit, reset, formState } = useForm<UrlForm>({
     // Checked as typed: blanks make an address fail rather than being trimmed away.
@@ -70,74 +66,39 @@ export const UrlInputModal = memo(function UrlInputModal({
   });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={cancel}>
-      <View style={styles.container}>
-        <Pressable
-          testID="url-sheet-band"
-          accessibilityLabel={t('Buttons.cancel')}
-          style={{ height: BAND_HEIGHT + insets.top }}
-          onPress={cancel}
-        />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          <ScreenHeader
-            title={title}
-            leftItemType={HEADER_ITEM_TYPES.TEXT}
-            leftItemText={t('Buttons.cancel')}
-            onLeftItemPress={cancel}
-            leftItemStyle={styles.headerText}
-            rightItemType={HEADER_ITEM_TYPES.TEXT}
-            rightItemText={t('Buttons.done')}
-            onRightItemPress={() => void done()}
-            rightItemStyle={styles.headerText}
+    <PickerSheet
+      visible={visible}
+      title={title}
+      animationType="fade"
+      onClose={cancel}
+      rightButton={{ text: t('Buttons.done'), onPress: () => void done() }}
+    >
+      <Controller
+        control={control}
+        name="url"
+        render={({ field }) => (
+          <TextInput
+            testID="url-input"
+            multiline
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="url"
+            placeholderTextColor={colors.label}
+            {...inputProps}
+            value={field.value}
+            onChangeText={field.onChange}
+            style={[styles.input, error ? styles.inputError : null, style]}
           />
-          <View style={styles.body}>
-            <Controller
-              control={control}
-              name="url"
-              render={({ field }) => (
-                <TextInput
-                  testID="url-input"
-                  multiline
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  keyboardType="url"
-                  placeholderTextColor={colors.label}
-                  {...inputProps}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  style={[styles.input, error ? styles.inputError : null, style]}
-                />
-              )}
-            />
-            {error ? <AppText style={styles.error}>{error}</AppText> : null}
-          </View>
-        </View>
-      </View>
-    </Modal>
+        )}
+      />
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+    </PickerSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: hexToRgba(colors.heading, 0.3) ?? undefined,
-  },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
-  headerText: {
-    color: colors.actionButton,
-    fontSize: Typography.size.small,
-  },
-  body: {
-    paddingHorizontal: variables.paddingHorizontal,
-    paddingTop: 20,
-  },
   input: {
+    marginTop: 10,
     minHeight: 75,
     padding: 12,
     borderWidth: 1,

@@ -6,6 +6,8 @@ import { AppText, Button } from '@/components';
 import type { Vacancy } from '@/services/api';
 import { colors, Typography } from '@/theme';
 
+import { cardStyles } from './cardStyles';
+import { IconLine } from './IconLine';
 import { BriefcaseIcon, LocationIcon, PersonIcon } from './icons';
 import { getAppliedDate } from './jobDates';
 
@@ -66,7 +68,7 @@ export const VacancyCard = memo(function VacancyCard({
   }
 
   return (
-    <View style={styles.card} testID={`vacancy-${vacancy._id}`}>
+    <View style={cardStyles.frame} testID={`vacancy-${vacancy._id}`}>
       <View style={styles.titleLine}>
         <AppText style={styles.title}>{vacancy.jobTitle ?? ''}</AppText>
         {isMine ? (
@@ -75,16 +77,8 @@ export const VacancyCard = memo(function VacancyCard({
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={styles.line}>
-        <LocationIcon />
-        <AppText style={styles.lineText}>
-          {`${vacancy.location?.countryName ?? ''}, ${vacancy.location?.cityName ?? ''}`}
-        </AppText>
-      </View>
-      <View style={styles.line}>
-        <BriefcaseIcon />
-        <AppText style={styles.lineText}>{fieldLine(vacancy.industry, vacancy.department)}</AppText>
-      </View>
+      <IconLine Icon={LocationIcon} text={`${vacancy.location?.countryName ?? ''}, ${vacancy.location?.cityName ?? ''}`} />
+      <IconLine Icon={BriefcaseIcon} text={fieldLine(vacancy.industry, vacancy.department)} />
       {isAppliedDateNeeded && appLang && vacancy.requestDate ? (
         <AppText style={styles.applied}>
           {`${t('MyApplications.appliedAt')} ${getAppliedDate({ appLang, date: vacancy.requestDate })}`}
@@ -96,13 +90,6 @@ export const VacancyCard = memo(function VacancyCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    padding: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.stroke,
-    backgroundColor: colors.background,
-  },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -117,17 +104,6 @@ const styles = StyleSheet.create({
     color: colors.actionButton,
     ...Typography.weights.medium,
     fontSize: Typography.size.small,
-  },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  lineText: {
-    flex: 1,
-    marginLeft: 8,
-    color: colors.subheading,
-    fontSize: Typography.size.caption,
   },
   applied: {
     marginTop: 8,

@@ -119,11 +119,11 @@ describe('referring candidates', () => {
     expect(screen.getByText('Ida Byron')).toBeTruthy();
 
     api.addReferrals.mockRejectedValueOnce(new Error('down'));
-    await press(screen.getByTestId('refer-submit'));
+    await press(within(screen.getByTestId('refer-modal')).getByTestId('header-right-item'));
     expect(toasts.showFailure).toHaveBeenLastCalledWith('Sorry, an error occurred.');
     expect(screen.getByText('Lin Byron')).toBeTruthy();
 
-    await press(screen.getByTestId('refer-submit'));
+    await press(within(screen.getByTestId('refer-modal')).getByTestId('header-right-item'));
     const sent = api.addReferrals.mock.calls[1]?.[0];
     expect(sent?.vacancyId).toBe('v1');
     expect(sent?.referrals.map((item) => [`referral-${item._id}`, item.firstName, item.phoneNumber])).toEqual([
