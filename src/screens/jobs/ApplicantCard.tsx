@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Avatar, Button } from '@/components';
 import { APPLICANT_STATUS } from '@/constants';
 import type { Applicant } from '@/services/api';
-import { colors, Typography } from '@/theme';
+import { Typography } from '@/theme';
 
 import { ApplicantStatusChip } from './ApplicantStatusChip';
 import { cardStyles } from './cardStyles';
