@@ -95,7 +95,10 @@ test('a member posts an offer; a colleague finds it, applies and refers; the aut
       await results.getByTestId(`vacancy-${demoOffer?._id}`).waitFor({ state: 'detached' });
       await results.getByTestId(`vacancy-${offer._id}`).getByRole('button', { name: 'View job offer' }).click();
       const offerScreen = visible(page.getByTestId('job-offer-screen'));
-      await offerScreen.getByText('See PDF Offer', { exact: true }).waitFor();
+      // The PDF opens from the server in a tab of its own.
+      const pdfRequest = colleagueSession.context.waitForEvent('request', (request) => request.url().includes('/api/vacancies/files/'));
+      await offerScreen.getByText('See PDF Offer', { exact: true }).click();
+      assert.equal(new URL((await pdfRequest).url()).pathname, new URL(`${baseUrl}/api/vacancies/files/${offer.pdfDocument.documentId}`).pathname);
       await offerScreen.getByText('Demo Member', { exact: true }).waitFor();
       await visible(page.getByTestId('apply-button')).click();
       await choosePdf(page, 'resume-row', 'robin-vale-cv.pdf');
@@ -114,7 +117,7 @@ test('a member posts an offer; a colleague finds it, applies and refers; the aut
       await modal.getByText('Has this person given you their consent to share their data?', { exact: true }).click();
       await modal.getByTestId('refer-next').click();
       await modal.getByText('Ada Byron', { exact: true }).waitFor();
-      await modal.getByTestId('refer-modal').getByTestId('header-right-item').click();
+      await modal.getByTestId('header-right-item').click();
       await visible(page.getByText('Thank you, your referrals have been sent.', { exact: true })).waitFor();
       const [referral] = server.state.vacancies.find((vacancy) => vacancy.jobTitle === OFFER_TITLE)?.referrals ?? [];
       assert.equal(referral?.email, 'ada@example.org');
