@@ -168,7 +168,11 @@ export function ViewJobOfferScreen() {
           <Button
             title={t('Buttons.referSomeone')}
             type={Button.TYPES.TRANSPARENT}
-            icon={<AddPersonIcon />}
+            icon={
+              <View style={styles.referIcon}>
+                <AddPersonIcon />
+              </View>
+            }
             onPress={() => setIsReferOpen(true)}
             containerStyle={styles.refer}
             testID="refer-button"
@@ -240,5 +244,8 @@ const styles = StyleSheet.create({
   },
   refer: {
     marginTop: 8,
+  },
+  referIcon: {
+    marginRight: 6,
   },
 });
