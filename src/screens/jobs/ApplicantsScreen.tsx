@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
 import { useGoToChat } from '@/app/useGoToChat';
 import { AppText } from '@/components';
 import { vacanciesApi, type Applicant } from '@/services/api';
@@ -14,12 +13,12 @@ import { ApplicantCard } from './ApplicantCard';
 import { JobsScreenFrame } from './JobsScreenFrame';
 import { PagedList } from './PagedList';
 import { useLoadFailure } from './useLoadFailure';
+import { useOpenProfile } from './useOpenProfile';
 import { PAGE_SIZE, usePagedList } from './usePagedList';
 
 /** The applicants of one of the member's own offers, page by page. */
 export function ApplicantsScreen() {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'Applicants'>>();
   const vacancyId = params?.vacancyId ?? '';
   const { handleGoToChat, isConvaLoading } = useGoToChat();
@@ -35,20 +34,7 @@ export function ApplicantsScreen() {
     void loadFirst({ empty: true });
   }, [vacancyId, loadFirst]);
 
-  const viewProfile = useCallback(
-    (applicant: Applicant) =>
-      navigation.navigate('ParticipantsProfile', {
-        userId: applicant._id,
-        role: 'none',
-        _id: applicant._id,
-        firstName: applicant.firstName,
-        lastName: applicant.lastName,
-        avatarUrl: applicant.avatarUrl,
-        isBlockUserNeeded: false,
-        isChatButtonNeeded: true,
-      }),
-    [navigation],
-  );
+  const viewProfile = useOpenProfile();
   const goToChat = useCallback((applicant: Applicant) => void handleGoToChat({ recipientId: applicant._id }), [handleGoToChat]);
 
   const renderApplicant: ListRenderItem<Applicant> = ({ item }) => (

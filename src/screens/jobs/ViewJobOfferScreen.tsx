@@ -20,6 +20,7 @@ import { JobOfferField } from './JobOfferField';
 import { JobsScreenFrame } from './JobsScreenFrame';
 import { LinkButton } from './LinkButton';
 import { ReferCandidateModal } from './ReferCandidateModal';
+import { useOpenProfile } from './useOpenProfile';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /** One offer in full: its PDF, link and author, with applying and referring. */
@@ -82,18 +83,9 @@ export function ViewJobOfferScreen() {
   };
 
   const author = vacancy?.author;
+  const openProfile = useOpenProfile();
   const openAuthor = () => {
-    if (!author?._id) return;
-    navigation.navigate('ParticipantsProfile', {
-      userId: author._id,
-      role: 'none',
-      _id: author._id,
-      firstName: author.firstName,
-      lastName: author.lastName,
-      avatarUrl: author.avatarUrl,
-      isBlockUserNeeded: false,
-      isChatButtonNeeded: true,
-    });
+    if (author?._id) openProfile(author);
   };
 
   const onReferred = async () => {
