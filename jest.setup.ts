@@ -42,8 +42,5 @@ jest.mock('@react-native-cookies/cookies', () => ({
   default: { clearAll: jest.fn(async () => true) },
 }));
 
-// Native only: opening a downloaded file in the phone's viewer.
-jest.mock('react-native-file-viewer', () => ({ __esModule: true, default: { open: jest.fn(() => Promise.resolve()) } }));
-
 // The app reads the device id once at launch, before anything sends it; tests start after that.
 void (require('./src/services/deviceId') as typeof import('./src/services/deviceId')).loadDeviceId();

@@ -104,7 +104,10 @@ test('a member posts an offer; a colleague finds it, applies and refers; the aut
       await choosePdf(page, 'resume-row', 'robin-vale-cv.pdf');
       await visible(page.getByTestId('submit-application')).click();
       await visible(page.getByText('You applied for this position', { exact: true })).waitFor();
-      await visible(page.getByTestId('go-to-chat')).waitFor();
+      // After applying, the main button opens the chat with the offer's author.
+      await visible(page.getByTestId('go-to-chat')).click();
+      await visible(page.getByTestId('chat-unit')).getByText('Demo Member', { exact: false }).first().waitFor();
+      await back(page);
 
       // Back on the offer, which reloads: Apply is done; the colleague refers a candidate.
       await back(page);

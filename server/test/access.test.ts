@@ -217,6 +217,10 @@ const rows = (): Row[] => [
   ['DELETE /api/events', 'bob', 403, { body: { eventId: 'e-alice-gone' } }],
   ['DELETE /api/events', 'alice', 200, { body: { eventId: 'e-alice-gone' } }],
   ['DELETE /api/events', 'alice', 404, { body: { eventId: 'e-alice-gone' } }],
+  // A chat opened from a job offer: with a listed member who is not the caller.
+  ['POST /api/conversations/offer', 'alice', 200, { body: { recipientId: ids.bob }, check: (body) => assert.deepEqual((body as { participants: { _id: string }[] }).participants.map((item) => item._id).sort(), [ids.alice, ids.bob].sort()) }],
+  ['POST /api/conversations/offer', 'alice', 400, { body: { recipientId: ids.alice } }],
+  ['POST /api/conversations/offer', 'alice', 404, { body: { recipientId: ids.carol } }],
   // Job offers: anyone reads and applies; who applied and whom others referred, and every change, are the author's.
   ['GET /api/vacancies', 'dora', 200, { at: '/api/vacancies?searchQuery=analyst&offset=0' }],
   ['GET /api/vacancies/my-offers', 'alice', 200, { at: '/api/vacancies/my-offers?offset=0', check: (body) => assert.equal((body as unknown[]).length, 2) }],

@@ -182,3 +182,14 @@ test('only company editions get demo offers', async () => {
   assert.equal(demo.user.appName, 'Company');
   assert.equal(demo.user.profile.company, 'Acme');
 });
+
+test('an applicant’s chat with the author is opened once and found again by either of them', async () => {
+  const open = (who: Member, recipientId: string) =>
+    setup.server.app.inject({ method: 'POST', url: '/api/conversations/offer', headers: who.headers, payload: { recipientId } });
+  const first = await open(stranger, author.id);
+  assert.equal(first.statusCode, 200, first.body);
+  assert.equal((await open(stranger, author.id)).json()._id, first.json()._id);
+  assert.equal((await open(author, stranger.id)).json()._id, first.json()._id);
+  setup.server.state.accounts.get(author.id)?.blocked.add(stranger.id);
+  assert.equal((await open(stranger, author.id)).statusCode, 403);
+});

@@ -1,9 +1,19 @@
 import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
-import { forbidden, isGroupMember, participantOf, readableGroup, requireGroup } from '../access';
+import {
+  forbidden,
+  isBlockedBetween,
+  isGroupMember,
+  participantOf,
+  readableGroup,
+  requireGroup,
+  requireListedMember,
+} from '../access';
 import type { Context } from '../context';
-import { chatAsSeenBy } from '../helpChats';
+import { chatAsSeenBy, participant } from '../helpChats';
+import { badRequest, notFound } from '../http';
+import { newId } from '../ids';
 import { IdParams, Nullable, routes } from '../routing';
 import type { Doc } from '../types';
 import { conversationFor } from './messages';
@@ -24,6 +34,28 @@ export function registerChatRoutes(api: FastifyInstance, ctx: Context) {
       .filter((conversation) => participantIds(conversation).includes(account.user._id))
       .map((conversation) => conversationFor(state, chatAsSeenBy(conversation, account.user._id), account.user._id)),
   );
+
+  // The chat with another member outside a help request (from a job offer): found, or opened.
+  route.member('POST /conversations/offer', { body: Type.Object({ recipientId: Id }) }, ({ account, body }) => {
+    if (body.recipientId === account.user._id) throw badRequest({ recipientId: 'Choose another member.' });
+    const recipient = requireListedMember(state, body.recipientId);
+    if (isBlockedBetween(state, account.user._id, recipient.user._id)) throw forbidden('This chat is closed.');
+    const pair = [account.user._id, recipient.user._id].sort().join('|');
+    let conversation = state.conversations.find((item) => [...participantIds(item)].sort().join('|') === pair);
+    if (!conversation) {
+      conversation = {
+        _id: newId(),
+        participants: [participant(account.user), participant(recipient.user)],
+        lastMessage: null,
+        unreadMessagesCount: 0,
+        isFeedbackNeeded: false,
+        feedbacks: [],
+        isDisabled: false,
+      };
+      state.conversations.push(conversation);
+    }
+    return conversationFor(state, chatAsSeenBy(conversation, account.user._id), account.user._id);
+  });
 
   route.member('GET /group-conversations', {}, ({ account }) =>
     state.groupConversations.filter((group) => isGroupMember(group, account.user._id)),

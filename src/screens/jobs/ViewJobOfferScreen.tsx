@@ -8,8 +8,7 @@ import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Avatar, Button, useToastMessages } from '@/components';
 import { LANG } from '@/constants';
 import { vacanciesApi, type Vacancy } from '@/services/api';
-import { isWebAddress } from '@/services/documents/addresses';
-import { openRemoteDocument } from '@/services/documents/openRemoteDocument';
+import { fileDownloads, isWebAddress } from '@/services/files';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography, variables } from '@/theme';
 import { logger } from '@/services/logger';
@@ -62,7 +61,8 @@ export function ViewJobOfferScreen() {
     downloading.current = true;
     setIsDownloading(true);
     try {
-      await openRemoteDocument({ url: pdf.url, extension: 'pdf' });
+      // Saved under a name the app makes: the offer's own name could point anywhere.
+      await fileDownloads.openFile({ url: pdf.url, name: `offer-${vacancyId}.pdf` }, () => true);
     } catch (error) {
       logger.warn('Downloading the document error:', error);
       // Unlike a silent failure, the member learns the file did not open.
