@@ -128,7 +128,7 @@ test('a member posts an offer; a colleague finds it, applies and refers; the aut
       // The author sees the colleague among the applicants and moves them on.
       await back(author);
       await openJobsBoard(author);
-      await visible(author.getByTestId('toggle-switch')).click();
+      await visible(author.getByTestId('toggle-my vanacies')).click();
       await visible(author.getByTestId('my-offers-list')).getByRole('button', { name: 'See Applicants: 1' }).click();
       const applicants = visible(author.getByTestId('applicants-screen'));
       await applicants.getByText(`${colleague.firstName} ${colleague.lastName}`, { exact: true }).waitFor();
