@@ -3,12 +3,11 @@ import { Platform } from 'react-native';
 
 import { ANALYTICS_EVENTS, PUSH_NOTIFICATION_TYPES, STORAGE_KEYS } from '@/constants';
 import { applyLanguage, readStoredLanguage } from '@/locales/language';
-import { getProfileCompleteness } from '@/screens/home';
 import { analytics } from '@/services/analytics';
 import { appConfig } from '@/services/config';
 import { pushNotificationService } from '@/services/push';
 import { storage } from '@/services/storage';
-import { conversationsSelectors, useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
+import { conversationsSelectors, getProfileCompleteness, useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { logFailure } from '@/services/logger';
 import { useAppState } from '@/services/appState';
 

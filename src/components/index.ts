@@ -17,3 +17,4 @@ export { confirmAlert, type ConfirmAlert, type ConfirmTexts } from './confirmAle
 export { useDeviceBack } from './useDeviceBack';
 export { appAlert, type AlertButton } from './alert';
 export * from './MenuItem';
+export * from './reminder';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '@/components';
 import { USER_STATUSES } from '@/constants';
 import { appConfig } from '@/services/config';
-import { conversationsSelectors, useAppSelector, userSelectors } from '@/store';
+import { conversationsSelectors, getProfileCompleteness, useAppSelector, userSelectors } from '@/store';
 import { colors } from '@/theme';
 
 import { DirectoryCard } from './cards/DirectoryCard';
@@ -17,7 +17,6 @@ import { JoinGroupCard } from './cards/JoinGroupCard';
 import { cardGap, computeCardHeight, isNewInfoHeight } from './homeLayout';
 import { chooseHomeReminder } from './homeReminder';
 import { InfoBlock } from './InfoBlock';
-import { getProfileCompleteness } from './profileCompleteness';
 
 // Read once when the app loads.
 const WINDOW = Dimensions.get('window');

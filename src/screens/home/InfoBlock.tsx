@@ -2,14 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
-import { AppText, getAvatarPictures } from '@/components';
+import { AppText, getAvatarPictures, ProgressCircle, ReminderBanner } from '@/components';
 import { APP_NAMES } from '@/constants';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
 
 import type { HomeReminder } from './homeReminder';
-import { ProgressCircle } from './ProgressCircle';
-import { ReminderBanner } from './ReminderBanner';
 
 interface InfoBlockProps {
   firstName: string | null | undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/AppText';
 import { colors, Typography } from '@/theme';
 
 export interface ProgressCircleProps {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/AppText';
 import { BackArrowIcon } from '@/components/icons';
 import { UNIVERSITIES } from '@/constants';
 import { appConfig } from '@/services/config';
