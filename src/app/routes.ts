@@ -8,6 +8,7 @@ import type {
   HelperMatch,
   Location,
   NumberRequests,
+  Work,
 } from '@/services/api/types';
 import type { Vacancy } from '@/services/api/vacancyTypes';
 
@@ -154,6 +155,56 @@ export interface EventFormOptions {
   previousScreen?: 'CreateEvent' | 'EditEvent';
 }
 
+/** The help a member offers, as the personal editor holds it; company editions carry `job` alone. */
+export interface OfferFlags {
+  internship?: boolean | null;
+  alternance?: boolean | null;
+  job?: boolean | null;
+}
+
+/** The personal editor's values in progress, handed to its field screens and back. */
+export interface PersonalDraft {
+  firstName: string | null;
+  lastName: string | null;
+  location: Location | null;
+  gender: string | null;
+  /** The empty text is a value: it clears the stored bio. */
+  description: string | null;
+  situation: string | null;
+  helpingStyleKey: string | null;
+  /** Shown as the yes or no text of the language in force, never carried as one. */
+  careerChange: boolean | null;
+  interests: string[];
+  canProvideHelp: OfferFlags;
+  numberRequests: NumberRequests | null;
+}
+
+export interface PersonalEditorParams {
+  options?: Partial<PersonalDraft> & Record<string, unknown>;
+}
+
+/** The educational editor's values in progress, handed to the status screen and back. */
+export interface EducationalDraft {
+  status: string | null;
+  university: string | null;
+  schoolName: string | null;
+  graduatedAfterMerger: boolean;
+  originalSchoolName: string | null;
+  program: string | null;
+  gradYear: string | null;
+}
+
+/** A job as the professional editor holds it: picked dates are instants in ISO text. */
+export type DraftWork = Partial<Work> & Record<string, unknown>;
+
+export interface ProfessionalDraft {
+  works: DraftWork[];
+  /** The job being edited, counted from 0 at the top. */
+  workIndex: number;
+  /** The editor list's scroll offset, restored when the editor comes back. */
+  scrollPosition: number;
+}
+
 export type AppStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   EmailVerification: undefined;
@@ -242,18 +293,18 @@ export type AppStackParamList = {
   Support: undefined;
   Languages: undefined;
   PrivatePasswordChange: undefined;
-  ProfilePersonalInfo: Params;
-  ProfileFirstName: Params;
-  ProfileLastName: Params;
-  ProfileGender: Params;
-  ProfileDescription: Params;
-  ProfileWhatICanOffer: Params;
-  ProfileNumberRequests: Params;
-  ProfileEducationalInfo: Params;
-  ProfileStatus: Params;
-  ProfileProfessionalInfo: Params;
-  ProfileJobTitle: Params;
-  ProfileCompany: Params;
+  ProfilePersonalInfo: PersonalEditorParams | undefined;
+  ProfileFirstName: { options: Partial<PersonalDraft> };
+  ProfileLastName: { options: Partial<PersonalDraft> };
+  ProfileGender: { options: Partial<PersonalDraft> };
+  ProfileDescription: { options: Partial<PersonalDraft> };
+  ProfileWhatICanOffer: { options: Partial<PersonalDraft> };
+  ProfileNumberRequests: { options: Partial<PersonalDraft> };
+  ProfileEducationalInfo: { options?: Partial<EducationalDraft> } | undefined;
+  ProfileStatus: { options: Partial<EducationalDraft> };
+  ProfileProfessionalInfo: { options?: Partial<ProfessionalDraft> } | undefined;
+  ProfileJobTitle: { options: ProfessionalDraft };
+  ProfileCompany: { options: ProfessionalDraft };
   DeleteConfirmation: undefined;
   FindAJobMain: { activeTab?: string } | undefined;
   PostAJob: undefined;

@@ -17,4 +17,5 @@ export { confirmAlert, type ConfirmAlert, type ConfirmTexts } from './confirmAle
 export { useDeviceBack } from './useDeviceBack';
 export { appAlert, type AlertButton } from './alert';
 export * from './MenuItem';
+export { useLeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
 export * from './reminder';

@@ -7,12 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
 import {
-  confirmAlert,
   FilterSelectionRow,
   FocusAwareStatusBar,
   HEADER_ITEM_TYPES,
   ScreenHeader,
-  useDeviceBack,
+  useLeaveGuard,
   useToastMessages,
 } from '@/components';
 import { ANALYTICS_EVENTS } from '@/constants';
@@ -69,20 +68,15 @@ export function HelpOthersMainScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const onLeave = async () => {
-    if (!hasChanges(settings, stored)) {
-      leave();
-      return;
-    }
-    const confirmed = await confirmAlert({
+  const onLeave = useLeaveGuard({
+    hasChanges: () => hasChanges(settings, stored),
+    texts: {
       title: t('HelpOthers.changesWereNotSaved'),
       message: t('HelpOthers.areYouSureYouWantToProceedWithoutSaving'),
       confirm: t('Buttons.ok'),
       cancel: t('Buttons.cancel'),
-    });
-    if (confirmed) leave();
-  };
-  useDeviceBack(() => void onLeave());
+    },
+  });
 
   const save = async () => {
     setIsSaving(true);
@@ -105,7 +99,7 @@ export function HelpOthersMainScreen() {
       <ScreenHeader
         title={t('HelpOthers.helpOthers')}
         leftItemType={HEADER_ITEM_TYPES.BACK_ARROW}
-        onLeftItemPress={() => void onLeave()}
+        onLeftItemPress={onLeave}
         rightItemType={HEADER_ITEM_TYPES.TEXT}
         rightItemText={t('Buttons.save')}
         rightItemStyle={styles.save}

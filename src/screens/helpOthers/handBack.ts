@@ -1,4 +1,5 @@
 import { navigationService, type ResetRoute, type ResetState } from '@/app/navigationService';
+import { profileEditorHistory } from '@/app/profileEditorHistory';
 import type { HelpOthersPickerParams } from '@/app/routes';
 
 /** The screens that open the help-others pickers and take their record back. */
@@ -8,16 +9,11 @@ export type PickerOpener = (typeof PICKER_OPENERS)[keyof typeof PICKER_OPENERS];
 export type PickerRecord = NonNullable<HelpOthersPickerParams['options']>;
 
 const homeTab: ResetRoute = { name: 'Tabs', state: { routes: [{ name: 'Home' }] } };
-const accountTab: ResetRoute = {
-  name: 'Tabs',
-  state: { routes: [{ name: 'Account', state: { routes: [{ name: 'AccountMain' }] } }] },
-};
 
 /** The opener's history rebuilt with a new opener on top, created with the record. */
 export function handBackState(opener: PickerOpener, options: PickerRecord): ResetState {
-  const below: ResetRoute[] =
-    opener === PICKER_OPENERS.HELP_OTHERS ? [homeTab, { name: 'PoorFellowsList' }] : [accountTab, { name: 'ProfileMain' }];
-  const routes = [...below, { name: opener, params: { options } }];
+  if (opener === PICKER_OPENERS.PERSONAL_INFO) return profileEditorHistory(opener, { options });
+  const routes: ResetRoute[] = [homeTab, { name: 'PoorFellowsList' }, { name: opener, params: { options } }];
   return { index: 0, routes: [{ name: 'AppStack', state: { index: routes.length - 1, routes } }] };
 }
 
