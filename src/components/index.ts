@@ -19,3 +19,4 @@ export { appAlert, type AlertButton } from './alert';
 export * from './MenuItem';
 export { useLeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
 export * from './reminder';
+export * from './helpOffer';

@@ -3,22 +3,22 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/app/navigationService';
+import {
+  answerColleagues,
+  canCompleteHelpChoices,
+  helpChoicesFields,
+  HelpOptionRow,
+  initialHelpChoices,
+  toggleCannotHelp,
+  toggleHelpFlag,
+  type HelpChoices,
+} from '@/components/helpOffer';
 import { ANALYTICS_EVENTS, USER_TYPES } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { appConfig } from '@/services/config';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 
 import { edition } from './editions';
-import {
-  answerColleagues,
-  canCompleteHelpChoices,
-  helpChoicesFields,
-  initialHelpChoices,
-  toggleCannotHelp,
-  toggleHelpFlag,
-  type HelpChoices,
-} from './helpChoices';
-import { HelpOptionRow } from './HelpOptionRow';
 import { StepFrame } from './StepFrame';
 import { useStepEvent } from './useStepEvent';
 import { useStepSubmit } from './useStepSubmit';

@@ -12,7 +12,7 @@ import {
   initialHelpChoices,
   toggleCannotHelp,
   toggleHelpFlag,
-} from '../helpChoices';
+} from '@/components/helpOffer';
 import { englishLabel, shownLabel } from '../listLabels';
 import { formatPhoneNumber, isPhoneNumberComplete, onlyDigits, splitPhoneNumber } from '../phoneNumber';
 import { programmeSectionFor } from '../programmeLists';

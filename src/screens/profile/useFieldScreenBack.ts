@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+
+import { useAppNavigation } from '@/app/useAppNavigation';
+import { useDeviceBack } from '@/components';
+
+/** A field screen's way back: one step, to the editor, which keeps its values. */
+export function useFieldScreenBack(): () => void {
+  const navigation = useAppNavigation();
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useDeviceBack(goBack);
+  return goBack;
+}
