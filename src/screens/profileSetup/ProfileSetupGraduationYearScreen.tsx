@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { DropdownField, PickerModal } from '@/components/pickers';
-import { ANALYTICS_EVENTS } from '@/constants';
+import { ANALYTICS_EVENTS, graduationYears } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
 
-import { graduationYears } from './graduationYears';
 import { textForType } from './memberType';
 import { StepFrame } from './StepFrame';
 import { useStepEvent } from './useStepEvent';

@@ -1,10 +1,10 @@
 import { COUNTRIES } from '@/components/pickers';
+import { graduationYears } from '@/constants';
 import { enTranslations } from '@/locales/en';
 import { frTranslations } from '@/locales/fr';
 import { ApiError } from '@/services/api/client';
 
 import { fieldErrorText } from '../fieldErrors';
-import { graduationYears } from '../graduationYears';
 import {
   answerColleagues,
   canCompleteHelpChoices,

@@ -1,4 +1,4 @@
-import { USER_TYPES } from '@/constants';
+import { USER_TYPES } from './tables';
 
 export const FIRST_GRADUATION_YEAR = 1950;
 /** Students may choose a year this far ahead. */
