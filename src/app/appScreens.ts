@@ -9,6 +9,7 @@ import { helpFeedbackScreens } from '@/screens/helpFeedback';
 import { groupEventsScreens } from '@/screens/groupEvents';
 import { helpOthersScreens } from '@/screens/helpOthers';
 import { jobsScreens } from '@/screens/jobs';
+import { profileScreens } from '@/screens/profile';
 import { profileSetupScreens } from '@/screens/profileSetup';
 import { appConfig } from '@/services/config';
 
@@ -32,4 +33,5 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   ...accountScreens,
   // The jobs board belongs to company editions only.
   ...(appConfig.isCompany ? jobsScreens : {}),
+  ...profileScreens,
 };

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -81,9 +81,11 @@ export function ProfilePersonalInfoScreen() {
 
   // The what-can-I-offer screen comes back to this very editor with a new record.
   const handedOffer = draft.canProvideHelp;
-  useEffect(() => {
+  const [adoptedOffer, setAdoptedOffer] = useState(handedOffer);
+  if (handedOffer !== adoptedOffer) {
+    setAdoptedOffer(handedOffer);
     if (handedOffer) setOwn((values) => ({ ...values, canProvideHelp: handedOffer }));
-  }, [handedOffer]);
+  }
 
   const change = (changes: Partial<PersonalOwnValues>) => setOwn((values) => ({ ...values, ...changes }));
   const open = (route: FieldRoute) => {

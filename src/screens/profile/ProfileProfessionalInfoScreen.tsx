@@ -37,8 +37,8 @@ import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/st
 import { colors, Typography, variables } from '@/theme';
 
 import { EditorFrame } from './EditorFrame';
-import { EditorRow } from './EditorRow';
 import { useUnsavedChangesTexts } from './useUnsavedChangesTexts';
+import { WorkFieldRow, type WorkField } from './WorkFieldRow';
 import {
   blankWork,
   dateBounds,
@@ -53,7 +53,6 @@ import {
 } from './works';
 
 type Picker = 'industry' | 'department' | 'country' | 'city' | 'start' | 'end' | null;
-type WorkField = 'jobTitle' | 'companyName' | 'industry' | 'department' | 'country' | 'city' | 'startDate' | 'endDate';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const countryOf = (work: DraftWork | undefined) =>
@@ -177,26 +176,25 @@ export function ProfileProfessionalInfoScreen() {
         />
         {works.map((entry, index) => {
           const location = entry.location && typeof entry.location === 'object' ? entry.location : null;
-          const rowProps = (field: WorkField) => ({ testID: `work-${index}-${field}`, onPress: () => onRow(field, index) });
           return (
-            // Jobs are never removed or reordered except by adding at the top, so the position
-            // names the job for as long as this editor lives.
-            // eslint-disable-next-line react/no-array-index-key
+            // Jobs are never removed or reordered except by adding at the top, so counting from
+            // the bottom names each job for as long as this editor lives.
             <View key={`${works.length - index}`} style={[styles.work, index > 0 && styles.divider]} testID={`work-${index}`}>
-              <EditorRow label={t('ProfileMain.ProfessionalInfo.jobTitle')} value={text(entry.jobTitle)} placeholder={t('ProfileMain.ProfessionalInfo.enterYourJobTitle')} {...rowProps('jobTitle')} />
-              <EditorRow label={t('ProfileMain.ProfessionalInfo.company')} value={text(entry.companyName)} placeholder={t('ProfileMain.ProfessionalInfo.enterYourCompanyName')} {...rowProps('companyName')} />
-              <EditorRow label={t('ProfileMain.ProfessionalInfo.industry')} value={shownLabel(industries, entry.industry)} placeholder={t('ProfileMain.ProfessionalInfo.selectYourIndustry')} {...rowProps('industry')} />
-              <EditorRow label={t('ProfileMain.ProfessionalInfo.department')} value={shownLabel(departments, entry.department)} placeholder={t('ProfileMain.ProfessionalInfo.selectYourDepartment')} {...rowProps('department')} />
-              <EditorRow label={t('ProfileMain.ProfessionalInfo.country')} value={text(location?.countryName)} placeholder={t('ProfileMain.ProfessionalInfo.selectYourCountry')} {...rowProps('country')} />
-              <EditorRow label={t('ProfileMain.ProfessionalInfo.city')} value={text(location?.cityName)} placeholder={t('ProfileMain.ProfessionalInfo.selectYourCity')} {...rowProps('city')} />
+              <WorkFieldRow field="jobTitle" index={index} onPress={onRow} label={t('ProfileMain.ProfessionalInfo.jobTitle')} value={text(entry.jobTitle)} placeholder={t('ProfileMain.ProfessionalInfo.enterYourJobTitle')} />
+              <WorkFieldRow field="companyName" index={index} onPress={onRow} label={t('ProfileMain.ProfessionalInfo.company')} value={text(entry.companyName)} placeholder={t('ProfileMain.ProfessionalInfo.enterYourCompanyName')} />
+              <WorkFieldRow field="industry" index={index} onPress={onRow} label={t('ProfileMain.ProfessionalInfo.industry')} value={shownLabel(industries, entry.industry)} placeholder={t('ProfileMain.ProfessionalInfo.selectYourIndustry')} />
+              <WorkFieldRow field="department" index={index} onPress={onRow} label={t('ProfileMain.ProfessionalInfo.department')} value={shownLabel(departments, entry.department)} placeholder={t('ProfileMain.ProfessionalInfo.selectYourDepartment')} />
+              <WorkFieldRow field="country" index={index} onPress={onRow} label={t('ProfileMain.ProfessionalInfo.country')} value={text(location?.countryName)} placeholder={t('ProfileMain.ProfessionalInfo.selectYourCountry')} />
+              <WorkFieldRow field="city" index={index} onPress={onRow} label={t('ProfileMain.ProfessionalInfo.city')} value={text(location?.cityName)} placeholder={t('ProfileMain.ProfessionalInfo.selectYourCity')} />
               <View style={styles.dates}>
-                <EditorRow half label={t('ProfileMain.ProfessionalInfo.from')} value={monthText(entry.startDate, language)} placeholder={t('ProfileMain.ProfessionalInfo.selectStartDate')} {...rowProps('startDate')} />
-                <EditorRow
-                  half
+                <WorkFieldRow field="startDate" index={index} onPress={onRow} label={t('ProfileMain.ProfessionalInfo.from')} value={monthText(entry.startDate, language)} placeholder={t('ProfileMain.ProfessionalInfo.selectStartDate')} />
+                <WorkFieldRow
+                  field="endDate"
+                  index={index}
+                  onPress={onRow}
                   label={t('ProfileMain.ProfessionalInfo.to')}
                   value={entry.isCurrentJob === true ? t('ProfileMain.ProfessionalInfo.present') : monthText(entry.endDate, language)}
                   placeholder={t('ProfileMain.ProfessionalInfo.selectEndDate')}
-                  {...rowProps('endDate')}
                 />
               </View>
               <Checkbox

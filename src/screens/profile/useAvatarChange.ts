@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useToastMessages } from '@/components';
+import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
+import { analytics } from '@/services/analytics';
+import { logFailure } from '@/services/logger';
+import { storage } from '@/services/storage';
+import { useAppDispatch, userActions } from '@/store';
+
+import { isPhotoLibraryGranted, pickAvatar, type AvatarPick } from './avatarPicker';
+import { AVATAR_PERMISSION_CHECK } from './avatarPlatform';
+
+const CLICKED_KEY = STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE;
+
+/**
+ * The avatar's upload and removal. The first tap ever opens the picker at once and lets the
+ * system ask for access; later taps check access themselves and show the popup when it is closed.
+ */
+export function useAvatarChange(showPermissionPopup: () => void) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { showFailure } = useToastMessages();
+  const [isUploading, setIsUploading] = useState(false);
+
+  const afterFailure = async (kind: AvatarPick['kind'], clickedBefore: boolean) => {
+    if (!clickedBefore) {
+      if (kind === 'cancelled') void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_PRESSED, { result: 'granted' });
+      if (kind === 'refused') void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_PRESSED, { result: 'not_granted' });
+      return;
+    }
+    if (AVATAR_PERMISSION_CHECK === 'after' && !(await isPhotoLibraryGranted())) showPermissionPopup();
+  };
+
+  const upload = async () => {
+    const clickedBefore = (await storage.getItem(CLICKED_KEY).catch(() => null)) === storage.VALUES.TRUE;
+    if (!clickedBefore) void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_SHOWN);
+    try {
+      if (clickedBefore && AVATAR_PERMISSION_CHECK === 'before' && !(await isPhotoLibraryGranted())) {
+        showPermissionPopup();
+        return;
+      }
+      const pick = await pickAvatar();
+      if (pick.kind !== 'picked') {
+        await afterFailure(pick.kind, clickedBefore);
+        return;
+      }
+      setIsUploading(true);
+      if (!clickedBefore) void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_PRESSED, { result: 'granted' });
+      try {
+        await dispatch(userActions.updateAvatar({ file: pick.file }));
+      } catch {
+        // The picture was chosen, so a refused upload is told rather than dropped.
+        showFailure(t('Components.sorryAnErrorOccurred'));
+        return;
+      }
+      void analytics.track(ANALYTICS_EVENTS.AVATAR_UPLOADED);
+    } catch (error) {
+      logFailure('Avatar picking failed')(error);
+    } finally {
+      if (!clickedBefore) void storage.setItem(CLICKED_KEY, storage.VALUES.TRUE).catch(logFailure('Storing the avatar flag failed'));
+      setIsUploading(false);
+    }
+  };
+
+  const remove = async () => {
+    try {
+      await dispatch(userActions.removeAvatar());
+    } catch {
+      showFailure(t('Components.sorryAnErrorOccurred'));
+    }
+  };
+
+  return { isUploading, upload, remove };
+}
