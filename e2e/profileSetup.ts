@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
 import { baseUrl, latestMailLink, memberRoom, waitForRoom } from './harness';
-import { followMailLink, startInEnglish, visible } from './steps';
+import { followMailLink, pick, startInEnglish, visible } from './steps';
+
+export { pick };
 
 /** Waits for a set-up step by its question, lets `answer` fill it, then taps Next. */
 export async function step(page: Page, question: string, answer: () => Promise<void>, next = 'Next'): Promise<void> {
   await visible(page.getByText(question, { exact: true })).waitFor();
   await answer();
   await visible(page.getByTestId('profile-setup-next').filter({ hasText: next })).click();
-}
-
-/** Opens a picker from its field, narrows it by a search and taps the row. */
-export async function pick(page: Page, field: Locator, search: string, row: string): Promise<void> {
-  await visible(field).click();
-  const list = visible(page.getByTestId('picker-list'));
-  await visible(page.getByTestId('search-input')).fill(search);
-  // Rows move while the search narrows the list: tap only once every row left matches.
-  await list.getByRole('button').filter({ hasNotText: new RegExp(search, 'i') }).first().waitFor({ state: 'detached' });
-  await list.getByRole('button', { name: row, exact: true }).click();
-  await list.waitFor({ state: 'detached' });
 }
 
 export interface NewMember {

@@ -47,3 +47,19 @@ export async function followMailLink(context: BrowserContext, link: string): Pro
     await mailTab.close();
   }
 }
+
+/** Opens a picker from its field, narrows it by a search and taps the row. */
+export async function pick(page: Page, field: Locator, search: string, row: string): Promise<void> {
+  await visible(field).click();
+  await searchAndTap(page, search, row);
+  await visible(page.getByTestId('picker-list')).waitFor({ state: 'detached' });
+}
+
+/** In the open picker, narrows the list by a search and taps the row. */
+export async function searchAndTap(page: Page, search: string, row: string): Promise<void> {
+  const list = visible(page.getByTestId('picker-list'));
+  await visible(page.getByTestId('search-input')).fill(search);
+  // Rows move while the search narrows the list: tap only once every row left matches.
+  await list.getByRole('button').filter({ hasNotText: new RegExp(search, 'i') }).first().waitFor({ state: 'detached' });
+  await list.getByRole('button', { name: row, exact: true }).click();
+}

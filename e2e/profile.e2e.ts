@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { StandInServer } from '../server/src/app';
+import { newToken } from '../server/src/ids';
+import type { Doc } from '../server/src/types';
+import { baseUrl, demo, inBrowser, memberId, startServer } from './harness';
+import { greeting, pick, searchAndTap, signIn, startInEnglish, visible } from './steps';
+
+let server: StandInServer;
+before(async () => {
+  server = await startServer();
+});
+after(async () => {
+  await server.app.close();
+});
+
+/** From Home, the completeness banner opens the member's profile. */
+async function openProfile(page: Page) {
+  await greeting(page, 'Demo').waitFor();
+  await visible(page.getByTestId('profile-reminder')).click();
+  const profile = visible(page.getByTestId('profile-main-screen'));
+  await profile.waitFor();
+  return profile;
+}
+
+/** A field screen: types the entry and confirms it with Done. */
+async function enterText(page: Page, screen: string, text: string) {
+  const field = visible(page.getByTestId(screen));
+  await field.getByTestId('text-field-input').fill(text);
+  await field.getByText('Done', { exact: true }).click();
+}
+
+test('a member edits the personal and professional sections, keeps them over a reload, and another member sees the new job', { timeout: 240_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    const dialogs: string[] = [];
+    // The browser's own confirm asks about unsaved changes: the first time the member stays.
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void (dialogs.length === 1 ? dialog.dismiss() : dialog.accept());
+    });
+
+    await startInEnglish(page, baseUrl);
+    await signIn(page, demo.email, demo.password);
+    let profile = await openProfile(page);
+
+    // Personal: a new first name, handed back to a new editor, then saved.
+    await profile.getByTestId('profile-row-personal').click();
+    let personal = visible(page.getByTestId('profile-personal-screen'));
+    await personal.getByTestId('personal-row-first-name').click();
+    await enterText(page, 'profile-first-name-screen', '  Dana ');
+    personal = visible(page.getByTestId('profile-personal-screen'));
+    await personal.getByTestId('personal-row-first-name').getByText('Dana', { exact: true }).waitFor();
+
+    // Back with the change asks first; the member stays, then saves.
+    await personal.getByTestId('header-icon-backArrow').click();
+    await personal.waitFor();
+    assert.match(dialogs[0] ?? '', /Profile changes were not saved/);
+    await personal.getByText('Save', { exact: true }).click();
+    await visible(page.getByText('Profile updated.', { exact: true })).waitFor();
+    profile = visible(page.getByTestId('profile-main-screen'));
+    await profile.getByTestId('profile-first-name').getByText('Dana', { exact: true }).waitFor();
+
+    // Professional: a second job added at the top and filled in.
+    await profile.getByTestId('profile-row-professional').click();
+    let professional = visible(page.getByTestId('profile-professional-screen'));
+    await professional.getByTestId('professional-add-job').click();
+    await professional.getByTestId('work-1').waitFor();
+    await professional.getByTestId('work-0-jobTitle').click();
+    await enterText(page, 'profile-job-title-screen', 'Data analyst');
+    professional = visible(page.getByTestId('profile-professional-screen'));
+    await professional.getByTestId('work-0-companyName').click();
+    await enterText(page, 'profile-company-screen', 'Acme   Analytics ');
+    professional = visible(page.getByTestId('profile-professional-screen'));
+    await professional.getByTestId('work-0-companyName').getByText('Acme Analytics', { exact: true }).waitFor();
+    await pick(page, professional.getByTestId('work-0-industry'), 'fin', 'Fintech');
+    await pick(page, professional.getByTestId('work-0-department'), 'data', 'Data analytics');
+    await professional.getByTestId('work-0-country').click();
+    await searchAndTap(page, 'Fran', 'France');
+    await visible(page.getByText('Next', { exact: true })).click();
+    // The city picker opens as the country picker goes: search once only the city picker is left.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-input"]').length === 1);
+    await searchAndTap(page, 'Lyo', 'Lyon');
+    await professional.getByTestId('work-0-startDate').click();
+    await visible(page.getByText('Start date', { exact: true })).waitFor();
+    await visible(page.getByTestId('header-right-item').filter({ hasText: 'Done' })).click();
+    await professional.getByTestId('work-0').getByText('This is my current job', { exact: true }).click();
+    await professional.getByTestId('work-0-endDate').getByText('present', { exact: true }).waitFor();
+    await professional.getByText('Save', { exact: true }).click();
+    await visible(page.getByText('Profile updated.', { exact: true })).waitFor();
+
+    // After a reload (which stays on the profile) both sections are as saved.
+    await page.reload();
+    profile = visible(page.getByTestId('profile-main-screen'));
+    await profile.getByTestId('profile-first-name').getByText('Dana', { exact: true }).waitFor();
+    await profile.getByTestId('profile-row-professional').click();
+    professional = visible(page.getByTestId('profile-professional-screen'));
+    await professional.getByTestId('work-0-jobTitle').getByText('Data analyst', { exact: true }).waitFor();
+    await professional.getByTestId('work-1-jobTitle').waitFor();
+
+    // A change left unsaved: Back asks, and OK leaves without saving.
+    await professional.getByTestId('work-1-jobTitle').click();
+    await enterText(page, 'profile-job-title-screen', 'Chief analyst');
+    professional = visible(page.getByTestId('profile-professional-screen'));
+    await professional.getByTestId('header-icon-backArrow').click();
+    await visible(page.getByTestId('profile-main-screen')).waitFor();
+    assert.equal(dialogs.length, 2);
+    assert.match(dialogs[1] ?? '', /Profile changes were not saved/);
+  });
+
+  // Another member, signed in elsewhere, reads the new job on the demo member's profile.
+  const other = [...server.state.accounts.values()].find((account) => account.user.email !== demo.email);
+  assert.ok(other);
+  const token = newToken();
+  server.state.sessions.set(token, other.user._id);
+  const response = await fetch(`${baseUrl}/api/users/profile/${memberId(server, demo.email)}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  assert.equal(response.status, 200);
+  const seen = (await response.json()) as Doc;
+  const works = (seen.profile as { professional: { works: Doc[] } }).professional.works;
+  assert.equal(works.length, 2);
+  assert.deepEqual(
+    { jobTitle: works[0]?.jobTitle, companyName: works[0]?.companyName, isCurrentJob: works[0]?.isCurrentJob },
+    { jobTitle: 'Data analyst', companyName: 'Acme Analytics', isCurrentJob: true },
+  );
+  assert.equal(seen.firstName, 'Dana');
+});
