@@ -44,8 +44,9 @@ export function ProfileWhatICanOfferScreen() {
   const [choices, setChoices] = useState<HelpChoices>(() => initialHelpChoices({ internship: draft.canProvideHelp?.internship === true, alternance: draft.canProvideHelp?.alternance === true, job: draft.canProvideHelp?.job === true }, false));
   const [companyJob, setCompanyJob] = useState<boolean | null>(draft.canProvideHelp?.job === true ? true : null);
 
+  // Back to the editor below, not a new one: it keeps its own values and takes the offer.
   const handOver = (canProvideHelp: OfferFlags) =>
-    navigation.navigate('ProfilePersonalInfo', { options: { ...draft, canProvideHelp } });
+    navigation.popTo('ProfilePersonalInfo', { options: { ...draft, canProvideHelp } });
 
   let rows: Row[];
   let onDone: () => void;
