@@ -195,7 +195,7 @@ export interface EducationalDraft {
 }
 
 /** A job as the professional editor holds it: picked dates are instants in ISO text. */
-export type DraftWork = Partial<Work> & Record<string, unknown>;
+export type DraftWork = { [Field in keyof Work]?: Work[Field] | null } & Record<string, unknown>;
 
 export interface ProfessionalDraft {
   works: DraftWork[];

@@ -2,7 +2,6 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  InteractionManager,
   ScrollView,
   StyleSheet,
   View,
@@ -88,10 +87,9 @@ export function ProfileProfessionalInfoScreen() {
   // Coming back from a field screen restores where the member was in the list.
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() =>
-        list.current?.scrollTo({ y: scrollPosition.current, animated: false }),
-      );
-      return () => task.cancel();
+      // After the screen's transition has drawn its first frame.
+      const frame = requestAnimationFrame(() => list.current?.scrollTo({ y: scrollPosition.current, animated: false }));
+      return () => cancelAnimationFrame(frame);
     }, []),
   );
 
@@ -107,7 +105,7 @@ export function ProfileProfessionalInfoScreen() {
     setWorks((current) => [blankWork(), ...current]);
     setWorkIndex(0);
     scrollPosition.current = 0;
-    InteractionManager.runAfterInteractions(() => list.current?.scrollTo({ y: 0, animated: true }));
+    requestAnimationFrame(() => list.current?.scrollTo({ y: 0, animated: true }));
   };
 
   const onRow = (field: WorkField, index: number) => {
