@@ -14,6 +14,7 @@ import {
   ScreenHeader,
 } from '@/components';
 import { DeleteIcon } from '@/components/icons';
+import { usePermissionPopup } from '@/components/PermissionPopup';
 import { appConfig } from '@/services/config';
 import { getProfileCompleteness, useAppSelector, userSelectors } from '@/store';
 import { colors, commonStyles, Typography, variables } from '@/theme';
@@ -21,7 +22,6 @@ import { colors, commonStyles, Typography, variables } from '@/theme';
 import { BriefcaseIcon, GraduationIcon, PersonIcon } from './icons';
 import { PastJobReminder } from './PastJobReminder';
 import { useAvatarChange } from './useAvatarChange';
-import { useAvatarPermissionPopup } from './useAvatarPermissionPopup';
 
 /** The profile's sections and their editors. */
 export const SCREENS = {
@@ -44,7 +44,7 @@ export function ProfileMainScreen() {
   const showsPastJobReminder = useAppSelector(userSelectors.getPastJobReminderState);
   const isCompany = appConfig.isCompany;
   const { percentage, left } = getProfileCompleteness(user, isCompany);
-  const { showPermissionPopup } = useAvatarPermissionPopup();
+  const { showPermissionPopup } = usePermissionPopup();
   const { isUploading, upload, remove } = useAvatarChange(showPermissionPopup);
 
   return (

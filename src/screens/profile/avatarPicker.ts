@@ -1,18 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { UploadFile } from '@/services/api/types';
+import { photoLibraryPermission } from '@/services/permissions';
 
 import { avatarFileUri } from './avatarPlatform';
 
 export type AvatarPick = { kind: 'picked'; file: UploadFile } | { kind: 'cancelled' } | { kind: 'refused' } | { kind: 'failed' };
-
-/**
- * Whether the app may read the photo library. The image picker asks for the permission that fits
- * the phone: media images from Android 13 on, read storage before, the photo library on iOS.
- */
-export async function isPhotoLibraryGranted(): Promise<boolean> {
-  return (await ImagePicker.getMediaLibraryPermissionsAsync()).granted;
-}
 
 /** One square picture from the photo library, or why there is none. */
 export async function pickAvatar(): Promise<AvatarPick> {
@@ -28,6 +21,6 @@ export async function pickAvatar(): Promise<AvatarPick> {
     if (!asset) return { kind: 'cancelled' };
     return { kind: 'picked', file: { name: 'image', type: asset.mimeType ?? 'image/jpeg', uri: avatarFileUri(asset.uri) } };
   } catch {
-    return { kind: (await isPhotoLibraryGranted().catch(() => false)) ? 'failed' : 'refused' };
+    return { kind: (await photoLibraryPermission.isPhotoLibraryGranted().catch(() => false)) ? 'failed' : 'refused' };
   }
 }

@@ -5,10 +5,11 @@ import { useToastMessages } from '@/components';
 import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { logFailure } from '@/services/logger';
+import { photoLibraryPermission } from '@/services/permissions';
 import { storage } from '@/services/storage';
 import { useAppDispatch, userActions } from '@/store';
 
-import { isPhotoLibraryGranted, pickAvatar, type AvatarPick } from './avatarPicker';
+import { pickAvatar, type AvatarPick } from './avatarPicker';
 import { AVATAR_PERMISSION_CHECK } from './avatarPlatform';
 
 const CLICKED_KEY = STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE;
@@ -29,14 +30,14 @@ export function useAvatarChange(showPermissionPopup: () => void) {
       if (kind === 'refused') void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_PRESSED, { result: 'not_granted' });
       return;
     }
-    if (AVATAR_PERMISSION_CHECK === 'after' && !(await isPhotoLibraryGranted())) showPermissionPopup();
+    if (AVATAR_PERMISSION_CHECK === 'after' && !(await photoLibraryPermission.isPhotoLibraryGranted())) showPermissionPopup();
   };
 
   const upload = async () => {
     const clickedBefore = (await storage.getItem(CLICKED_KEY).catch(() => null)) === storage.VALUES.TRUE;
     if (!clickedBefore) void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_SHOWN);
     try {
-      if (clickedBefore && AVATAR_PERMISSION_CHECK === 'before' && !(await isPhotoLibraryGranted())) {
+      if (clickedBefore && AVATAR_PERMISSION_CHECK === 'before' && !(await photoLibraryPermission.isPhotoLibraryGranted())) {
         showPermissionPopup();
         return;
       }
