@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, Checkbox, ListPickerModal, PickerModal, useLeaveGuard, useToastMessages } from '@/components';
+import { AppText, Checkbox, ListPickerModal, PickerModal, useLeaveGuard } from '@/components';
 import {
   ANALYTICS_EVENTS,
   graduationYears,
@@ -15,9 +15,8 @@ import {
   USER_TYPES,
 } from '@/constants';
 import { getOptionLabels, getOptionTables, toShownValue, toStoredValue } from '@/locales/optionLists';
-import { analytics } from '@/services/analytics';
 import { appConfig } from '@/services/config';
-import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
+import { useAppSelector, userSelectors } from '@/store';
 import { Typography, variables } from '@/theme';
 
 import {
@@ -36,6 +35,7 @@ import {
 } from './educationalInfo';
 import { EditorFrame } from './EditorFrame';
 import { EditorRow } from './EditorRow';
+import { useSectionSave } from './useSectionSave';
 import { useUnsavedChangesTexts } from './useUnsavedChangesTexts';
 
 type Picker = 'program' | 'year' | 'campus' | 'former' | null;
@@ -46,10 +46,8 @@ const FORMER_SCHOOLS = Object.values(KESTREL_ORIGINAL_SCHOOL_NAMES);
 /** Status, school, programme and graduation year; the university is shown, never changed. */
 export function ProfileEducationalInfoScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'ProfileEducationalInfo'>>();
-  const { showSuccess, showFailure } = useToastMessages();
   const user = useAppSelector(userSelectors.getUser);
   const language = useAppSelector(userSelectors.getAppLanguage);
   const isSignOnMember = useAppSelector(userSelectors.getIsKestrelGatewiseUserType);
@@ -66,7 +64,7 @@ export function ProfileEducationalInfoScreen() {
   const [held, setHeld] = useState<EducationalValues>(start.held);
   const [merger, setMerger] = useState(start.merger);
   const [picker, setPicker] = useState<Picker>(null);
-  const [isSaving, setIsSaving] = useState(false);
+  const { isSaving, save: saveSection } = useSectionSave(ANALYTICS_EVENTS.ACCOUNT_EDUCATIONAL_SAVED);
 
   const section = programmeSection(held.university, held.schoolName);
   const englishProgrammes = getOptionTables(section).en;
@@ -81,20 +79,8 @@ export function ProfileEducationalInfoScreen() {
     texts: useUnsavedChangesTexts(),
   });
 
-  const save = async () => {
-    setIsSaving(true);
-    const properties = educationalSavedProperties(held, edition);
-    try {
-      await dispatch(userActions.fillProfile(educationalSaveFields(held, merger, edition)));
-    } catch {
-      showFailure(t('Components.sorryAnErrorOccurred'));
-      setIsSaving(false);
-      return;
-    }
-    setIsSaving(false);
-    void analytics.track(ANALYTICS_EVENTS.ACCOUNT_EDUCATIONAL_SAVED, properties);
-    showSuccess(t('Components.profileUpdated'));
-    if (navigation.canGoBack()) navigation.goBack();
+  const save = () => {
+    void saveSection(educationalSaveFields(held, merger, edition), educationalSavedProperties(held, edition));
   };
 
   const statusText =
@@ -109,7 +95,7 @@ export function ProfileEducationalInfoScreen() {
     <EditorFrame
       title={t('ProfileMain.EducationalInfo.educationalInfo')}
       onBack={onBack}
-      onSave={() => void save()}
+      onSave={save}
       saveDisabled={!canSaveEducational(held, merger, edition)}
       isBusy={isSaving}
       testID="profile-educational-screen"

@@ -12,16 +12,14 @@ import {
   findCountryByName,
   ListPickerModal,
   useLeaveGuard,
-  useToastMessages,
   type CityChoice,
   type CountryChoice,
 } from '@/components';
 import { ANALYTICS_EVENTS, UNIVERSITIES_WITH_GATEWISE_SSO } from '@/constants';
 import { translateKey } from '@/locales/i18n';
 import { getOptionLabels, toShownValue, toShownValues, toStoredValue, toStoredValues } from '@/locales/optionLists';
-import { analytics } from '@/services/analytics';
 import { appConfig } from '@/services/config';
-import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
+import { useAppSelector, userSelectors } from '@/store';
 import { variables } from '@/theme';
 
 import { EditorFrame } from './EditorFrame';
@@ -36,6 +34,7 @@ import {
   storedPersonal,
   type PersonalOwnValues,
 } from './personalInfo';
+import { useSectionSave } from './useSectionSave';
 import { useUnsavedChangesTexts } from './useUnsavedChangesTexts';
 
 type FieldRoute = 'ProfileFirstName' | 'ProfileLastName' | 'ProfileGender' | 'ProfileDescription' | 'ProfileWhatICanOffer' | 'ProfileNumberRequests' | 'HelpOthersHelpingStyle' | 'HelpOthersCareerChange';
@@ -63,10 +62,8 @@ function careerChangeText(t: TFunction, value: boolean | null): string | null {
 /** The personal section of the member's profile, edited row by row and saved as a whole. */
 export function ProfilePersonalInfoScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'ProfilePersonalInfo'>>();
-  const { showSuccess, showFailure } = useToastMessages();
   const user = useAppSelector(userSelectors.getUser);
   const language = useAppSelector(userSelectors.getAppLanguage);
   const isGatewiseMember = useAppSelector(userSelectors.getIsKestrelGatewiseUserType);
@@ -76,7 +73,7 @@ export function ProfilePersonalInfoScreen() {
   const draft = useMemo(() => readPersonalDraft(params?.options), [params?.options]);
   const [own, setOwn] = useState<PersonalOwnValues>(() => initialOwnValues(draft, stored));
   const [picker, setPicker] = useState<Picker>(null);
-  const [isSaving, setIsSaving] = useState(false);
+  const { isSaving, save: saveSection } = useSectionSave(ANALYTICS_EVENTS.ACCOUNT_PERSONAL_SAVED);
   const current = currentPersonal(draft, stored, own);
 
   // The what-can-I-offer screen comes back to this very editor with a new record.
@@ -99,20 +96,8 @@ export function ProfilePersonalInfoScreen() {
     texts: useUnsavedChangesTexts(),
   });
 
-  const save = async () => {
-    setIsSaving(true);
-    const properties = personalSavedProperties(current, own, stored);
-    try {
-      await dispatch(userActions.fillProfile(personalSaveFields(current)));
-    } catch {
-      showFailure(t('Components.sorryAnErrorOccurred'));
-      setIsSaving(false);
-      return;
-    }
-    setIsSaving(false);
-    void analytics.track(ANALYTICS_EVENTS.ACCOUNT_PERSONAL_SAVED, properties);
-    showSuccess(t('Components.profileUpdated'));
-    if (navigation.canGoBack()) navigation.goBack();
+  const save = () => {
+    void saveSection(personalSaveFields(current), personalSavedProperties(current, own, stored));
   };
 
   const onCountry = ({ countryName }: CountryChoice) => {
@@ -151,7 +136,7 @@ export function ProfilePersonalInfoScreen() {
     <EditorFrame
       title={t('ProfileMain.PersonalInfo.personalInfo')}
       onBack={onBack}
-      onSave={() => void save()}
+      onSave={save}
       isBusy={isSaving}
       testID="profile-personal-screen"
     >

@@ -23,19 +23,18 @@ import {
   useDepartments,
   useIndustries,
   useLeaveGuard,
-  useToastMessages,
   type CityChoice,
   type CountryChoice,
 } from '@/components';
 import { PlusIcon } from '@/components/icons';
 import { ANALYTICS_EVENTS, LANG, UNIVERSITIES_WITH_GATEWISE_SSO } from '@/constants';
 import { toShownValue, toStoredValue, type OptionTables } from '@/locales/optionLists';
-import { analytics } from '@/services/analytics';
 import { appConfig } from '@/services/config';
-import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
+import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography, variables } from '@/theme';
 
 import { EditorFrame } from './EditorFrame';
+import { useSectionSave } from './useSectionSave';
 import { useUnsavedChangesTexts } from './useUnsavedChangesTexts';
 import { WorkFieldRow, type WorkField } from './WorkFieldRow';
 import {
@@ -60,10 +59,8 @@ const countryOf = (work: DraftWork | undefined) =>
 /** The member's jobs, each edited in place; jobs are added at the top and never removed here. */
 export function ProfileProfessionalInfoScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'ProfileProfessionalInfo'>>();
-  const { showSuccess, showFailure } = useToastMessages();
   const storedWorks = useAppSelector(userSelectors.getWorks);
   const language = useAppSelector(userSelectors.getAppLanguage) === LANG.FR ? LANG.FR : LANG.EN;
   const university = useAppSelector(userSelectors.getUniversity);
@@ -80,7 +77,7 @@ export function ProfileProfessionalInfoScreen() {
   const list = useRef<ScrollView>(null);
   const [picker, setPicker] = useState<Picker>(null);
   const [pendingCountry, setPendingCountry] = useState<string | null>(null);
-  const [isSaving, setIsSaving] = useState(false);
+  const { isSaving, save: saveSection } = useSectionSave(ANALYTICS_EVENTS.ACCOUNT_PROFESSIONAL_SAVED);
   const valid = worksAreValid(works, isSignOnEdition);
   const work = works[workIndex];
 
@@ -127,21 +124,9 @@ export function ProfileProfessionalInfoScreen() {
     else if (entry?.isCurrentJob !== true) setPicker('end');
   };
 
-  const save = async () => {
+  const save = () => {
     if (!valid) return;
-    setIsSaving(true);
-    const properties = professionalSavedProperties(works);
-    try {
-      await dispatch(userActions.fillProfile(professionalSaveFields(works)));
-    } catch {
-      showFailure(t('Components.sorryAnErrorOccurred'));
-      setIsSaving(false);
-      return;
-    }
-    setIsSaving(false);
-    void analytics.track(ANALYTICS_EVENTS.ACCOUNT_PROFESSIONAL_SAVED, properties);
-    showSuccess(t('Components.profileUpdated'));
-    if (navigation.canGoBack()) navigation.goBack();
+    void saveSection(professionalSaveFields(works), professionalSavedProperties(works));
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -158,7 +143,7 @@ export function ProfileProfessionalInfoScreen() {
     <EditorFrame
       title={t('ProfileMain.ProfessionalInfo.professionalInfo')}
       onBack={onBack}
-      onSave={() => void save()}
+      onSave={save}
       saveDisabled={!valid}
       isBusy={isSaving}
       testID="profile-professional-screen"
