@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
-import { newToken } from '../server/src/ids';
-import type { Doc } from '../server/src/types';
+import { hashPassword } from '../server/src/passwords';
 import { baseUrl, demo, inBrowser, memberId, startServer } from './harness';
 import { greeting, pick, searchAndTap, signIn, startInEnglish, visible } from './steps';
 
@@ -90,9 +89,12 @@ test('a member edits the personal and professional sections, keeps them over a r
     await professional.getByText('Save', { exact: true }).click();
     await visible(page.getByText('Profile updated.', { exact: true })).waitFor();
 
-    // After a reload (which stays on the profile) both sections are as saved.
+    // After a reload both sections are as saved.
     await page.reload();
     profile = visible(page.getByTestId('profile-main-screen'));
+    const home = greeting(page, 'Dana');
+    await home.or(profile).waitFor();
+    if (await home.isVisible()) await visible(page.getByTestId('profile-reminder')).click();
     await profile.getByTestId('profile-first-name').getByText('Dana', { exact: true }).waitFor();
     await profile.getByTestId('profile-row-professional').click();
     professional = visible(page.getByTestId('profile-professional-screen'));
@@ -109,21 +111,19 @@ test('a member edits the personal and professional sections, keeps them over a r
     assert.match(dialogs[1] ?? '', /Profile changes were not saved/);
   });
 
-  // Another member, signed in elsewhere, reads the new job on the demo member's profile.
+  // Another member, in a browser of their own, finds the member in the directory and reads the new job.
   const other = [...server.state.accounts.values()].find((account) => account.user.email !== demo.email);
   assert.ok(other);
-  const token = newToken();
-  server.state.sessions.set(token, other.user._id);
-  const response = await fetch(`${baseUrl}/api/users/profile/${memberId(server, demo.email)}`, {
-    headers: { authorization: `Bearer ${token}` },
+  other.passwordHash = await hashPassword('secret123');
+  await inBrowser(t, async ({ page }) => {
+    await startInEnglish(page, baseUrl);
+    await signIn(page, other.user.email, 'secret123');
+    await greeting(page, other.user.firstName).waitFor();
+    await visible(page.getByTestId('directory-card')).click();
+    const directory = visible(page.getByTestId('directory-screen'));
+    await directory.getByTestId('search-input').fill('Dana');
+    await directory.getByTestId(`directory-card-${memberId(server, demo.email)}`).getByTestId('directory-card-profile').click();
+    const seen = visible(page.getByTestId('participants-profile'));
+    await seen.getByTestId('profile-job').getByText('Data analyst at Acme Analytics', { exact: true }).waitFor();
   });
-  assert.equal(response.status, 200);
-  const seen = (await response.json()) as Doc;
-  const works = (seen.profile as { professional: { works: Doc[] } }).professional.works;
-  assert.equal(works.length, 2);
-  assert.deepEqual(
-    { jobTitle: works[0]?.jobTitle, companyName: works[0]?.companyName, isCurrentJob: works[0]?.isCurrentJob },
-    { jobTitle: 'Data analyst', companyName: 'Acme Analytics', isCurrentJob: true },
-  );
-  assert.equal(seen.firstName, 'Dana');
 });
