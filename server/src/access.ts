@@ -203,3 +203,15 @@ export function offerPeopleSeenBy(vacancy: Vacancy, viewerId: string) {
     referrals: isAuthor ? vacancy.referrals : vacancy.referrals.filter((item) => item.invitedBy === viewerId),
   };
 }
+
+/** Admins of a group: its creator and the members made admin. Only they run the group. */
+export function isGroupAdmin(group: Doc, userId: string): boolean {
+  const me = participantOf(group, userId);
+  return me?.status === 'active' && (me.type === 'creator' || me.type === 'admin');
+}
+
+export function requireGroupAdmin(state: State, account: Account, groupId: string): Doc {
+  const group = requireGroupMember(state, account, groupId);
+  if (!isGroupAdmin(group, account.user._id)) throw forbidden('Only the admins of this group can do this.');
+  return group;
+}

@@ -14,6 +14,7 @@ import { registerCityRoutes } from './routes/cities';
 import { registerDevRoutes } from './routes/dev';
 import { registerEventRoutes } from './routes/events';
 import { registerFeedbackRoutes } from './routes/feedbacks';
+import { registerGroupAdminRoutes } from './routes/groupAdmin';
 import { registerHelpRequestRoutes } from './routes/helpRequests';
 import { registerMatchingRoutes } from './routes/matching';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -84,6 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       registerMatchingRoutes(api, ctx);
       registerHelpRequestRoutes(api, ctx);
       registerMessageRoutes(api, ctx);
+      registerGroupAdminRoutes(api, ctx);
       registerEventRoutes(api, ctx);
       registerVacancyRoutes(api, ctx);
     },

@@ -4,12 +4,12 @@ import { describe, test } from 'node:test';
 import { openHelpChat } from '../src/helpChats';
 import { activeMember, auth, filePart, PDF, PNG, serverPerFile, signUp } from './helpers';
 
-type Caller = 'nobody' | 'alice' | 'bob' | 'dora' | 'fresh';
+type Caller = 'nobody' | 'alice' | 'bob' | 'dora' | 'erin' | 'finn' | 'fresh';
 const tokens: Partial<Record<Caller, string>> = {};
 const ids: Record<string, string> = {};
 
 const setup = serverPerFile(async (server) => {
-  for (const name of ['alice', 'bob', 'dora'] as const) {
+  for (const name of ['alice', 'bob', 'dora', 'erin', 'finn'] as const) {
     const member = await activeMember(server, `${name}@example.org`);
     tokens[name] = member.accessToken;
     ids[name] = member.id;
@@ -29,6 +29,20 @@ const setup = serverPerFile(async (server) => {
     },
     { _id: 'g-public', type: 'public', groupTitle: 'Public', participants: [{ _id: ids.alice, status: 'active' }], lastMessage: { text: 'hi' } },
     { _id: 'g-invite', type: 'privat', groupTitle: 'Invite', participants: [{ _id: ids.bob, status: 'invited' }] },
+  );
+  groupConversations.push(
+    {
+      _id: 'g-run',
+      type: 'privat',
+      groupTitle: 'Run',
+      participants: [
+        { _id: ids.erin, type: 'creator', status: 'active' },
+        { _id: ids.finn, type: 'regular', status: 'active' },
+        { _id: ids.carol, type: 'regular', status: 'invited' },
+      ],
+    },
+    { _id: 'g-run-public', type: 'public', groupTitle: 'Open', participants: [{ _id: ids.erin, type: 'creator', status: 'active' }] },
+    { _id: 'g-gone', type: 'privat', groupTitle: 'Gone', participants: [{ _id: ids.erin, type: 'creator', status: 'active' }, { _id: ids.finn, type: 'regular', status: 'active' }] },
   );
   events.push({ _id: 'e-private', conversationId: 'g-private', title: 'Dinner' });
   const later = new Date(Date.now() + 7 * 24 * 3600 * 1000).toISOString();
@@ -243,6 +257,37 @@ const rows = (): Row[] => [
   ['POST /api/vacancies/:id/add-referrals', 'dora', 200, { at: '/api/vacancies/v-alice/add-referrals', body: { referrals: [{ firstName: 'Lin', lastName: 'Wu', email: 'lin@example.org' }] } }],
   ['DELETE /api/vacancies/delete/', 'dora', 403, { body: { vacancyId: 'v-gone' } }],
   ['DELETE /api/vacancies/delete/', 'alice', 200, { body: { vacancyId: 'v-gone' } }],
+  // Running a group: any member changes its picture; its admins do the rest.
+  ['POST /api/group-conversations/avatar', 'dora', 403, { body: filePart(PNG, 'image/png', 'image', { groupConversationId: 'g-run' }) }],
+  ['POST /api/group-conversations/avatar', 'finn', 200, { body: filePart(PNG, 'image/png', 'image', { groupConversationId: 'g-run' }) }],
+  ['POST /api/group-conversations/avatar', 'finn', 400, { body: filePart(PNG, 'image/png') }],
+  ['DELETE /api/group-conversations/avatar', 'dora', 403, { body: { groupConversationId: 'g-run' } }],
+  ['DELETE /api/group-conversations/avatar', 'finn', 200, { body: { groupConversationId: 'g-run' } }],
+  ['POST /api/group-conversations/title', 'finn', 403, { body: { groupConversationId: 'g-run', groupTitle: 'Mine' } }],
+  ['POST /api/group-conversations/title', 'dora', 403, { body: { groupConversationId: 'g-run', groupTitle: 'Mine' } }],
+  ['POST /api/group-conversations/title', 'erin', 400, { body: { groupConversationId: 'g-run', groupTitle: '   ' } }],
+  ['POST /api/group-conversations/title', 'erin', 200, { body: { groupConversationId: 'g-run', groupTitle: ' Runners ' }, check: (body) => assert.equal((body as { groupConversation: { groupTitle: string } }).groupConversation.groupTitle, 'Runners') }],
+  ['POST /api/group-conversations/participants/invite', 'finn', 403, { body: { conversationId: 'g-run', userIds: [ids.dora] } }],
+  ['POST /api/group-conversations/participants/invite', 'dora', 403, { body: { conversationId: 'g-run', userIds: [ids.dora] } }],
+  ['POST /api/group-conversations/participants/invite', 'erin', 403, { body: { conversationId: 'g-run-public', userIds: [ids.dora] } }],
+  ['POST /api/group-conversations/participants/invite', 'erin', 200, { body: { conversationId: 'g-run', userIds: [ids.dora] } }],
+  ['PUT /api/group-conversations/invite/cancel', 'finn', 403, { body: { groupConversationId: 'g-run', participantId: ids.dora } }],
+  ['PUT /api/group-conversations/invite/cancel', 'erin', 200, { body: { groupConversationId: 'g-run', participantId: ids.dora } }],
+  ['PUT /api/group-conversations/invite/cancel', 'erin', 404, { body: { groupConversationId: 'g-run', participantId: ids.finn } }],
+  ['PUT /api/group-conversations/:id/admin', 'finn', 403, { at: '/api/group-conversations/g-run/admin', body: { participantId: ids.finn } }],
+  ['PUT /api/group-conversations/:id/admin', 'dora', 403, { at: '/api/group-conversations/g-run/admin', body: { participantId: ids.finn } }],
+  ['PUT /api/group-conversations/:id/admin', 'erin', 404, { at: '/api/group-conversations/g-run/admin', body: { participantId: ids.carol } }],
+  ['PUT /api/group-conversations/:id/participant', 'finn', 403, { at: '/api/group-conversations/g-run/participant', body: { participantId: ids.erin } }],
+  ['PUT /api/group-conversations/:id/participant', 'erin', 400, { at: '/api/group-conversations/g-run/participant', body: { participantId: ids.erin } }],
+  ['PUT /api/group-conversations/:id/admin', 'erin', 200, { at: '/api/group-conversations/g-run/admin', body: { participantId: ids.finn } }],
+  ['DELETE /api/group-conversations/:id', 'finn', 403, { at: '/api/group-conversations/g-gone' }],
+  ['DELETE /api/group-conversations/:id', 'dora', 403, { at: '/api/group-conversations/g-gone' }],
+  ['PUT /api/group-conversations/:id/participant', 'erin', 200, { at: '/api/group-conversations/g-gone/participant', body: { participantId: ids.finn } }],
+  ['POST /api/group-conversations/status/leave', 'finn', 403, { body: { groupConversationId: 'g-gone' } }],
+  ['POST /api/group-conversations/status/leave', 'dora', 403, { body: { groupConversationId: 'g-run' } }],
+  ['POST /api/group-conversations/status/leave', 'finn', 200, { body: { groupConversationId: 'g-run' } }],
+  ['DELETE /api/group-conversations/:id', 'erin', 200, { at: '/api/group-conversations/g-gone' }],
+  ['DELETE /api/group-conversations/:id', 'erin', 404, { at: '/api/group-conversations/g-gone' }],
 ];
 
 function page(chatId: string, type = 'conversation') {

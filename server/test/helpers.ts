@@ -101,9 +101,12 @@ export const SVG = Buffer.from(
 );
 
 /** A multipart body with one file part "file", as the app sends a picture. */
-export function filePart(data: Buffer, type: string, filename = 'image') {
+export function filePart(data: Buffer, type: string, filename = 'image', fields: Record<string, string> = {}) {
   const boundary = 'test-boundary-7d1f';
   const payload = Buffer.concat([
+    ...Object.entries(fields).map(([name, value]) =>
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+    ),
     Buffer.from(
       `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
     ),
