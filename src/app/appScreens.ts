@@ -6,6 +6,7 @@ import { ChatUnitScreen } from '@/screens/chats/oneToOne/ChatUnitScreen';
 import { directoryScreens } from '@/screens/directory';
 import { findHelpScreens } from '@/screens/findHelp';
 import { helpFeedbackScreens } from '@/screens/helpFeedback';
+import { groupAdminScreens } from '@/screens/groupChats/adminScreens';
 import { groupEventsScreens } from '@/screens/groupEvents';
 import { helpOthersScreens } from '@/screens/helpOthers';
 import { jobsScreens } from '@/screens/jobs';
@@ -29,6 +30,7 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   ...findHelpScreens,
   ChatUnit: ChatUnitScreen,
   ...groupEventsScreens,
+  ...groupAdminScreens,
   ...directoryScreens,
   ...accountScreens,
   // The jobs board belongs to company editions only.

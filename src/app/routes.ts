@@ -261,9 +261,9 @@ export type AppStackParamList = {
   GroupName: Params;
   GroupFiltersInviteSent: Params;
   EditGroupChat: { groupConversationId: string } & Record<string, unknown>;
-  EditGroupChatName: Params;
-  EditGroupChatDescription: Params;
-  LeaveChatConfirmation: { groupConversationId: string; screenToRedirect: string };
+  EditGroupChatName: { groupConversationId: string };
+  EditGroupChatDescription: { groupConversationId: string };
+  LeaveChatConfirmation: { groupConversationId: string; screenToRedirect?: string };
   ViewGroupInfo: {
     groupId: string;
     groupTitle?: string;

@@ -846,8 +846,9 @@ export interface UpdateGroupAvatarArgs {
 
 export interface UpdateGroupInfoArgs {
   groupConversationId: string;
-  groupTitle: string;
-  description: string;
+  /** A field left out is not sent. */
+  groupTitle?: string;
+  description?: string;
 }
 
 export interface FindConversationsArgs {

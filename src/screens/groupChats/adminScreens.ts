@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import type { AppRouteName } from '@/app/routes';
+
+import { EditGroupChatDescriptionScreen } from './EditGroupChatDescriptionScreen';
+import { EditGroupChatNameScreen } from './EditGroupChatNameScreen';
+import { EditGroupChatScreen } from './EditGroupChatScreen';
+import { LeaveChatConfirmationScreen } from './LeaveChatConfirmationScreen';
+import { ViewGroupInfoScreen } from './ViewGroupInfoScreen';
+
+/** The screens that describe, run and leave a group chat, by route. */
+export const groupAdminScreens = {
+  ViewGroupInfo: ViewGroupInfoScreen,
+  EditGroupChat: EditGroupChatScreen,
+  EditGroupChatName: EditGroupChatNameScreen,
+  EditGroupChatDescription: EditGroupChatDescriptionScreen,
+  LeaveChatConfirmation: LeaveChatConfirmationScreen,
+} satisfies Partial<Record<AppRouteName, ComponentType>>;
