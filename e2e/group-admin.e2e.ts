@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { StandInServer } from '../server/src/app';
+import { DEMO_GROUP_ID } from '../server/src/demoData';
+import { hashPassword } from '../server/src/passwords';
+import { baseUrl, closeBrowser, demo, inBrowser, memberId, memberRoom, openBrowser, startServer, waitForRoom } from './harness';
+import { greeting, signIn, startInEnglish, visible } from './steps';
+
+let server: StandInServer;
+const member = { email: '', password: 'removed-member-1', firstName: '' };
+
+before(async () => {
+  server = await startServer();
+  // A regular member of the demo group, who signs in beside its creator.
+  const group = server.state.groupConversations.find((item) => item._id === DEMO_GROUP_ID);
+  const participants = (group?.participants ?? []) as { _id: string; type: string }[];
+  const found = [...server.state.accounts.values()].find((account) =>
+    participants.some((participant) => participant._id === account.user._id && participant.type === 'regular'),
+  );
+  if (!found) throw new Error('The demo group has no regular member');
+  found.passwordHash = await hashPassword(member.password);
+  member.email = found.user.email;
+  member.firstName = found.user.firstName;
+});
+after(async () => {
+  await server.app.close();
+});
+
+/** Opens a screen by its address, as the browser's own navigation does. */
+async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+const groupAddress = `/edit-group-chat?groupConversationId=${DEMO_GROUP_ID}`;
+
+async function openGroupInfo(page: Page, email: string, password: string, firstName: string): Promise<void> {
+  await startInEnglish(page, baseUrl);
+  await signIn(page, email, password);
+  await greeting(page, firstName).waitFor();
+  await waitForRoom(server, memberRoom(server, email));
+  await openAddress(page, groupAddress);
+  await visible(page.getByTestId('edit-group-chat-screen')).waitFor();
+}
+
+const tokenOf = (userId: string) => [...server.state.sessions].find(([, owner]) => owner === userId)?.[0] ?? '';
+
+test('an admin renames the group and removes a member, who is taken out of it live; a member cannot run it', { timeout: 180_000 }, async (t) => {
+  const other = await openBrowser();
+  const otherErrors: string[] = [];
+  other.page.on('pageerror', (error) => otherErrors.push(error.message));
+  let otherFailed = true;
+  try {
+    await inBrowser(t, async ({ page }) => {
+      const demoMember = server.state.accounts.get(memberId(server, demo.email));
+      await openGroupInfo(page, demo.email, demo.password, demoMember?.user.firstName ?? '');
+      await openGroupInfo(other.page, member.email, member.password, member.firstName);
+      const otherScreen = visible(other.page.getByTestId('edit-group-chat-screen'));
+      // The regular member sees the title as text and no row menus.
+      await otherScreen.getByTestId('group-title').getByText('Alumni meetups').waitFor();
+      assert.equal(await otherScreen.getByTestId(/^group-member-menu-/).count(), 0);
+
+      // Asked directly, the server refuses a member's admin call.
+      const removedId = memberId(server, member.email);
+      const refused = await fetch(`${baseUrl}/api/group-conversations/title`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${tokenOf(removedId)}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ groupConversationId: DEMO_GROUP_ID, groupTitle: 'Taken over' }),
+      });
+      assert.equal(refused.status, 403);
+      const kick = await fetch(`${baseUrl}/api/group-conversations/${DEMO_GROUP_ID}/participant`, {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${tokenOf(removedId)}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ participantId: memberId(server, demo.email) }),
+      });
+      assert.equal(kick.status, 403);
+
+      // The admin renames the group; both screens show the new title.
+      const screen = visible(page.getByTestId('edit-group-chat-screen'));
+      await screen.getByTestId('group-title-row').click();
+      const editor = visible(page.getByTestId('edit-group-name-screen'));
+      await editor.getByTestId('group-name-input').fill('  Alumni runners ');
+      await editor.getByTestId('header-right-item').click();
+      await screen.getByTestId('group-title-row').getByText('Alumni runners', { exact: true }).waitFor();
+      await otherScreen.getByTestId('group-title').getByText('Alumni runners', { exact: true }).waitFor();
+
+      // The admin removes the member, whose group screen closes onto the Chats tab.
+      await screen.getByTestId(`group-member-menu-${removedId}`).click();
+      await visible(page.getByText('Remove from group', { exact: true })).click();
+      await visible(page.getByText('User deleted', { exact: true })).waitFor();
+      await otherScreen.waitFor({ state: 'detached' });
+      await other.page.getByRole('tab', { name: 'Chats', selected: true }).waitFor();
+      await screen.getByTestId(`group-member-${removedId}`).waitFor({ state: 'detached' });
+    });
+    assert.deepEqual(otherErrors, [], 'uncaught errors in the removed member’s page');
+    otherFailed = false;
+  } finally {
+    await closeBrowser(other, `${t.name} (removed member)`, otherFailed);
+  }
+});
