@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -28,6 +28,7 @@ import { GroupPictureBlock, GroupTexts, MemberRow, MembersLabel } from './GroupI
 import { adminListOf, headerActions, isAdminType, participantActions, tabBelow, type ParticipantAction } from './groupInfoRules';
 import { hasFilterKeys } from './filterTags';
 import { useGroupPictureControls } from './groupPictureControls';
+import { backTo } from './LeaveChatConfirmationScreen';
 
 const ACTION_TEXTS = {
   assignAdmin: 'Buttons.assignAsAdmin',
@@ -59,7 +60,7 @@ export function EditGroupChatScreen() {
   const seen = useRef(false);
   useEffect(() => {
     if (group) seen.current = true;
-    else if (seen.current) navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Chats' }));
+    else if (seen.current) navigation.dispatch(backTo('Chats'));
   }, [group, navigation]);
 
   const isAdmin = isAdminType(viewerType);

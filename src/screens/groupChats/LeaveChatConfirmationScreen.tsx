@@ -14,20 +14,28 @@ import { colors, Typography, variables } from '@/theme';
 import { leaveMoves } from './groupInfoRules';
 import { LeaveGroupPicture } from './leavePicture';
 
+const TABS = ['Home', 'Chats', 'Notifications', 'Account'];
+
+/** Back to a route of the history, closing the screens above it; a tab's name brings back the tab bar on it. */
+export const backTo = (name: string) =>
+  TABS.includes(name)
+    ? CommonActions.navigate('Tabs', { screen: name }, { pop: true })
+    : CommonActions.navigate(name, undefined, { merge: true, pop: true });
+
 /** Closes the screens the leave road names; a history too short for them ends on the Chats tab. */
 export function moveAfterLeaving(navigation: AppNavigation, screenToRedirect: string | undefined): void {
   const moves = leaveMoves(screenToRedirect);
   if (moves.kind === 'navigate') {
-    navigation.dispatch(CommonActions.navigate(moves.name));
+    navigation.dispatch(backTo(moves.name));
     return;
   }
   const depth = navigation.getState()?.index ?? 0;
   if (depth < moves.count) {
-    navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Chats' }));
+    navigation.dispatch(backTo('Chats'));
     return;
   }
   navigation.dispatch(StackActions.pop(moves.count));
-  if (moves.kind === 'backThenNavigate') navigation.dispatch(CommonActions.navigate(moves.name));
+  if (moves.kind === 'backThenNavigate') navigation.dispatch(backTo(moves.name));
 }
 
 /** The member confirms leaving the group, and lands where the opener said. */
