@@ -12,8 +12,8 @@ function deps(extra: Partial<PictureChangeDeps> = {}) {
     showPermissionPopup: jest.fn(),
     pick: jest.fn(async () => ({ type: 'image/png', uri: 'file:///photo.png' })),
     upload: jest.fn(async () => undefined),
-    setBusy: jest.fn(),
     ...extra,
+    setBusy: jest.fn(),
   };
 }
 const tracked = () => jest.mocked(analytics.track).mock.calls;
