@@ -126,3 +126,18 @@ describe('running a group', () => {
     assert.equal(setup.server.state.groupConversations.some((group) => group._id === 'g-leave'), false);
   });
 });
+
+describe('searching members to invite', () => {
+  test('an admin naming the group is offered only those not in it or invited yet', async () => {
+    addGroup('g-search');
+    const ids = async (member: Member, query: string) => {
+      const reply = await setup.server.app.inject({ method: 'GET', url: `/api/users/directory/search?perPage=50&${query}`, headers: auth(member.accessToken) });
+      return (reply.json() as { users: { _id: string }[] }).users.map((user) => user._id);
+    };
+    const offered = await ids(members.ann, 'conversationId=g-search&areAllIdsNeeded=true');
+    assert.ok(!offered.includes(members.ben.id));
+    assert.ok(offered.includes(members.cat.id));
+    // Anyone else naming the group learns nothing of who is in it.
+    assert.ok((await ids(members.dan, 'conversationId=g-search')).includes(members.ben.id));
+  });
+});

@@ -4,6 +4,7 @@ import type {
   EventEnd,
   EventLocation,
   FilterLocation,
+  GroupAvatarData,
   GroupEventParticipant,
   HelperMatch,
   Location,
@@ -278,7 +279,14 @@ export type AppStackParamList = {
   JoinSimilarGroup: Params;
   GroupType: Params;
   CreateGroupOnboarding: undefined;
-  AddGroupMembers: Params;
+  /** Creating a private group (its title, description and picture) or inviting into one (`conversationId`). */
+  AddGroupMembers: {
+    groupTitle?: string;
+    description?: string;
+    groupAvatarData?: GroupAvatarData;
+    conversationId?: string;
+    options?: DirectoryFilterOptions;
+  };
   GroupEvents: { groupConversationId: string } & Record<string, unknown>;
   CreateEvent: { options: EventFormOptions };
   EventTitle: { options: EventFormOptions };

@@ -2,7 +2,7 @@ import { Type, type Static } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fileTypeFromBuffer } from 'file-type';
 
-import { bearerToken, endSessionsOf, publicProfile, requireListedMember } from '../access';
+import { bearerToken, endSessionsOf, isGroupAdmin, publicProfile, requireListedMember } from '../access';
 import { deleteAccount } from '../accountDeletion';
 import type { Context } from '../context';
 import { badRequest, HttpError, notFound, requireText } from '../http';
@@ -11,7 +11,7 @@ import { hashPassword, isStrongPassword, verifyPassword } from '../passwords';
 import { applyProfileFields, FindHelpFields, ProfileFields } from '../profile';
 import { IdParams, Nullable, routes } from '../routing';
 import { createUserDoc, findAccountByEmail, type State } from '../state';
-import type { Account, UserDoc } from '../types';
+import type { Account, Doc, UserDoc } from '../types';
 import { hideChatBetween } from './messages';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -451,8 +451,16 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
   );
 
   route.member('GET /users/directory/search', { querystring: DirectoryQuery }, ({ account, query }) => {
+    // Inviting into a group: its admins are offered only the members not in it or invited yet.
+    const group = query.conversationId ? state.groupConversations.find((item) => item._id === query.conversationId) : undefined;
+    const inGroup = new Set(
+      group && isGroupAdmin(group, account.user._id)
+        ? ((group.participants as Doc[] | undefined) ?? []).filter((item) => item.status === 'active' || item.status === 'invited').map((item) => String(item._id))
+        : [],
+    );
     const matches = members().filter(
-      ({ user }) => user._id !== account.user._id && user.status === 'active' && !account.blocked.has(user._id) && inDirectory(user, query),
+      ({ user }) =>
+        user._id !== account.user._id && user.status === 'active' && !account.blocked.has(user._id) && !inGroup.has(user._id) && inDirectory(user, query),
     );
     const perPage = Math.max(1, Math.min(100, query.perPage || 10));
     const offset = query.offset ?? 0;

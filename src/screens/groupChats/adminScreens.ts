@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { AppRouteName } from '@/app/routes';
 
+import { AddGroupMembersScreen } from './AddGroupMembersScreen';
 import { EditGroupChatDescriptionScreen } from './EditGroupChatDescriptionScreen';
 import { EditGroupChatNameScreen } from './EditGroupChatNameScreen';
 import { EditGroupChatScreen } from './EditGroupChatScreen';
@@ -15,4 +16,5 @@ export const groupAdminScreens = {
   EditGroupChatName: EditGroupChatNameScreen,
   EditGroupChatDescription: EditGroupChatDescriptionScreen,
   LeaveChatConfirmation: LeaveChatConfirmationScreen,
+  AddGroupMembers: AddGroupMembersScreen,
 } satisfies Partial<Record<AppRouteName, ComponentType>>;
