@@ -6,7 +6,7 @@ import type { StandInServer } from '../server/src/app';
 import { DEMO_GROUP_ID } from '../server/src/demoData';
 import { hashPassword } from '../server/src/passwords';
 import { baseUrl, demo, inBrowser, memberRoom, openBrowser, closeBrowser, startServer, waitForRoom } from './harness';
-import { greeting, signIn, startInEnglish, visible } from './steps';
+import { greeting, openAddress, signIn, startInEnglish, visible } from './steps';
 
 let server: StandInServer;
 const second = { email: '', password: 'second-member-1', firstName: '' };
@@ -27,14 +27,6 @@ before(async () => {
 after(async () => {
   await server.app.close();
 });
-
-/** Opens a screen by its address, as the browser's own navigation does. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 const eventsAddress = `/group-events?groupConversationId=${DEMO_GROUP_ID}`;
 

@@ -63,3 +63,11 @@ export async function searchAndTap(page: Page, search: string, row: string): Pro
   await list.getByRole('button').filter({ hasNotText: new RegExp(search, 'i') }).first().waitFor({ state: 'detached' });
   await list.getByRole('button', { name: row, exact: true }).click();
 }
+
+/** Opens a screen by its address, as the browser's own navigation does. */
+export async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,8 +9,7 @@ import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Button, FocusAwareStatusBar, ScreenHeader, SearchInput, useToastMessages } from '@/components';
 import { DirectoryEmptyState } from '@/components/DirectoryEmptyState';
 import { FilterIcon } from '@/components/icons';
-import { logFailure } from '@/services/logger';
-import { userApi } from '@/services/api/userApi';
+import { useMembersCount, usePausedSearchText } from '@/services/directory/memberSearchInputs';
 import type { DirectoryMember } from '@/services/api/types';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, commonStyles, Typography } from '@/theme';
@@ -26,7 +25,6 @@ import {
 import { NoResultsPicture } from './pictures';
 import { useDirectorySearch } from './useDirectorySearch';
 
-const SEARCH_PAUSE_MS = 300;
 
 /** The members of the network, searched by name and narrowed by filters, page by page. */
 export function DirectoryScreen() {
@@ -42,20 +40,8 @@ export function DirectoryScreen() {
   const filters = useMemo(() => directoryFilters(options), [options]);
   const key = filtersKey(filters);
 
-  const [usersCount, setUsersCount] = useState<number | null>(null);
-  useEffect(() => {
-    userApi
-      .getAllUsersCount()
-      .then((reply) => setUsersCount(typeof reply?.usersCount === 'number' ? reply.usersCount : null))
-      .catch(logFailure('Fetching the member count failed:'));
-  }, []);
-
-  const [text, setText] = useState('');
-  const [searched, setSearched] = useState('');
-  useEffect(() => {
-    const timer = setTimeout(() => setSearched(text.trim()), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
+  const usersCount = useMembersCount();
+  const { setText, searched } = usePausedSearchText();
 
   const failureText = t('Components.sorryAnErrorOccurred');
   const onFailure = useCallback(() => showFailure(failureText), [showFailure, failureText]);

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,10 +10,10 @@ import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, 
 import { DirectoryEmptyState } from '@/components/DirectoryEmptyState';
 import { FilterIcon } from '@/components/icons';
 import { UNIVERSITIES } from '@/constants';
-import { userApi } from '@/services/api/userApi';
 import { appConfig } from '@/services/config';
+import { useMembersCount, usePausedSearchText } from '@/services/directory/memberSearchInputs';
 import { useMemberPages } from '@/services/directory/useMemberPages';
-import { logFailure, logger } from '@/services/logger';
+import { logger } from '@/services/logger';
 import { groupConversationsActions, useAppDispatch, useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
 
@@ -21,7 +21,6 @@ import { allChosen, canSubmit, selectAllToggled, toggleChosen } from './memberSe
 import { hasChosenFilter, memberSearchArgs } from './memberSearchArgs';
 import { SelectableMemberCard } from './SelectableMemberCard';
 
-const SEARCH_PAUSE_MS = 300;
 const NO_FILTERS: DirectoryFilterOptions = {};
 
 /** Picks members of the network: for a new private group, or to invite into an existing one. */
@@ -39,20 +38,8 @@ export function AddGroupMembersScreen() {
   const options = params?.options;
   const filters = options ?? NO_FILTERS;
 
-  const [usersCount, setUsersCount] = useState<number | null>(null);
-  useEffect(() => {
-    userApi
-      .getAllUsersCount()
-      .then((reply) => setUsersCount(typeof reply?.usersCount === 'number' ? reply.usersCount : null))
-      .catch(logFailure('Fetching the member count failed:'));
-  }, []);
-
-  const [text, setText] = useState('');
-  const [searched, setSearched] = useState('');
-  useEffect(() => {
-    const timer = setTimeout(() => setSearched(text.trim()), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
+  const usersCount = useMembersCount();
+  const { setText, searched } = usePausedSearchText();
 
   const failureText = t('Components.sorryAnErrorOccurred');
   const onFailure = useCallback(() => showFailure(failureText), [showFailure, failureText]);
