@@ -91,12 +91,14 @@ describe('running a group', () => {
     assert.equal(join.statusCode, 403);
   });
 
-  test('an assigned admin runs the group; the creator stays the creator', async () => {
+  test('an assigned admin is told, and runs the group; the creator stays the creator', async () => {
     addGroup('g-admin');
     const annSocket = await socketOf(members.ann);
     const updated = nextEvent<{ groupConversation: { participants: { _id: string; type: string }[] } }>(annSocket, 'group-conversation:updated');
     await call(members.ann, 'PUT', '/api/group-conversations/g-admin/admin', { participantId: members.ben.id });
     assert.equal((await updated)?.groupConversation.participants.find((item) => item._id === members.ben.id)?.type, 'admin');
+    const told = setup.server.state.notifications.filter((item) => item.recipient._id === members.ben.id && item.type === 'NEW_ADMIN_ASSIGNED');
+    assert.deepEqual(told.map((item) => [item.groupConversationId, item.status]), [['g-admin', 'active']]);
     await call(members.ben, 'PUT', '/api/group-conversations/g-admin/admin', { participantId: members.ann.id });
     assert.equal(participant('g-admin', members.ann.id)?.type, 'creator');
     const rename = await call(members.ben, 'POST', '/api/group-conversations/title', { groupConversationId: 'g-admin', groupTitle: 'Ben’s' });

@@ -149,7 +149,16 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
     const group = requireGroupAdmin(state, account, params.id);
     const participant = otherParticipant(group, account, body.participantId, ['active']);
     // The creator stays the creator; nobody loses the admin role.
-    if (participant.type === 'regular') participant.type = 'admin';
+    if (participant.type === 'regular') {
+      participant.type = 'admin';
+      notify(ctx, body.participantId, {
+        type: 'NEW_ADMIN_ASSIGNED',
+        text: `*${fullName(account.user)}* made you an admin of the group *${String(group.groupTitle ?? '')}*.`,
+        sender: { _id: account.user._id },
+        status: 'active',
+        groupConversationId: String(group._id),
+      });
+    }
     tellMembers(group, 'group-conversation:updated');
     return { groupConversation: group };
   });
