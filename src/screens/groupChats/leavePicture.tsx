@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { APP_NAMES } from '@/constants';
 import { appConfig } from '@/services/config';
+import { PALLO_PICTURE_PALETTE, picturePalette } from '@/theme/pictureColors';
 
 function doorPicture(main: string, light: string, accent: string): ComponentType<SvgProps> {
   return function LeaveGroupPicture(props: SvgProps) {
@@ -17,15 +17,5 @@ function doorPicture(main: string, light: string, accent: string): ComponentType
   };
 }
 
-type Palette = [main: string, light: string, accent: string];
-// The company edition shows Pallo's picture.
-const PALETTES: Record<string, Palette> = {
-  [APP_NAMES.PALLO]: ['#ffcf26', '#FBF7E8', '#272f44'],
-  [APP_NAMES.COMPANY]: ['#ffcf26', '#FBF7E8', '#272f44'],
-  [APP_NAMES.ARDENT_BS]: ['#e8b40e', '#FBF7E8', '#504F4F'],
-  [APP_NAMES.KESTREL]: ['#00AEEF', '#E5F7FD', '#504F4F'],
-};
-
-const palette = PALETTES[appConfig.appName] ?? PALETTES[APP_NAMES.PALLO];
-
-export const LeaveGroupPicture = doorPicture(...(palette as Palette));
+// The company edition shows Pallo's picture, as does any edition without its own colours.
+export const LeaveGroupPicture = doorPicture(...(picturePalette(appConfig.appName) ?? PALLO_PICTURE_PALETTE));

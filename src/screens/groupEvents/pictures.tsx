@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { APP_NAMES } from '@/constants';
 import { appConfig } from '@/services/config';
+import { picturePalette } from '@/theme/pictureColors';
 
 function calendarPicture(main: string, light: string, accent: string): ComponentType<SvgProps> {
   return function EventsPicture(props: SvgProps) {
@@ -31,15 +31,7 @@ function trashPicture(main: string, light: string, accent: string): ComponentTyp
   };
 }
 
-type Palette = [main: string, light: string, accent: string];
-const PALETTES: Record<string, Palette> = {
-  [APP_NAMES.PALLO]: ['#ffcf26', '#FBF7E8', '#272f44'],
-  [APP_NAMES.COMPANY]: ['#ffcf26', '#FBF7E8', '#272f44'],
-  [APP_NAMES.ARDENT_BS]: ['#e8b40e', '#FBF7E8', '#504F4F'],
-  [APP_NAMES.KESTREL]: ['#00AEEF', '#E5F7FD', '#504F4F'],
-};
-
-const palette = PALETTES[appConfig.appName];
+const palette = picturePalette(appConfig.appName);
 
 /** The edition's pictures; an edition without its own shows none. */
 export const EventsEmptyPicture = palette ? calendarPicture(...palette) : null;
