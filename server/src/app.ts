@@ -15,6 +15,7 @@ import { registerDevRoutes } from './routes/dev';
 import { registerEventRoutes } from './routes/events';
 import { registerFeedbackRoutes } from './routes/feedbacks';
 import { registerGroupAdminRoutes } from './routes/groupAdmin';
+import { registerGroupDiscoveryRoutes } from './routes/groupDiscovery';
 import { registerHelpRequestRoutes } from './routes/helpRequests';
 import { registerMatchingRoutes } from './routes/matching';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -88,6 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       registerGroupAdminRoutes(api, ctx);
       registerEventRoutes(api, ctx);
       registerVacancyRoutes(api, ctx);
+      registerGroupDiscoveryRoutes(api, ctx);
     },
     { prefix: '/api' },
   );

@@ -4,16 +4,18 @@ import { describe, test } from 'node:test';
 import { openHelpChat } from '../src/helpChats';
 import { activeMember, auth, filePart, PDF, PNG, serverPerFile, signUp } from './helpers';
 
-type Caller = 'nobody' | 'alice' | 'bob' | 'dora' | 'erin' | 'finn' | 'fresh';
+type Caller = 'nobody' | 'alice' | 'bob' | 'dora' | 'erin' | 'finn' | 'gail' | 'fresh';
 const tokens: Partial<Record<Caller, string>> = {};
 const ids: Record<string, string> = {};
 
 const setup = serverPerFile(async (server) => {
-  for (const name of ['alice', 'bob', 'dora', 'erin', 'finn'] as const) {
+  for (const name of ['alice', 'bob', 'dora', 'erin', 'finn', 'gail'] as const) {
     const member = await activeMember(server, `${name}@example.org`);
     tokens[name] = member.accessToken;
     ids[name] = member.id;
   }
+  // Gail is a school administrator.
+  server.state.accounts.get(ids.gail ?? '')!.user.schoolRole = 'admin';
   ids.carol = (await signUp(server, 'carol@example.org')).user._id;
   const { groupConversations, events, conversations } = server.state;
   groupConversations.push(
@@ -288,6 +290,22 @@ const rows = (): Row[] => [
   ['POST /api/group-conversations/status/leave', 'finn', 200, { body: { groupConversationId: 'g-run' } }],
   ['DELETE /api/group-conversations/:id', 'erin', 200, { at: '/api/group-conversations/g-gone' }],
   ['DELETE /api/group-conversations/:id', 'erin', 404, { at: '/api/group-conversations/g-gone' }],
+  // Finding and creating groups: inviting everyone, or every member of one kind, is for administrators.
+  ['GET /api/group-conversations/categories/count', 'alice', 200],
+  ['GET /api/group-conversations/find', 'dora', 200, { at: '/api/group-conversations/find?searchQuery=&perPage=10&offset=0', check: (body) => assert.doesNotMatch(JSON.stringify(body), /Private|Invite/) }],
+  ['GET /api/group-conversations/check/similar', 'alice', 200, { at: '/api/group-conversations/check/similar?industries=Banking' }],
+  ['POST /api/group-conversations/peers/number', 'alice', 200, { body: { industries: ['Banking'] } }],
+  ['POST /api/group-conversations/peers/number', 'alice', 403, { body: { status: 'alumni' } }],
+  ['POST /api/group-conversations/peers/number', 'gail', 200, { body: { status: 'alumni' } }],
+  ['POST /api/group-conversations', 'alice', 200, { body: { industries: ['Banking'], groupTitle: 'Bankers', description: 'Hi', type: 'public' } }],
+  ['POST /api/group-conversations', 'alice', 403, { body: { groupTitle: 'Everyone', description: 'Hi', type: 'public' } }],
+  ['POST /api/group-conversations', 'alice', 403, { body: { status: 'student', groupTitle: 'Students', description: 'Hi', type: 'public' } }],
+  ['POST /api/group-conversations', 'alice', 403, { body: { industries: ['Banking'], isForceInvite: true, groupTitle: 'Forced', description: 'Hi', type: 'public' } }],
+  ['POST /api/group-conversations', 'gail', 200, { body: { status: 'student', groupTitle: 'Students', description: 'Hi', type: 'public' } }],
+  ['PUT /api/group-conversations/join', 'dora', 200, { body: { conversationId: 'g-public' } }],
+  ['PUT /api/group-conversations/join', 'dora', 403, { body: { conversationId: 'g-private' } }],
+  ['PUT /api/group-conversations/join', 'bob', 200, { body: { conversationId: 'g-private' } }],
+  ['PUT /api/group-conversations/join', 'dora', 404, { body: { conversationId: 'g-none' } }],
 ];
 
 function page(chatId: string, type = 'conversation') {
