@@ -20,3 +20,5 @@ export * from './MenuItem';
 export { useLeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
 export * from './reminder';
 export * from './helpOffer';
+export { FormFrame } from './FormFrame';
+export { useBusyAction } from './useBusyAction';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText, TextArea } from '@/components';
 
-import { FormFrame } from './FormFrame';
+import { FormFrame } from '@/components/FormFrame';
 import { formStyles } from './formStyles';
 import { useHandBack } from './useHandBack';
 

@@ -7,7 +7,7 @@ import { AppText } from '@/components';
 import { canFinish, CompanyEntryFields, companyNames, useCompanyEntries } from '@/components/CompanyEntries';
 
 import { MAX_COMPANIES } from './companyEntries';
-import { FormFrame } from './FormFrame';
+import { FormFrame } from '@/components/FormFrame';
 import { formStyles } from './formStyles';
 import { useHandBack } from './useHandBack';
 

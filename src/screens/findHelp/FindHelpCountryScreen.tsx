@@ -15,7 +15,7 @@ import {
   type CountryChoice,
 } from '@/components';
 
-import { FormFrame } from './FormFrame';
+import { FormFrame } from '@/components/FormFrame';
 import { formStyles } from './formStyles';
 import { useHandBack } from './useHandBack';
 

@@ -15,9 +15,9 @@ import { colors, Typography } from '@/theme';
 
 import { CLEARED_LOCATION, hasCountry, shownLabel, storedLabel, useSubGoals, type HeldLocation } from './criteria';
 import { ApplyFiltersButton, LocationRow, WorkRows } from './CriterionRows';
-import { FormFrame } from './FormFrame';
+import { FormFrame } from '@/components/FormFrame';
 import { formStyles } from './formStyles';
-import { useBusyAction } from './useBusyAction';
+import { useBusyAction } from '@/components/useBusyAction';
 import { useHandedBack } from './useHandedBack';
 
 /** The sub-goal's English label for a key of the four, or none. */

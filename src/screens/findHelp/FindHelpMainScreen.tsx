@@ -14,9 +14,9 @@ import { useAppDispatch, useAppSelector, userActions, userSelectors, type RootSt
 import { CLEARED_LOCATION, hasCountry, type HeldLocation } from './criteria';
 import { changedCriteriaEvents, type CriteriaSnapshot } from './criteriaEvents';
 import { ApplyFiltersButton, LocationRow, MultiCriterionRow, SingleCriterionRow, WorkRows } from './CriterionRows';
-import { FormFrame } from './FormFrame';
+import { FormFrame } from '@/components/FormFrame';
 import { SubGoalBanner } from './SubGoalBanner';
-import { useBusyAction } from './useBusyAction';
+import { useBusyAction } from '@/components/useBusyAction';
 import { useHandedBack } from './useHandedBack';
 
 // These sub-goals have nothing to do with work: no industries, departments or companies rows.

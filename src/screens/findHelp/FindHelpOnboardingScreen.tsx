@@ -9,8 +9,8 @@ import { LANG } from '@/constants';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
 
-import { FormFrame } from './FormFrame';
-import { useBusyAction } from './useBusyAction';
+import { FormFrame } from '@/components/FormFrame';
+import { useBusyAction } from '@/components/useBusyAction';
 import { getFindHelpPictures, INTRO_DRAWING_SIZE } from './pictures';
 
 const SIDE_MARGINS = 40;

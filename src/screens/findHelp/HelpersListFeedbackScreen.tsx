@@ -11,7 +11,7 @@ import { FEEDBACK_TYPES, matchingFeedbackApi } from '@/services/api/matchingFeed
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
 
-import { FormFrame } from './FormFrame';
+import { FormFrame } from '@/components/FormFrame';
 import { formStyles } from './formStyles';
 import { canSubmitFeedback, criteriaLabels, criteriaToSend, MAX_CRITERIA } from './searchCriteria';
 

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader } from '@/components';
 import { colors, variables } from '@/theme';
+
+import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { HEADER_ITEM_TYPES, ScreenHeader } from './ScreenHeader';
 
 interface FormFrameProps {
   title: string;
@@ -13,17 +15,19 @@ interface FormFrameProps {
   /** The header's "Done", for the field screens that confirm there. */
   done?: { text: string; disabled: boolean; onPress: () => void };
   testID: string;
+  /** False for a screen left only by its own button or the system back action. */
+  hasBackArrow?: boolean;
 }
 
-/** A find-help screen: header with a back arrow, the scrolling content, and a fixed footer. */
-export function FormFrame({ title, children, footer, done, testID }: FormFrameProps) {
+/** A form screen: header with a back arrow, the scrolling content, and a fixed footer. */
+export function FormFrame({ title, children, footer, done, testID, hasBackArrow = true }: FormFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
       <ScreenHeader
         title={title}
-        leftItemType={HEADER_ITEM_TYPES.BACK_ARROW}
+        leftItemType={hasBackArrow ? HEADER_ITEM_TYPES.BACK_ARROW : null}
         rightItemType={done ? HEADER_ITEM_TYPES.TEXT : null}
         rightItemText={done?.text}
         rightItemDisabled={done?.disabled}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useToastMessages } from '@/components';
+import { useToastMessages } from './toast';
 
 /**
  * A button's action that calls the server: busy while it runs, the failure toast when it fails.
