@@ -410,7 +410,7 @@ export interface GroupConversationFilters {
   location: Location;
   interests: string[];
   companyName: string[];
-  graduationYears: number[];
+  graduationYears: string[];
   enrolledPrograms: string[];
   schoolNames: string[];
   originalSchoolNames: string[];
@@ -798,7 +798,7 @@ export interface GroupCriteriaArgs {
   location?: Location;
   interests?: string[];
   companyName?: string[];
-  graduationYears?: number[];
+  graduationYears?: string[];
   enrolledPrograms?: string[];
   schoolNames?: string[];
   originalSchoolNames?: string[];

@@ -6,7 +6,7 @@ export {
   type GroupConversationEntry,
   type GroupConversationsState,
 } from './slice';
-export { groupConversationsSelectors } from './selectors';
+export { groupConversationsSelectors, overlayStoredGroups } from './selectors';
 
 export const groupConversationsActions = {
   ...groupConversationsSliceActions,

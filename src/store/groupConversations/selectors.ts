@@ -9,6 +9,17 @@ type GroupArgs = { groupConversationId: string };
 const groupOf = (state: RootState, id: string): GroupConversationEntry | undefined =>
   ownEntry(state.groupConversations, id);
 
+/** Fetched groups, each overlaid with the stored copy of the same id (the stored values win). */
+export function overlayStoredGroups(
+  groups: readonly GroupConversation[],
+  stored: GroupConversationsState,
+): GroupConversation[] {
+  return groups.map((group) => {
+    const entry = ownEntry(stored, group._id);
+    return entry ? { ...group, ...entry } : group;
+  });
+}
+
 /** A factory of a selector that reads one field (or a value built from it) of one group. */
 const ofGroup =
   <T>(read: (group: GroupConversationEntry, state: RootState) => T) =>
@@ -56,8 +67,5 @@ export const groupConversationsSelectors = {
   getUpdatedSearchedGroupConversations:
     (groups: GroupConversation[]) =>
     (state: RootState): GroupConversation[] =>
-      groups.map((group) => {
-        const stored = groupOf(state, group._id);
-        return stored ? { ...group, ...stored } : group;
-      }),
+      overlayStoredGroups(groups, state.groupConversations),
 };
