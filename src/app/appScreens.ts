@@ -5,6 +5,7 @@ import { EmailVerificationScreen, WelcomeScreen } from '@/screens/auth';
 import { ChatUnitScreen } from '@/screens/chats/oneToOne/ChatUnitScreen';
 import { directoryScreens } from '@/screens/directory';
 import { findHelpScreens } from '@/screens/findHelp';
+import { groupChatsScreens } from '@/screens/groupChats';
 import { helpFeedbackScreens } from '@/screens/helpFeedback';
 import { groupAdminScreens } from '@/screens/groupChats/adminScreens';
 import { groupEventsScreens } from '@/screens/groupEvents';
@@ -36,4 +37,5 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   // The jobs board belongs to company editions only.
   ...(appConfig.isCompany ? jobsScreens : {}),
   ...profileScreens,
+  ...groupChatsScreens,
 };

@@ -5,7 +5,10 @@ import type {
   EventLocation,
   FilterLocation,
   GroupAvatarData,
+  GroupConversation,
+  GroupConversationFilters,
   GroupEventParticipant,
+  GroupSearchType,
   HelperMatch,
   Location,
   NumberRequests,
@@ -206,6 +209,12 @@ export interface ProfessionalDraft {
   scrollPosition: number;
 }
 
+/** The criteria of a new public group, handed from step to step, with the peers the server found. */
+export type GroupCriteriaOptions = GroupConversationFilters & { numberOfPeers?: number };
+
+/** What the two field screens of the group filters hand back: only their own field. */
+export type GroupFiltersOptions = Partial<GroupConversationFilters> & { location?: Location; companies?: string[] };
+
 export type AppStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   EmailVerification: undefined;
@@ -254,13 +263,13 @@ export type AppStackParamList = {
   DirectoryDescription: { options: DirectoryRequestOptions };
   ChatUnit: ChatUnitParams;
   GroupChatUnit: { groupConversationId: string } & Record<string, unknown>;
-  GroupFilters: Params;
-  GroupFiltersCountry: Params;
-  GroupFiltersCompany: Params;
-  GroupFiltersConfirmation: Params;
-  GroupFiltersJoinGroup: Params;
-  GroupName: Params;
-  GroupFiltersInviteSent: Params;
+  GroupFilters: { options?: GroupFiltersOptions } | undefined;
+  GroupFiltersCountry: { options: { location: Location } };
+  GroupFiltersCompany: { options: { companies: string[] } };
+  GroupFiltersConfirmation: { options: GroupCriteriaOptions };
+  GroupFiltersJoinGroup: { groupConversation: GroupConversation };
+  GroupName: { type: 'public' | 'privat'; options?: GroupCriteriaOptions };
+  GroupFiltersInviteSent: { groupConversationId: string };
   EditGroupChat: { groupConversationId: string } & Record<string, unknown>;
   EditGroupChatName: { groupConversationId: string };
   EditGroupChatDescription: { groupConversationId: string };
@@ -274,10 +283,10 @@ export type AppStackParamList = {
     filters?: unknown;
   };
   JoinGroupMain: undefined;
-  JoinGroupSearch: Params;
-  JoinGroupCategory: Params;
-  JoinSimilarGroup: Params;
-  GroupType: Params;
+  JoinGroupSearch: { searchType: GroupSearchType };
+  JoinGroupCategory: { searchType: Exclude<GroupSearchType, 'all'>; numberOfGroups: number };
+  JoinSimilarGroup: { groupConversations: GroupConversation[]; options: GroupCriteriaOptions; isInviteAll: boolean };
+  GroupType: undefined;
   CreateGroupOnboarding: undefined;
   /** Creating a private group (its title, description and picture) or inviting into one (`conversationId`). */
   AddGroupMembers: {

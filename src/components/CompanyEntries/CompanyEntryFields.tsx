@@ -27,10 +27,21 @@ export interface CompanyEntryFieldsProps extends ReturnType<typeof useCompanyEnt
   maxEntries: number;
   addTitle: string;
   addTestID?: string;
+  /** Characters per name. */
+  maxLength?: number;
 }
 
 /** One field per company, each with its delete button, and "add one more" below them. */
-export function CompanyEntryFields({ entries, onChange, onDelete, onAddOne, maxEntries, addTitle, addTestID }: CompanyEntryFieldsProps) {
+export function CompanyEntryFields({
+  entries,
+  onChange,
+  onDelete,
+  onAddOne,
+  maxEntries,
+  addTitle,
+  addTestID,
+  maxLength = MAX_COMPANY_LENGTH,
+}: CompanyEntryFieldsProps) {
   return (
     <>
       {entries.map((entry) => (
@@ -39,7 +50,7 @@ export function CompanyEntryFields({ entries, onChange, onDelete, onAddOne, maxE
             type="many"
             id={entry.key}
             value={entry.text}
-            maxLength={MAX_COMPANY_LENGTH}
+            maxLength={maxLength}
             capitalizeOption="sentences"
             onChange={onChange}
             handleDelete={onDelete}

@@ -21,3 +21,4 @@ export {
 } from './FilterSelectionRow';
 export { ArrowIcon, CalendarIcon, CheckMarkIcon } from './icons';
 export { PickerSheet, type PickerSheetProps, type SheetHeaderButton } from './PickerSheet';
+export { MultiChoiceRow, type MultiChoiceRowProps } from './MultiChoiceRow';

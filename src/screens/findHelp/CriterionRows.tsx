@@ -2,11 +2,11 @@ import type { ParseKeys } from 'i18next';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button, FilterSelectionRow, ListPickerModal, useDepartments, useIndustries } from '@/components';
+import { Button, FilterSelectionRow, ListPickerModal, MultiChoiceRow, useDepartments, useIndustries } from '@/components';
 import { getOptionLabels, type OptionSource } from '@/locales/optionLists';
 import { useAppSelector, userSelectors } from '@/store';
 
-import { locationText, shownLabel, shownLabels, storedLabel, storedLabels, type HeldLocation } from './criteria';
+import { locationText, shownLabel, storedLabel, type HeldLocation } from './criteria';
 
 interface CriterionRowProps {
   /** Translation keys of the row and of its picker. */
@@ -30,49 +30,9 @@ const labelsOf = (source: OptionSource, language: string | null | undefined) =>
   getOptionLabels(source, language).map(String);
 
 /** A criterion of several list values: chips, and a sorted, searchable picker. */
-export function MultiCriterionRow({
-  title,
-  pickerTitle,
-  pickerSubtitle,
-  source,
-  language,
-  isRequired = false,
-  values,
-  onChange,
-  maxNumberOfOptions,
-}: MultiCriterionRowProps) {
+export function MultiCriterionRow({ title, pickerTitle, pickerSubtitle, ...row }: MultiCriterionRowProps) {
   const { t } = useTranslation();
-  const [isOpen, setIsOpen] = useState(false);
-  const shown = shownLabels(source, values, language);
-  return (
-    <>
-      <FilterSelectionRow
-        isMulti
-        title={t(title)}
-        isRequired={isRequired}
-        lastSelectedOptions={shown}
-        onRemoveOption={(remaining) => onChange(storedLabels(source, remaining, language))}
-        onPress={() => setIsOpen(true)}
-      />
-      {isOpen ? (
-        <ListPickerModal
-          key={language ?? ''}
-          visible
-          isMulti
-          title={t(pickerTitle)}
-          subtitle={t(pickerSubtitle)}
-          dataArray={labelsOf(source, language)}
-          selected={shown}
-          maxNumberOfOptions={maxNumberOfOptions}
-          onSubmit={(chosen) => {
-            onChange(storedLabels(source, chosen, language));
-            setIsOpen(false);
-          }}
-          onClose={() => setIsOpen(false)}
-        />
-      ) : null}
-    </>
-  );
+  return <MultiChoiceRow title={t(title)} pickerTitle={t(pickerTitle)} pickerSubtitle={t(pickerSubtitle)} {...row} />;
 }
 
 interface SingleCriterionRowProps extends CriterionRowProps {

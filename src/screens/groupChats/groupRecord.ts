@@ -1,5 +1,6 @@
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList, GroupCriteriaOptions } from '@/app/routes';
 import {
+  GROUP_CONVERSATION_TYPES,
   GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES,
   KESTREL_SCHOOL_NAMES,
   UNIVERSITIES_WITH_GATEWISE_SSO,
@@ -7,6 +8,7 @@ import {
 } from '@/constants';
 import type { OptionListSection } from '@/locales/optionLists';
 import type {
+  CreateGroupConversationArgs,
   GroupConversation,
   GroupConversationFilters,
   GroupParticipant,
@@ -15,7 +17,7 @@ import type {
 } from '@/services/api/types';
 
 /** The criteria record a new public group carries from step to step, with the peers found. */
-export type GroupCriteriaRecord = GroupConversationFilters & { numberOfPeers?: number };
+export type GroupCriteriaRecord = GroupCriteriaOptions;
 
 export const NO_LOCATION: Location = { _id: null, cityName: null, countryName: null, timezone: null };
 
@@ -215,4 +217,15 @@ export function programmeSection(university: string | null | undefined): OptionL
     default:
       return 'EnrolledProgramMBS';
   }
+}
+
+// ---------------------------------------------------------------- creation
+
+type GroupOwnFields = Pick<CreateGroupConversationArgs, 'groupAvatarData' | 'groupTitle' | 'description' | 'type'>;
+
+/** The create call's fields: the criteria as the record holds them, and the group's own fields. */
+export function creationArgs(record: GroupCriteriaRecord | undefined, own: GroupOwnFields): CreateGroupConversationArgs {
+  if (own.type !== GROUP_CONVERSATION_TYPES.PUBLIC || !record) return { ...own };
+  const { numberOfPeers: _peers, ...criteria } = record;
+  return { ...criteria, ...own };
 }

@@ -1,0 +1,70 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/app/useAppNavigation';
+import { AppText, Button, FormFrame, useBusyAction } from '@/components';
+import { groupConversationsActions, groupConversationsSelectors, useAppDispatch, useAppSelector, userSelectors } from '@/store';
+import { Typography } from '@/theme';
+
+import { ExistingGroupCard } from './ExistingGroupCard';
+import { isActiveMember } from './groupRecord';
+
+/** A group with exactly the chosen criteria exists: the member joins or opens it instead. */
+export function GroupFiltersJoinGroupScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'GroupFiltersJoinGroup'>>();
+  const { groupConversation } = params;
+  const stored = useAppSelector(groupConversationsSelectors.getGroupConversationById({ groupConversationId: groupConversation._id }));
+  const memberId = useAppSelector(userSelectors.getId);
+  const isMember = isActiveMember((stored ?? groupConversation).participants, memberId);
+  const { isBusy, run } = useBusyAction();
+  const openChat = () => navigation.navigate('GroupChatUnit', { groupConversationId: groupConversation._id });
+
+  const onJoin = () => {
+    if (isMember) {
+      openChat();
+      return;
+    }
+    void run(async () => {
+      const joined = await dispatch(groupConversationsActions.joinGroupChat({ conversationId: groupConversation._id }));
+      if (joined) openChat();
+    });
+  };
+
+  return (
+    <FormFrame testID="group-filters-join-group" title={t('CreateGroupChat.groupFilters')}>
+      <AppText style={styles.title}>{t('CreateGroupChat.joinGroupTitle')}</AppText>
+      <ExistingGroupCard group={{ ...groupConversation, ...stored }} />
+      <AppText style={styles.description}>
+        {t(isMember ? 'CreateGroupChat.alreadyMemberDescription' : 'CreateGroupChat.joinGroupDescription')}
+      </AppText>
+      <View style={styles.buttons}>
+        <Button
+          testID="back-to-filters"
+          type={Button.TYPES.SECONDARY}
+          title={t('Buttons.backToFilters')}
+          onPress={() => navigation.goBack()}
+          containerStyle={styles.button}
+        />
+        <Button
+          testID="join-existing-group"
+          title={t(isMember ? 'Buttons.goToGroupChat' : 'Buttons.yesJoinGroup')}
+          isLoading={isBusy}
+          onPress={onJoin}
+          containerStyle={styles.button}
+        />
+      </View>
+    </FormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...Typography.weights.semiBold, fontSize: Typography.size.overMedium, textAlign: 'center', marginVertical: 30 },
+  description: { textAlign: 'center', marginVertical: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: '48%' },
+});
