@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { StandInServer } from '../server/src/app';
 import { baseUrl, demo, inBrowser, memberRoom, startServer, waitForRoom } from './harness';
 import { completeProfileSetup, pick, signUpAndConfirm } from './profileSetup';
-import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
+import { greeting, openTab, pickCriterion, signIn, startInEnglish, visible } from './steps';
 
 let server: StandInServer;
 before(async () => {
@@ -15,17 +15,6 @@ after(async () => {
 });
 
 const member = { email: 'mia.ross@example.com', password: 'second-Secret-8', firstName: 'Mia', lastName: 'Ross' };
-
-/** Opens a criterion's picker, marks one row found by a search and confirms. */
-async function pickCriterion(page: Page, rowTitle: string, search: string, row: string): Promise<void> {
-  await visible(page.getByText(rowTitle, { exact: false })).click();
-  const list = visible(page.getByTestId('picker-list'));
-  await visible(page.getByTestId('search-input')).fill(search);
-  await list.getByRole('button').filter({ hasNotText: new RegExp(search, 'i') }).first().waitFor({ state: 'detached' });
-  await list.getByRole('button', { name: row, exact: true }).click();
-  await visible(page.getByText('Done', { exact: true })).click();
-  await list.waitFor({ state: 'detached' });
-}
 
 test('a new member asks for help, gets matches and sends a request that the helper sees arrive live', { timeout: 240_000 }, async (t) => {
   await inBrowser(t, async ({ page, context, browser }) => {

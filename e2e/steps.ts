@@ -71,3 +71,11 @@ export async function openAddress(page: Page, path: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 }
+
+/** Opens a criterion's picker, marks one row found by a search and confirms. */
+export async function pickCriterion(page: Page, rowTitle: string, search: string, row: string): Promise<void> {
+  await visible(page.getByText(rowTitle, { exact: false })).click();
+  await searchAndTap(page, search, row);
+  await visible(page.getByText('Done', { exact: true })).click();
+  await visible(page.getByTestId('picker-list')).waitFor({ state: 'detached' });
+}
