@@ -1,5 +1,4 @@
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
 import { baseUrl, demo, inBrowser, memberRoom, startServer, waitForRoom } from './harness';
