@@ -1,41 +1,26 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, Avatar, AVATAR_TYPES, Button, confirmAlert, FormFrame, TextArea, TextField, useBusyAction } from '@/components';
+import { AppText, Avatar, AVATAR_TYPES, Button, FormFrame, TextArea, TextField, useBusyAction } from '@/components';
+import { usePermissionPopup } from '@/components/PermissionPopup';
 import { DeleteIcon } from '@/components/icons';
 import { GROUP_CONVERSATION_TYPES } from '@/constants';
 import type { GroupAvatarData } from '@/services/api/types';
-import { appConfig } from '@/services/config';
-import { logFailure } from '@/services/logger';
+import { photoLibraryPermission } from '@/services/permissions';
 import { groupConversationsActions, useAppDispatch } from '@/store';
 import { colors, Typography } from '@/theme';
 
-import { defaultPickDeps, pickGroupPicture } from './groupPicture';
+import { changeGroupPicture, pickSquarePicture } from './groupPictureControls';
 import { creationArgs } from './groupRecord';
 
 export const MAX_NAME_LENGTH = 50;
 export const MAX_DESCRIPTION_LENGTH = 300;
 
 const hasText = (text: string) => text.trim() !== '';
-
-/** Offers the system settings when the photos are closed to the app. */
-function usePhotoAccessPopup() {
-  const { t } = useTranslation();
-  return useCallback(() => {
-    void confirmAlert({
-      title: t('PermissionAlertPopup.accessToGalleryNeededAndroid'),
-      message: t('PermissionAlertPopup.pleaseGrantAccessToPhotoLibraryAndroid', { appName: appConfig.shortAppName }),
-      confirm: t('Buttons.settings'),
-      cancel: t('Buttons.notNow'),
-    })
-      .then((open) => (open ? Linking.openSettings() : undefined))
-      .catch(logFailure('Opening the settings failed'));
-  }, [t]);
-}
 
 /** Name, description and picture of a new group; a public group is created here. */
 export function GroupNameScreen() {
@@ -49,17 +34,17 @@ export function GroupNameScreen() {
   const [picture, setPicture] = useState<GroupAvatarData>({});
   const [isPictureLoading, setIsPictureLoading] = useState(false);
   const { isBusy, run } = useBusyAction();
-  const showPermissionPopup = usePhotoAccessPopup();
+  const { showPermissionPopup } = usePermissionPopup();
 
-  const onUpload = async () => {
-    setIsPictureLoading(true);
-    try {
-      const chosen = await pickGroupPicture({ ...defaultPickDeps, showPermissionPopup });
-      if (chosen) setPicture(chosen);
-    } finally {
-      setIsPictureLoading(false);
-    }
-  };
+  // The picture is kept here and sent with the create call.
+  const onUpload = () =>
+    changeGroupPicture({
+      isPhotoLibraryGranted: photoLibraryPermission.isPhotoLibraryGranted,
+      showPermissionPopup,
+      pick: pickSquarePicture,
+      upload: async (file) => setPicture(file),
+      setBusy: setIsPictureLoading,
+    });
 
   const onContinue = () =>
     run(async () => {
