@@ -22,3 +22,4 @@ export {
 export { ArrowIcon, CalendarIcon, CheckMarkIcon } from './icons';
 export { PickerSheet, type PickerSheetProps, type SheetHeaderButton } from './PickerSheet';
 export { MultiChoiceRow, type MultiChoiceRowProps } from './MultiChoiceRow';
+export { CountryCityFields, NO_PLACE, placeOf, type PlaceChoice } from './CountryCityFields';

@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
-import { AppText, TextArea } from '@/components';
+import { AppText, FormFrame, TextArea } from '@/components';
 
-import { FormFrame } from '@/components/FormFrame';
 import { formStyles } from './formStyles';
 import { useHandBack } from './useHandBack';
 

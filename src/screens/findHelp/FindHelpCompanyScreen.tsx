@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
-import { AppText } from '@/components';
+import { AppText, FormFrame } from '@/components';
 import { canFinish, CompanyEntryFields, companyNames, useCompanyEntries } from '@/components/CompanyEntries';
 
 import { MAX_COMPANIES } from './companyEntries';
-import { FormFrame } from '@/components/FormFrame';
 import { formStyles } from './formStyles';
 import { useHandBack } from './useHandBack';
 

@@ -1,21 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
-import {
-  AppText,
-  Button,
-  CityPickerModal,
-  CountryPickerModal,
-  DropdownField,
-  findCountryByName,
-  type CityChoice,
-  type CountryChoice,
-} from '@/components';
+import { AppText, Button, CountryCityFields, FormFrame, placeOf } from '@/components';
 
-import { FormFrame } from '@/components/FormFrame';
 import { formStyles } from './formStyles';
 import { useHandBack } from './useHandBack';
 
@@ -25,32 +14,9 @@ export function FindHelpCountryScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'FindHelpCountry'>>();
   const options = params?.options ?? {};
   const handBack = useHandBack();
-  const held = options.lastSelectedLocation ?? {};
-  const [countryName, setCountryName] = useState(held.countryName ?? null);
-  const [cityName, setCityName] = useState(held.cityName ?? null);
-  const [cityId, setCityId] = useState(held._id ?? null);
-  const [timezone, setTimezone] = useState(held.timezone ?? null);
-  const [isCountryOpen, setIsCountryOpen] = useState(false);
-  const [isCityOpen, setIsCityOpen] = useState(false);
+  const [place, setPlace] = useState(() => placeOf(options.lastSelectedLocation));
 
-  // A new country, even the same one again, drops the city.
-  const onCountry = ({ countryName: name }: CountryChoice) => {
-    setCountryName(name);
-    setCityName(null);
-    setCityId(null);
-    setTimezone(null);
-    setIsCountryOpen(false);
-  };
-
-  const onCity = ({ city }: CityChoice) => {
-    setCityName(city.cityName);
-    setCityId(city._id);
-    setTimezone(city.timezone);
-    setIsCityOpen(false);
-  };
-
-  const onNext = () =>
-    handBack({ ...options, lastSelectedLocation: { _id: cityId, cityName, countryName, timezone } });
+  const onNext = () => handBack({ ...options, lastSelectedLocation: place });
 
   return (
     <FormFrame
@@ -59,43 +25,12 @@ export function FindHelpCountryScreen() {
       footer={<Button testID="find-help-country-next" title={t('Buttons.next')} onPress={onNext} />}
     >
       <AppText style={formStyles.heading}>{t('FindHelp.inWhichCountry')}</AppText>
-      <View testID="country-field">
-        <DropdownField
-          title={t('FindHelp.selectYourCountry')}
-          text={countryName ?? ''}
-          onPress={() => setIsCountryOpen(true)}
-        />
-      </View>
-      <View testID="city-field" style={styles.gap}>
-        <DropdownField
-          title={t('FindHelp.selectYourCity')}
-          text={cityName ?? ''}
-          onPress={() => setIsCityOpen(!!countryName)}
-        />
-      </View>
-      {isCountryOpen ? (
-        <CountryPickerModal
-          visible
-          isCountryOptional
-          countryId={findCountryByName(countryName)?.isoCode2 ?? null}
-          onSubmit={onCountry}
-          onClose={() => setIsCountryOpen(false)}
-        />
-      ) : null}
-      {isCityOpen && countryName ? (
-        <CityPickerModal
-          visible
-          isCityOptional
-          country={countryName}
-          cityId={cityId ?? ''}
-          onSubmit={onCity}
-          onClose={() => setIsCityOpen(false)}
-        />
-      ) : null}
+      <CountryCityFields
+        place={place}
+        onChange={setPlace}
+        countryTitle={t('FindHelp.selectYourCountry')}
+        cityTitle={t('FindHelp.selectYourCity')}
+      />
     </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { marginTop: 20 },
-});

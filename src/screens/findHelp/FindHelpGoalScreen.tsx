@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { AppStackParamList, FindHelpOptions } from '@/app/routes';
 import { showMatchingResults } from '@/app/showMatchingResults';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, DropdownField, FilterSelectionRow, ListPickerModal } from '@/components';
+import { AppText, DropdownField, FilterSelectionRow, FormFrame, ListPickerModal, useBusyAction } from '@/components';
 import type { SubGoalKey } from '@/constants';
 import { getOptionLabels } from '@/locales/optionLists';
 import { appConfig } from '@/services/config';
@@ -15,9 +15,7 @@ import { colors, Typography } from '@/theme';
 
 import { CLEARED_LOCATION, hasCountry, shownLabel, storedLabel, useSubGoals, type HeldLocation } from './criteria';
 import { ApplyFiltersButton, LocationRow, WorkRows } from './CriterionRows';
-import { FormFrame } from '@/components/FormFrame';
 import { formStyles } from './formStyles';
-import { useBusyAction } from '@/components/useBusyAction';
 import { useHandedBack } from './useHandedBack';
 
 /** The sub-goal's English label for a key of the four, or none. */

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import type { AppStackParamList, FindHelpOptions } from '@/app/routes';
 import { showMatchingResults } from '@/app/showMatchingResults';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { FilterSelectionRow } from '@/components';
+import { FilterSelectionRow, FormFrame, useBusyAction } from '@/components';
 import { FIND_HELP_FIELD_NAMES, REQUIRED_FIELDS, SubGoal, type SubGoalKey } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { useAppDispatch, useAppSelector, userActions, userSelectors, type RootState } from '@/store';
@@ -14,9 +14,7 @@ import { useAppDispatch, useAppSelector, userActions, userSelectors, type RootSt
 import { CLEARED_LOCATION, hasCountry, type HeldLocation } from './criteria';
 import { changedCriteriaEvents, type CriteriaSnapshot } from './criteriaEvents';
 import { ApplyFiltersButton, LocationRow, MultiCriterionRow, SingleCriterionRow, WorkRows } from './CriterionRows';
-import { FormFrame } from '@/components/FormFrame';
 import { SubGoalBanner } from './SubGoalBanner';
-import { useBusyAction } from '@/components/useBusyAction';
 import { useHandedBack } from './useHandedBack';
 
 // These sub-goals have nothing to do with work: no industries, departments or companies rows.

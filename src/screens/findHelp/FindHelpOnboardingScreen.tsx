@@ -4,13 +4,11 @@ import { shallowEqual } from 'react-redux';
 
 import { showMatchingResults } from '@/app/showMatchingResults';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, Button } from '@/components';
+import { AppText, Button, FormFrame, useBusyAction } from '@/components';
 import { LANG } from '@/constants';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
 
-import { FormFrame } from '@/components/FormFrame';
-import { useBusyAction } from '@/components/useBusyAction';
 import { getFindHelpPictures, INTRO_DRAWING_SIZE } from './pictures';
 
 const SIDE_MARGINS = 40;

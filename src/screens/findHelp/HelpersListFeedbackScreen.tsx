@@ -4,14 +4,13 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, Button, DropdownField, ListPickerModal, useToastMessages } from '@/components';
+import { AppText, Button, DropdownField, FormFrame, ListPickerModal, useToastMessages } from '@/components';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { FEEDBACK_TYPES, matchingFeedbackApi } from '@/services/api/matchingFeedbackApi';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
 
-import { FormFrame } from '@/components/FormFrame';
 import { formStyles } from './formStyles';
 import { canSubmitFeedback, criteriaLabels, criteriaToSend, MAX_CRITERIA } from './searchCriteria';
 

@@ -10,6 +10,7 @@ import { appConfig } from '@/services/config';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
 
+import { BackToFiltersButtons } from './BackToFiltersButtons';
 import { getGroupPictures } from './pictures';
 
 /** How many members the criteria reach, confirmed before the group is named. */
@@ -23,20 +24,13 @@ export function GroupFiltersConfirmationScreen() {
   const isAdmin = useAppSelector(userSelectors.getSchoolRole) === SCHOOL_ROLES.ADMIN;
   const proceeds = count > 0 || (appConfig.appName === UNIVERSITIES.KESTREL && isAdmin);
   const { NoMatchPicture } = getGroupPictures();
-  const back = (
-    <Button
-      testID="back-to-filters"
-      type={Button.TYPES.SECONDARY}
-      title={t('Buttons.backToFilters')}
-      onPress={() => navigation.goBack()}
-      containerStyle={proceeds ? styles.half : undefined}
-    />
-  );
-
   if (!proceeds) {
     const side = width - 55;
     return (
-      <FormFrame testID="group-filters-no-match" title={t('CreateGroupChat.groupFilters')} footer={back}>
+      <FormFrame testID="group-filters-no-match" title={t('CreateGroupChat.groupFilters')} footer={
+          <Button testID="back-to-filters" type={Button.TYPES.SECONDARY} title={t('Buttons.backToFilters')} onPress={() => navigation.goBack()} />
+        }
+      >
         <View style={styles.centre}>
           <NoMatchPicture width={side} height={side} />
           <AppText style={styles.heading}>{t('CreateGroupChat.noMatchesFound')}</AppText>
@@ -65,12 +59,10 @@ export function GroupFiltersConfirmationScreen() {
         <AppText style={styles.text}>{t('CreateGroupChat.confirmationText')}</AppText>
       </View>
       <View style={styles.buttons}>
-        {back}
-        <Button
+        <BackToFiltersButtons
           testID="yes-proceed"
           title={t('Buttons.yesProceed')}
           onPress={() => navigation.push('GroupName', { options, type: GROUP_CONVERSATION_TYPES.PUBLIC })}
-          containerStyle={styles.half}
         />
       </View>
     </FormFrame>
@@ -83,6 +75,5 @@ const styles = StyleSheet.create({
   count: { ...Typography.weights.semiBold, fontSize: Typography.size.prettyBig },
   heading: { ...Typography.weights.semiBold, fontSize: Typography.size.overMedium, textAlign: 'center', marginTop: 24 },
   text: { textAlign: 'center', color: colors.label, marginTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 40 },
-  half: { width: '48%' },
+  buttons: { marginTop: 40 },
 });

@@ -1,13 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, Button, FormFrame, useBusyAction } from '@/components';
+import { AppText, FormFrame, useBusyAction } from '@/components';
 import { groupConversationsActions, groupConversationsSelectors, useAppDispatch, useAppSelector, userSelectors } from '@/store';
 import { Typography } from '@/theme';
 
+import { BackToFiltersButtons } from './BackToFiltersButtons';
 import { ExistingGroupCard } from './ExistingGroupCard';
 import { isActiveMember } from './groupRecord';
 
@@ -42,22 +43,12 @@ export function GroupFiltersJoinGroupScreen() {
       <AppText style={styles.description}>
         {t(isMember ? 'CreateGroupChat.alreadyMemberDescription' : 'CreateGroupChat.joinGroupDescription')}
       </AppText>
-      <View style={styles.buttons}>
-        <Button
-          testID="back-to-filters"
-          type={Button.TYPES.SECONDARY}
-          title={t('Buttons.backToFilters')}
-          onPress={() => navigation.goBack()}
-          containerStyle={styles.button}
-        />
-        <Button
-          testID="join-existing-group"
-          title={t(isMember ? 'Buttons.goToGroupChat' : 'Buttons.yesJoinGroup')}
-          isLoading={isBusy}
-          onPress={onJoin}
-          containerStyle={styles.button}
-        />
-      </View>
+      <BackToFiltersButtons
+        testID="join-existing-group"
+        title={t(isMember ? 'Buttons.goToGroupChat' : 'Buttons.yesJoinGroup')}
+        isLoading={isBusy}
+        onPress={onJoin}
+      />
     </FormFrame>
   );
 }
@@ -65,6 +56,4 @@ export function GroupFiltersJoinGroupScreen() {
 const styles = StyleSheet.create({
   title: { ...Typography.weights.semiBold, fontSize: Typography.size.overMedium, textAlign: 'center', marginVertical: 30 },
   description: { textAlign: 'center', marginVertical: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '48%' },
 });

@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader } from '@/components';
+import { AppText, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader } from '@/components';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import type { GroupConversation } from '@/services/api/types';
 import { colors, Typography } from '@/theme';
 
+import { BackToFiltersButtons } from './BackToFiltersButtons';
 import { GroupCardList } from './GroupCardList';
 import { byTitle, choicesFrom, hasCriterion, similarQuery } from './groupRecord';
 import { PAGE_SIZE, usePagedGroups } from './useGroupLists';
@@ -61,18 +62,10 @@ export function JoinSimilarGroupScreen() {
           {t(isInviteAll ? 'CreateGroupChat.createInviteAllConfirmTitle' : 'CreateGroupChat.createNewSimilarGroupConfirmTitle')}
         </AppText>
         <View style={styles.buttons}>
-          <Button
-            testID="back-to-filters"
-            type={Button.TYPES.SECONDARY}
-            title={t('Buttons.backToFilters')}
-            onPress={() => navigation.goBack()}
-            containerStyle={styles.button}
-          />
-          <Button
+          <BackToFiltersButtons
             testID="yes-create-group"
             title={t('Buttons.yesCreateGroup')}
             onPress={() => navigation.push('GroupFiltersConfirmation', { options })}
-            containerStyle={styles.button}
           />
         </View>
       </View>
@@ -87,6 +80,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { ...Typography.weights.semiBold, fontSize: Typography.size.medium, textAlign: 'center', marginHorizontal: 20, marginBottom: 16 },
   question: { textAlign: 'center', marginHorizontal: 20, marginVertical: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
-  button: { width: '48%' },
+  buttons: { paddingHorizontal: 20 },
 });

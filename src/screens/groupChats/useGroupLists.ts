@@ -48,45 +48,16 @@ export function usePagedGroups(initial: readonly GroupConversation[] = [], optio
 
   const failed = useCallback(() => showFailure(t('Components.sorryAnErrorOccurred')), [showFailure, t]);
 
-  const loadFirst = useCallback(
-    async (fetchPage: FetchPage) => {
-      generation.current += 1;
-      const mine = generation.current;
-      fetcher.current = fetchPage;
-      pageRunning.current = true;
-      hold([]);
-      setAllLoaded(false);
-      setIsLoading(true);
-      try {
-        const page = await fetchPage(0);
-        if (mine !== generation.current) return;
-        hold(joinPage([], page));
-        setAllLoaded(page.length < PAGE_SIZE);
-      } catch {
-        if (mine === generation.current) failed();
-      } finally {
-        if (mine === generation.current) {
-          pageRunning.current = false;
-          setIsLoading(false);
-        }
-      }
-    },
-    [failed, hold, setAllLoaded],
-  );
-
-  const loadMore = useCallback(
-    async (fetchPage?: FetchPage) => {
-      const fetch = fetchPage ?? fetcher.current;
-      if (!fetch || pageRunning.current || isAllLoadedRef.current) return;
+  /** One page request; its answer counts only while no newer first page has started. */
+  const request = useCallback(
+    async (fetchPage: FetchPage, offset: number, take: (page: GroupConversation[]) => void) => {
       const mine = generation.current;
       pageRunning.current = true;
       setIsLoading(true);
       try {
-        const offset = offsetOf ? offsetOf(held.current) : held.current.length;
-        const page = await fetch(offset);
+        const page = await fetchPage(offset);
         if (mine !== generation.current) return;
-        const joined = joinPage(held.current, page);
-        hold(sortAfterPage ? sortAfterPage(joined) : joined);
+        take(page);
         if (page.length < PAGE_SIZE) setAllLoaded(true);
       } catch {
         if (mine === generation.current) failed();
@@ -97,7 +68,31 @@ export function usePagedGroups(initial: readonly GroupConversation[] = [], optio
         }
       }
     },
-    [failed, hold, offsetOf, setAllLoaded, sortAfterPage],
+    [failed, setAllLoaded],
+  );
+
+  const loadFirst = useCallback(
+    async (fetchPage: FetchPage) => {
+      generation.current += 1;
+      fetcher.current = fetchPage;
+      hold([]);
+      setAllLoaded(false);
+      await request(fetchPage, 0, (page) => hold(joinPage([], page)));
+    },
+    [hold, request, setAllLoaded],
+  );
+
+  const loadMore = useCallback(
+    async (fetchPage?: FetchPage) => {
+      const fetch = fetchPage ?? fetcher.current;
+      if (!fetch || pageRunning.current || isAllLoadedRef.current) return;
+      const offset = offsetOf ? offsetOf(held.current) : held.current.length;
+      await request(fetch, offset, (page) => {
+        const joined = joinPage(held.current, page);
+        hold(sortAfterPage ? sortAfterPage(joined) : joined);
+      });
+    },
+    [hold, offsetOf, request, sortAfterPage],
   );
 
   /** Empties the list and drops the answer of any request still running. */
