@@ -26,7 +26,7 @@ function seedGroup(title: string, filters: Doc, participants: Doc[] = []): Doc {
 
 function multipart(fields: Record<string, string>, file?: { data: Buffer; type: string }) {
   const boundary = 'group-boundary-3c';
-  const parts = Object.entries(fields).map(
+  const parts: Uint8Array[] = Object.entries(fields).map(
     ([name, value]) => Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
   );
   if (file) {

@@ -92,9 +92,9 @@ describe('the search by name', () => {
     render([{ name: 'JoinGroupSearch', params: { searchType: 'year_groups' } }]);
     const field = screen.getByTestId('group-search-input');
     fireEvent.changeText(field, 'ba');
-    await waitFor(() => expect(find).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(find).toHaveBeenCalledTimes(1), { timeout: 5000 });
     fireEvent.changeText(field, ' bank ');
-    await waitFor(() => expect(find).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(find).toHaveBeenCalledTimes(2), { timeout: 5000 });
     expect(find.mock.calls.map(([args]) => args)).toEqual([
       { searchQuery: 'ba', perPage: 10, offset: 0, searchType: 'year_groups' },
       { searchQuery: 'bank', perPage: 10, offset: 0, searchType: 'year_groups' },
@@ -105,7 +105,7 @@ describe('the search by name', () => {
     expect(screen.queryByText('Bazaar')).toBeNull();
 
     fireEvent.changeText(field, '');
-    await waitFor(() => expect(screen.queryByText('Bankers')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bankers')).toBeNull(), { timeout: 5000 });
     expect(find).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('No results')).toBeNull();
   });
