@@ -19,8 +19,6 @@ export interface GroupPictureSet {
   /** Introduction drawings, 335 by 468 units; the French one is mirrored. */
   IntroDrawingEn: Picture;
   IntroDrawingFr: Picture;
-  /** Laid over the bottom of the introduction drawing, at its full width. */
-  IntroPicture: Picture;
 }
 
 export const GROUP_INTRO_SIZE = { width: 335, height: 468 } as const;
@@ -93,15 +91,6 @@ export function createGroupPictures({ main, light, accent }: FindHelpPalette): G
     };
   }
 
-  function IntroPicture(props: SvgProps) {
-    return (
-      <Svg viewBox="0 0 335 142" preserveAspectRatio="xMidYMax meet" {...props}>
-        <Path d="M0 60C80 20 250 20 335 60V142H0Z" fill={main} />
-        <Circle cx={168} cy={72} r={26} fill={light} />
-      </Svg>
-    );
-  }
-
   return {
     BusinessPicture,
     LocationPicture,
@@ -111,6 +100,5 @@ export function createGroupPictures({ main, light, accent }: FindHelpPalette): G
     InviteSentPicture,
     IntroDrawingEn: introDrawing(false),
     IntroDrawingFr: introDrawing(true),
-    IntroPicture,
   };
 }

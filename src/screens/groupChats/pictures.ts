@@ -11,16 +11,23 @@ import { palloGroupPictures } from '../../../assets/editions/pallo/groupPictures
 
 export { GROUP_INTRO_SIZE } from '../../../assets/editions/common/groupDrawings';
 
-type Pictures = GroupPictureSet & { NoMatchPicture: GroupPictureSet['EmptyPicture'] };
+// The no-match drawing and the picture laid over the introduction are the find-help ones.
+type Pictures = GroupPictureSet & { NoMatchPicture: GroupPictureSet['EmptyPicture']; IntroPicture: GroupPictureSet['EmptyPicture'] };
 
-const palloPictures: Pictures = { ...palloGroupPictures, NoMatchPicture: palloFindHelpPictures.NoMatchPicture };
+const withFindHelp = (group: GroupPictureSet, findHelp: typeof palloFindHelpPictures): Pictures => ({
+  ...group,
+  NoMatchPicture: findHelp.NoMatchPicture,
+  IntroPicture: findHelp.IntroPicture,
+});
+
+const palloPictures = withFindHelp(palloGroupPictures, palloFindHelpPictures);
 
 // The company edition shows the Pallo pictures.
 const PICTURES_BY_EDITION: Record<string, Pictures> = {
   [APP_NAMES.PALLO]: palloPictures,
   [APP_NAMES.COMPANY]: palloPictures,
-  [APP_NAMES.ARDENT_BS]: { ...ardentGroupPictures, NoMatchPicture: ardentFindHelpPictures.NoMatchPicture },
-  [APP_NAMES.KESTREL]: { ...kestrelGroupPictures, NoMatchPicture: kestrelFindHelpPictures.NoMatchPicture },
+  [APP_NAMES.ARDENT_BS]: withFindHelp(ardentGroupPictures, ardentFindHelpPictures),
+  [APP_NAMES.KESTREL]: withFindHelp(kestrelGroupPictures, kestrelFindHelpPictures),
 };
 
 /** An edition outside the table draws the Pallo pictures. */
