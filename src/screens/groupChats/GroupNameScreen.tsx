@@ -51,10 +51,8 @@ export function GroupNameScreen() {
       const groupTitle = groupName.trim();
       const text = description.trim();
       if (type === GROUP_CONVERSATION_TYPES.PRIVAT) {
-        // The member picker creates a private group; until it exists, Continue stays here.
-        if (navigation.getState().routeNames.includes('AddGroupMembers')) {
-          navigation.push('AddGroupMembers', { groupAvatarData: picture, groupTitle, description: text });
-        }
+        // The member picker creates a private group with the members chosen there.
+        navigation.push('AddGroupMembers', { groupAvatarData: picture, groupTitle, description: text });
         return;
       }
       const group = await dispatch(

@@ -23,7 +23,11 @@ function GroupChatStandIn() {
 
 function render(history: StackEntry[], user = aUser()) {
   jest.spyOn(userApi, 'getAllUsersCount').mockResolvedValue({ usersCount: 12 });
-  return renderInAppStack({ screens: { ...groupChatsScreens, GroupChatUnit: GroupChatStandIn }, history, state: { user } });
+  return renderInAppStack({
+    screens: { ...groupChatsScreens, GroupChatUnit: GroupChatStandIn, AddGroupMembers: GroupChatStandIn },
+    history,
+    state: { user },
+  });
 }
 
 /** The params of the route shown on top of the app stack. */
@@ -131,7 +135,7 @@ describe('creating a public group', () => {
 });
 
 describe('creating a private group', () => {
-  test('the type step skips the filters, and the name step sends nothing while the member picker is missing', async () => {
+  test('the type step skips the filters, and the name step hands the trimmed texts to the member picker, creating nothing', async () => {
     const create = jest.spyOn(groupConversationsApi, 'createConversation');
     render([{ name: 'Tabs' }, { name: 'GroupType' }]);
     const proceed = screen.getByTestId('group-type-continue');
@@ -141,12 +145,12 @@ describe('creating a private group', () => {
     fireEvent.press(proceed);
     await screen.findByPlaceholderText('Chat name');
     expect(shownParams()).toEqual({ type: 'privat' });
-    fireEvent.changeText(screen.getByPlaceholderText('Chat name'), 'Book club');
-    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Books');
+    fireEvent.changeText(screen.getByPlaceholderText('Chat name'), ' Book club ');
+    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Books ');
     fireEvent.press(screen.getByTestId('group-name-continue'));
-    await waitFor(() => expect(screen.getByTestId('group-name-continue').props.accessibilityState.busy).toBe(false));
+    await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'GroupType', 'GroupName', 'AddGroupMembers']));
+    expect(shownParams()).toEqual({ groupAvatarData: {}, groupTitle: 'Book club', description: 'Books' });
     expect(create).not.toHaveBeenCalled();
-    expect(appStackHistory()).toEqual(['Tabs', 'GroupType', 'GroupName']);
   });
 });
 
