@@ -202,6 +202,19 @@ export const GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES = {
   DELETED: 'deleted',
 } as const;
 
+export const MESSAGE_TYPES = {
+  JOINED_MESSAGE: 'joined_message',
+} as const;
+
+/** The kinds of chat the Chats tab filters by; the private value is the group type on the wire. */
+export const FILTER_CHAT_DROPDOWN_OPTIONS = {
+  ALL_CHATS: 'allChats',
+  DIRECT: 'direct',
+  PUBLIC: 'public',
+  PRIVATE: 'privat',
+} as const;
+export type ChatKindFilter = (typeof FILTER_CHAT_DROPDOWN_OPTIONS)[keyof typeof FILTER_CHAT_DROPDOWN_OPTIONS];
+
 export const STARTER_TYPE_1_BASED_ON_FILTERS_1: readonly string[] = ['industries', 'departments'];
 export const STARTER_TYPE_1_BASED_ON_FILTERS_2: readonly string[] = ['interests'];
 export const STARTER_TYPE_1_BASED_ON_FILTERS_3: readonly string[] = ['companyName'];

@@ -6,3 +6,4 @@ export * from './user';
 export * from './conversations';
 export * from './messages';
 export * from './groupConversations';
+export { chatListSelectors, isGroupChat, type ListedChat, type SortedChat } from './chatList';

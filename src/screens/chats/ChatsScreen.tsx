@@ -1,24 +1,148 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, FocusAwareStatusBar } from '@/components';
-import { commonStyles } from '@/theme';
+import { useAppNavigation } from '@/app/useAppNavigation';
+import { FocusAwareStatusBar, ScreenHeader } from '@/components';
+import { FILTER_CHAT_DROPDOWN_OPTIONS, type ChatKindFilter } from '@/constants';
+import { logFailure } from '@/services/logger';
+import { listen, socketClient } from '@/services/socket';
+import {
+  chatListSelectors,
+  conversationsActions,
+  groupConversationsActions,
+  useAppDispatch,
+  useAppSelector,
+  userSelectors,
+  type RootState,
+} from '@/store';
+import { colors, commonStyles } from '@/theme';
 
-// The chat list arrives with the messaging screens; until then the tab says there is nothing yet.
+import { ChatFilterDropdown } from './list/ChatFilterDropdown';
+import { ChatListRow } from './list/ChatListRow';
+import { ChatSearchBar } from './list/ChatSearchBar';
+import { NoChatsYet } from './list/NoChatsYet';
+import { filterConversations, getDropdownOptions } from './list/filterConversations';
+
+const SEARCH_DELAY_MS = 300;
+
+function useDebounced(value: string, delayMs: number): string {
+  const [debounced, setDebounced] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setDebounced(value), delayMs);
+    return () => clearTimeout(timer);
+  }, [value, delayMs]);
+  return debounced;
+}
+
+/** Refetches both chat lists, one after the other; a failed one-to-one fetch stops there. */
+function useRefresh() {
+  const dispatch = useAppDispatch();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await dispatch(conversationsActions.fetchChatInformation());
+      await dispatch(groupConversationsActions.fetchGroupChatInformation());
+    } catch (error) {
+      logFailure('Refreshing the chat lists failed')(error);
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [dispatch]);
+  return { isRefreshing, refresh };
+}
+
+/** The Chats tab: every one-to-one and group chat, unread ones first, searchable by name and kind. */
 export function ChatsScreen() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const store = useStore<RootState>();
+  const sortedIds = useAppSelector(chatListSelectors.getSortedChatIds);
+  const { isRefreshing, refresh } = useRefresh();
+
+  const [searchText, setSearchText] = useState('');
+  const debouncedText = useDebounced(searchText, SEARCH_DELAY_MS);
+  const [selectedKind, setSelectedKind] = useState<ChatKindFilter | ''>('');
+  const [isDropdownOpen, setIsDropdownOpen] = useState(false);
+  // Ids, in order, of what a filter found; fixed until the filter changes, even as chats change.
+  const [filteredIds, setFilteredIds] = useState<readonly string[] | null>(null);
+  const clearFiltered = useCallback(() => setFilteredIds(null), []);
+  const options = useMemo(() => getDropdownOptions(t), [t]);
+
+  useEffect(() => {
+    if (debouncedText === '' && selectedKind === '') {
+      setFilteredIds(null);
+      return;
+    }
+    const state = store.getState();
+    const found = filterConversations(
+      userSelectors.getId(state),
+      chatListSelectors.getSortedChats(state),
+      debouncedText,
+      selectedKind,
+    );
+    setFilteredIds(found.map(({ id }) => id));
+  }, [debouncedText, selectedKind, store]);
+
+  // Whatever the event says, both lists are fetched again.
+  useEffect(() => {
+    const onGroupUpdated = () => void refresh();
+    return socketClient.addListeners([listen('group-conversation:updated', onGroupUpdated)]);
+  }, [refresh]);
+
+  const shownIds = filteredIds ?? sortedIds;
+  const lastIndex = sortedIds.length - 1;
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => <ChatListRow chatId={item} isLast={index === lastIndex} />,
+    [lastIndex],
+  );
+  const isEmpty = sortedIds.length === 0 || (filteredIds !== null && filteredIds.length === 0);
+
   return (
     <SafeAreaView style={commonStyles.screen} edges={['top']}>
-      <FocusAwareStatusBar />
-      <View style={styles.body}>
-        <AppText>{t('Chats.chats')}</AppText>
-        <AppText>{t('Chats.noChatsYet')}</AppText>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
+      <ScreenHeader
+        title={t('Chats.chats')}
+        rightItemType={ScreenHeader.ITEM_TYPES.NEW_GROUP}
+        onRightItemPress={() => navigation.navigate('GroupType')}
+      />
+      <ChatSearchBar
+        isFilterOptionSelected={selectedKind !== '' && selectedKind !== FILTER_CHAT_DROPDOWN_OPTIONS.ALL_CHATS}
+        isFilterPressed={isDropdownOpen}
+        setIsFilterPressed={setIsDropdownOpen}
+        setSearchQuery={setSearchText}
+        setSelectedOption={setSelectedKind}
+        clearFilteredConversations={clearFiltered}
+      />
+      <View style={styles.listArea}>
+        <FlatList
+          testID="chats-list"
+          data={shownIds}
+          keyExtractor={(id) => id}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
+          ListFooterComponent={isEmpty ? <NoChatsYet /> : null}
+        />
+        {isDropdownOpen ? (
+          <View style={styles.dropdown}>
+            <ChatFilterDropdown
+              options={options}
+              selectedOption={selectedKind}
+              setSelectedOption={setSelectedKind}
+              setIsFilterPressed={setIsDropdownOpen}
+            />
+          </View>
+        ) : null}
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  listArea: { flex: 1 },
+  dropdown: { position: 'absolute', top: 50, right: 20, zIndex: 1 },
 });

@@ -366,6 +366,7 @@ export interface ConversationParticipant {
   lastName: string;
   avatarUrl: string | null;
   lastRead: TimeText | null;
+  joinedOn?: TimeText | null;
 }
 
 /** A one-to-one chat. */

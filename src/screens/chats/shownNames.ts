@@ -1,0 +1,18 @@
+import { LANG } from '@/constants';
+
+/** The names a deleted account comes with from the server. */
+export const DELETED_ACCOUNT = { firstName: 'Deleted', lastName: 'Account' } as const;
+
+export interface Names {
+  firstName: string;
+  lastName: string;
+}
+
+/** A member's names as the chat screens show them: a deleted account reads as such in French. */
+export function shownNames(names: Names, language: string | undefined, deletedAccountText: string): Names {
+  const isDeletedAccount =
+    names.firstName === DELETED_ACCOUNT.firstName && names.lastName === DELETED_ACCOUNT.lastName;
+  if (language !== LANG.FR || !isDeletedAccount) return names;
+  const [firstName = '', lastName = ''] = deletedAccountText.split(' ');
+  return { firstName, lastName };
+}
