@@ -1,0 +1,70 @@
+import { participantOf } from './access';
+import { newId } from './ids';
+import type { Realtime } from './realtime';
+import { lastShownMessage, messagesOf, unreadAfter } from './routes/messages';
+import type { State } from './state';
+import type { ChatMessage, Doc, UserDoc } from './types';
+
+/** A group as one of its members sees it: the last message and that member's own unread count. */
+export function groupFor(state: State, group: Doc, userId: string): Doc {
+  const list = state.messages.get(String(group._id)) ?? [];
+  const lastRead = participantOf(group, userId)?.lastRead;
+  return {
+    ...group,
+    lastMessage: lastShownMessage(list) ?? group.lastMessage ?? null,
+    unreadMessagesCount: unreadAfter(list, typeof lastRead === 'string' ? lastRead : '', userId),
+  };
+}
+
+/** Moves the member's read marker past every message the group holds. */
+export function markGroupRead(state: State, group: Doc, userId: string): void {
+  const me = participantOf(group, userId);
+  if (!me) return;
+  const list = state.messages.get(String(group._id)) ?? [];
+  const newest = list[list.length - 1]?.createdOn ?? '';
+  const now = new Date().toISOString();
+  me.lastRead = newest > now ? newest : now;
+}
+
+export function groupParticipant(user: UserDoc, type: 'creator' | 'admin' | 'regular', joinedOn: string): Doc {
+  return {
+    _id: user._id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    avatarUrl: user.avatarUrl,
+    type,
+    status: 'active',
+    // A member starts having read what came before they joined.
+    lastRead: joinedOn,
+    joinedOn,
+  };
+}
+
+/** The notice that a member joined, as a message of the group from that member. */
+export function addJoinNotice(state: State, groupId: string, userId: string, createdOn: string): ChatMessage {
+  const message: ChatMessage = {
+    _id: newId(),
+    sender: { _id: userId },
+    text: '',
+    images: [],
+    files: [],
+    attachmentType: null,
+    createdOn,
+    reactions: [],
+    reply: null,
+    isDeleted: false,
+    type: 'joined_message',
+  };
+  messagesOf(state, groupId).push(message);
+  return message;
+}
+
+const activeIds = (group: Doc) =>
+  ((group.participants as Doc[] | undefined) ?? []).filter((item) => item.status === 'active').map((item) => String(item._id));
+
+/** Tells every active member of the group that it changed, each with their own view of it. */
+export function announceGroupChange(state: State, realtime: Realtime, group: Doc): void {
+  for (const memberId of activeIds(group)) {
+    realtime.toUser(memberId, 'group-conversation:updated', { groupConversation: groupFor(state, group, memberId) as never });
+  }
+}
