@@ -10,6 +10,7 @@ import { createMailer } from './mail';
 import { attachRealtime, type Realtime } from './realtime';
 import { registerChatRoutes } from './routes/chats';
 import { registerMessageRoutes } from './routes/messages';
+import { registerGroupConversationRoutes } from './routes/groupConversations';
 import { registerCityRoutes } from './routes/cities';
 import { registerDevRoutes } from './routes/dev';
 import { registerEventRoutes } from './routes/events';
@@ -90,6 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       registerEventRoutes(api, ctx);
       registerVacancyRoutes(api, ctx);
       registerGroupDiscoveryRoutes(api, ctx);
+      registerGroupConversationRoutes(api, ctx);
     },
     { prefix: '/api' },
   );

@@ -1,3 +1,4 @@
+import type { GroupConversation } from '../../src/services/api/types';
 import { participantOf } from './access';
 import { newId } from './ids';
 import type { Realtime } from './realtime';
@@ -59,12 +60,32 @@ export function addJoinNotice(state: State, groupId: string, userId: string, cre
   return message;
 }
 
+// The stand-in holds groups as loose documents; what it sends has the fields the app reads.
+const asGroupRecord = (group: Doc) => group as unknown as GroupConversation;
+
 const activeIds = (group: Doc) =>
   ((group.participants as Doc[] | undefined) ?? []).filter((item) => item.status === 'active').map((item) => String(item._id));
 
 /** Tells every active member of the group that it changed, each with their own view of it. */
 export function announceGroupChange(state: State, realtime: Realtime, group: Doc): void {
   for (const memberId of activeIds(group)) {
-    realtime.toUser(memberId, 'group-conversation:updated', { groupConversation: groupFor(state, group, memberId) as never });
+    realtime.toUser(memberId, 'group-conversation:updated', { groupConversation: asGroupRecord(groupFor(state, group, memberId)) });
   }
+}
+
+/** A member who has just become active: their join notice goes to every member, then the changed group. */
+export function welcomeMember(state: State, realtime: Realtime, group: Doc, userId: string): void {
+  const me = participantOf(group, userId);
+  if (!me) return;
+  const list = state.messages.get(String(group._id)) ?? [];
+  const newest = list[list.length - 1]?.createdOn ?? '';
+  const now = new Date().toISOString();
+  const joinedOn = newest >= now ? new Date(Date.parse(newest) + 1).toISOString() : now;
+  const notice = addJoinNotice(state, String(group._id), userId, joinedOn);
+  Object.assign(me, { joinedOn, lastRead: joinedOn });
+  group.lastMessage = notice;
+  for (const memberId of activeIds(group)) {
+    realtime.toUser(memberId, 'groupConversations:message-received', { groupConversationId: String(group._id), message: notice });
+  }
+  announceGroupChange(state, realtime, group);
 }

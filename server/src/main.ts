@@ -1,6 +1,7 @@
 import { buildServer } from './app';
 import { seedDemoChats } from './demoChats';
 import { seedDemo } from './demoData';
+import { seedDemoGroups } from './demoGroups';
 import { devRoutesEnabled } from './routes/dev';
 
 // Settings with their documented defaults (see the README).
@@ -22,7 +23,11 @@ async function main() {
     devRoutes,
     logger: process.env.LOG !== 'false',
   });
-  if (process.env.SEED !== 'false') seedDemoChats(server.state, await seedDemo(server.state, { demoEmail, demoPassword, company }));
+  if (process.env.SEED !== 'false') {
+    const demo = await seedDemo(server.state, { demoEmail, demoPassword, company });
+    seedDemoChats(server.state, demo);
+    seedDemoGroups(server.state, demo);
+  }
   await server.app.listen({ port, host });
   const shutdown = () => void server.app.close().then(() => process.exit(0));
   process.on('SIGINT', shutdown);

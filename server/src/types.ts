@@ -135,6 +135,8 @@ export interface ChatMessage {
   isDeleted: boolean;
   /** The sending device's own id of the message, handed back with its echo. */
   syncId?: string;
+  /** "joined_message" for the notice that a member joined a group. */
+  type?: 'joined_message';
 }
 
 /** An uploaded document: served back under the server's own name, as an attachment. */

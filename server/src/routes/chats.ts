@@ -4,15 +4,15 @@ import type { FastifyInstance } from 'fastify';
 import {
   forbidden,
   isBlockedBetween,
-  isGroupMember,
   participantOf,
   readableGroup,
   requireGroup,
   requireListedMember,
 } from '../access';
 import type { Context } from '../context';
+import { groupFor, welcomeMember } from '../groupChats';
 import { chatAsSeenBy, participant } from '../helpChats';
-import { badRequest, notFound } from '../http';
+import { badRequest } from '../http';
 import { newId } from '../ids';
 import { IdParams, Nullable, routes } from '../routing';
 import type { Doc } from '../types';
@@ -57,10 +57,6 @@ export function registerChatRoutes(api: FastifyInstance, ctx: Context) {
     return conversationFor(state, chatAsSeenBy(conversation, account.user._id), account.user._id);
   });
 
-  route.member('GET /group-conversations', {}, ({ account }) =>
-    state.groupConversations.filter((group) => isGroupMember(group, account.user._id)),
-  );
-
   route.member('GET /group-conversations/id/:id', { params: IdParams }, ({ account, params }) => ({
     groupConversation: readableGroup(state, account, params.id),
   }));
@@ -80,13 +76,15 @@ export function registerChatRoutes(api: FastifyInstance, ctx: Context) {
       // Only an invitation is answered; a member who left or declined is not let back in this way.
       const answerable = participant?.status === 'invited' || (participant?.status === 'active' && body.status === 'active');
       if (!participant || !answerable) throw forbidden('You are not invited to this group.');
+      const joins = participant.status === 'invited' && body.status === 'active';
       participant.status = body.status;
+      if (joins) welcomeMember(state, ctx.realtime, group, account.user._id);
       const notification = state.notifications.find(
         (item) => item._id === body.notificationId && item.recipient._id === account.user._id,
       );
       if (notification) notification.status = body.status;
       const { isRead: _isRead, ...shown } = notification ?? { isRead: true };
-      return { ...(body.status === 'active' ? { conversation: group } : {}), ...(notification ? { notification: shown } : {}) };
+      return { ...(body.status === 'active' ? { conversation: groupFor(state, group, account.user._id) } : {}), ...(notification ? { notification: shown } : {}) };
     },
   );
 }

@@ -99,6 +99,7 @@ function end(input: Static<typeof End> | undefined): Doc {
   return record;
 }
 
+const SOON_MS = 7 * 24 * 60 * 60 * 1000;
 const startOf = (event: Doc) => Date.parse(String((event.start as Doc | undefined)?.date ?? ''));
 const creatorOf = (event: Doc) => String((event.creator as Doc | undefined)?._id ?? '');
 const participantsOf = (event: Doc) => (event.participants as Doc[] | undefined) ?? [];
@@ -159,6 +160,17 @@ export function registerEventRoutes(api: FastifyInstance, ctx: Context) {
   route.member('GET /events', { querystring: Type.Object({ eventId: Type.Optional(Id) }) }, ({ account, query }) => ({
     event: readableEvent(account, query.eventId).event,
   }));
+
+  // Which events count as soon is this server's choice: one that starts within a week.
+  route.member('GET /events/soon', { querystring: Type.Object({ conversationId: Id }) }, ({ account, query }) => {
+    requireGroupMember(state, account, query.conversationId);
+    const now = Date.now();
+    const hasSoonEvents = state.events.some((event) => {
+      const start = startOf(event);
+      return event.conversationId === query.conversationId && event.status !== 'deleted' && start >= now && start - now <= SOON_MS;
+    });
+    return { hasSoonEvents };
+  });
 
   route.member('GET /events/list', { querystring: EventList }, ({ account, query }) => {
     requireGroupMember(state, account, query.conversationId);
