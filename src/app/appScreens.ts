@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { accountScreens } from '@/screens/account';
 import { EmailVerificationScreen, WelcomeScreen } from '@/screens/auth';
+import { GroupChatUnitScreen } from '@/screens/chats/group/GroupChatUnitScreen';
 import { ChatUnitScreen } from '@/screens/chats/oneToOne/ChatUnitScreen';
 import { directoryScreens } from '@/screens/directory';
 import { findHelpScreens } from '@/screens/findHelp';
@@ -30,6 +31,7 @@ export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, Component
   ...helpOthersScreens,
   ...findHelpScreens,
   ChatUnit: ChatUnitScreen,
+  GroupChatUnit: GroupChatUnitScreen,
   ...groupEventsScreens,
   ...groupAdminScreens,
   ...directoryScreens,

@@ -55,6 +55,20 @@ function useRefresh() {
   return { isRefreshing, refresh };
 }
 
+interface FilterResult {
+  text: string;
+  kind: ChatKindFilter | '';
+  ids: readonly string[] | null;
+}
+
+const NO_FILTER: FilterResult = { text: '', kind: '', ids: null };
+
+/** No filter at all lists the sorted chats themselves. */
+function idsMatching(state: RootState, text: string, kind: ChatKindFilter | ''): readonly string[] | null {
+  if (text === '' && kind === '') return null;
+  return filterConversations(userSelectors.getId(state), chatListSelectors.getSortedChats(state), text, kind).map(({ id }) => id);
+}
+
 /** The Chats tab: every one-to-one and group chat, unread ones first, searchable by name and kind. */
 export function ChatsScreen() {
   const { t } = useTranslation();
@@ -67,25 +81,14 @@ export function ChatsScreen() {
   const debouncedText = useDebounced(searchText, SEARCH_DELAY_MS);
   const [selectedKind, setSelectedKind] = useState<ChatKindFilter | ''>('');
   const [isDropdownOpen, setIsDropdownOpen] = useState(false);
-  // Ids, in order, of what a filter found; fixed until the filter changes, even as chats change.
-  const [filteredIds, setFilteredIds] = useState<readonly string[] | null>(null);
-  const clearFiltered = useCallback(() => setFilteredIds(null), []);
+  // Ids, in order, of what the filter found; fixed until the filter changes, even as chats change.
+  const [filtered, setFiltered] = useState<FilterResult>(NO_FILTER);
+  const clearFiltered = useCallback(() => setFiltered((held) => ({ ...held, ids: null })), []);
   const options = useMemo(() => getDropdownOptions(t), [t]);
-
-  useEffect(() => {
-    if (debouncedText === '' && selectedKind === '') {
-      setFilteredIds(null);
-      return;
-    }
-    const state = store.getState();
-    const found = filterConversations(
-      userSelectors.getId(state),
-      chatListSelectors.getSortedChats(state),
-      debouncedText,
-      selectedKind,
-    );
-    setFilteredIds(found.map(({ id }) => id));
-  }, [debouncedText, selectedKind, store]);
+  if (filtered.text !== debouncedText || filtered.kind !== selectedKind) {
+    setFiltered({ text: debouncedText, kind: selectedKind, ids: idsMatching(store.getState(), debouncedText, selectedKind) });
+  }
+  const filteredIds = filtered.ids;
 
   // Whatever the event says, both lists are fetched again.
   useEffect(() => {

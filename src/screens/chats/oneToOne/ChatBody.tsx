@@ -3,11 +3,9 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View, ty
 
 import { CONVERSATION_TYPES } from '@/constants';
 import type { Message } from '@/services/api/types';
-import { logger } from '@/services/logger';
 import {
   conversationsActions,
   conversationsSelectors,
-  messagesActions,
   messagesSelectors,
   useAppDispatch,
   useAppSelector,
@@ -25,6 +23,7 @@ import type { ReplyData } from '../messageParts/outgoingMessage';
 import type { ParticipantsMap } from '../messageParts/reactionRows';
 import { useFileOpener } from '../messageParts/useFileOpener';
 import { useLocalCopies } from '../messageParts/useLocalCopies';
+import { PAGE_SIZE, useOlderMessages } from '../messageParts/useOlderMessages';
 import { ChatMessageRow } from './ChatMessageRow';
 
 export interface ChatBodyProps {
@@ -38,7 +37,6 @@ export interface ChatBodyProps {
   isLoading: boolean;
 }
 
-export const PAGE_SIZE = 25;
 const TYPE = CONVERSATION_TYPES.CONVERSATION;
 
 /** The message list of a one-to-one chat, its composer and the reactions sheet of one message. */
@@ -64,7 +62,6 @@ export function ChatBody({
   const [dataForReply, setDataForReply] = useState<ReplyData | null>(null);
   const { openFile } = useFileOpener();
   const listRef = useRef<FlatList<Message>>(null);
-  const paging = useRef(false);
 
   // Quotes are looked up by id, never by walking the list.
   const byId = useMemo(() => new Map(list.map((message) => [message._id, message])), [list]);
@@ -74,26 +71,18 @@ export function ChatBody({
     [recipientId, recipientNames, recipientAvatarUrl],
   );
 
-  const loadOlder = useCallback(async () => {
-    const oldest = stored?.[stored.length - 1];
-    if (isAllFetched || paging.current || list.length === 0 || !oldest) return;
-    paging.current = true;
-    try {
-      const page = await dispatch(
-        messagesActions.fetchMoreGroupMessages({
-          groupConversationId: conversationId,
-          perPage: PAGE_SIZE,
-          oldestFetchedMessageCreatedOn: oldest.createdOn,
-          type: TYPE,
-        }),
-      );
-      dispatch(conversationsActions.setAllMessagesFetched({ conversationId, isAllMessageFetched: page.isAllMessageFetched }));
-    } catch (error) {
-      logger.error('fetched more', error);
-    } finally {
-      paging.current = false;
-    }
-  }, [stored, isAllFetched, list.length, dispatch, conversationId]);
+  const setAllFetched = useCallback(
+    (isAllMessageFetched: boolean) => dispatch(conversationsActions.setAllMessagesFetched({ conversationId, isAllMessageFetched })),
+    [dispatch, conversationId],
+  );
+  const loadOlder = useOlderMessages({
+    chatId: conversationId,
+    type: TYPE,
+    stored,
+    isShownEmpty: list.length === 0,
+    isAllFetched,
+    setAllFetched,
+  });
 
   const scrollToBottom = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const closeReply = useCallback(() => setDataForReply(null), []);

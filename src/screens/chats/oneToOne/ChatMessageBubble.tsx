@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText } from '@/components';
@@ -20,6 +20,16 @@ import { ReplyQuote } from '../messageParts/ReplyQuote';
 import { useMessageActions } from '../messageParts/useMessageActions';
 import { usePicturePreview } from '../messageParts/usePicturePreview';
 
+/** A message quoted by another; in a group it carries the name of its sender. */
+export type QuotedMessage = Message & { sender: Message['sender'] & { fullName?: string } };
+
+/** What a group message adds: the group it belongs to, and whether its sender's account is gone. */
+export interface GroupBubbleTraits {
+  id: string;
+  title: string;
+  participantIsDeleted: boolean;
+}
+
 export interface ChatMessageBubbleProps {
   authorId: string;
   text: string;
@@ -37,21 +47,26 @@ export interface ChatMessageBubbleProps {
   isDeleted?: boolean;
   reactions?: readonly Reaction[];
   setDataForReply: (reply: ReplyData) => void;
-  replyMessage?: Message;
+  replyMessage?: QuotedMessage;
+  /** Set on a group's message, whose rules differ in a few points. */
+  group?: GroupBubbleTraits;
 }
+
+// Read once: a group's document bubble keeps a fifth of the window free on its far side.
+const DOCUMENT_SIDE_ROOM = Dimensions.get('window').width / 5;
 
 /** One message of a one-to-one chat in one of its four looks: deleted, documents, photo, text. */
 export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMessageBubbleProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const user = useAppSelector(userSelectors.getUser);
-  const { authorId, text, images, files, attachmentType, time, status, messageId, reactions } = props;
+  const { authorId, text, images, files, attachmentType, time, status, messageId, reactions, group } = props;
   const isOwn = authorId === user?._id;
   const [imageLoading, setImageLoading] = useState(true);
   const { openPreview, preview } = usePicturePreview(images?.[0]?.url);
   const actions = useMessageActions({
     conversationId: props.conversationId,
-    conversationType: CONVERSATION_TYPES.CONVERSATION,
+    conversationType: group ? CONVERSATION_TYPES.GROUP_CONVERSATION : CONVERSATION_TYPES.CONVERSATION,
     messageId,
     authorId,
     authorFullName: props.recipientFullName,
@@ -60,9 +75,11 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
     files,
     createdOn: time,
     isDeleted: props.isDeleted,
-    isReportAllowed: !isOwn && !props.isDisabled,
+    isReportAllowed: !isOwn && (group ? !group.participantIsDeleted : !props.isDisabled),
     setDataForReply: props.setDataForReply,
-    onReportedWithBlock: () => navigation.navigate('Tabs', { screen: 'Chats' }),
+    group: group ? { title: group.title, id: group.id } : undefined,
+    // Blocking concerns one-to-one chats only, so a group report leaves the member where they are.
+    onReportedWithBlock: group ? undefined : () => navigation.navigate('Tabs', { screen: 'Chats' }),
   });
   const side = isOwn ? styles.own : styles.other;
   const textColor = { color: isOwn ? colors.background : colors.heading };
@@ -90,7 +107,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
     return (
       <Pressable
         testID={`message-${messageId}`}
-        style={[styles.bubble, styles.textBubble, side]}
+        style={[styles.bubble, styles.textBubble, side, group && (isOwn ? styles.roomLeft : styles.roomRight)]}
         onLongPress={() => actions.openSheet(attachmentType)}
       >
         {files.map((file, index) => (
@@ -119,7 +136,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
         testID={`message-${messageId}`}
         style={[styles.bubble, styles.photoBubble, side]}
         onPress={Keyboard.dismiss}
-        onLongPress={() => actions.openSheet(attachmentType ?? ATTACHMENT_TYPES.IMAGE)}
+        onLongPress={() => actions.openSheet(group ? MODAL_VALUE_TYPE.IMAGE : (attachmentType ?? ATTACHMENT_TYPES.IMAGE))}
       >
         <Pressable testID="message-picture" onPress={openPreview} onLongPress={() => actions.openSheet(MODAL_VALUE_TYPE.IMAGE)}>
           <Image
@@ -151,7 +168,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
           authorId={authorId}
           currentUserId={user?._id}
           currentUserFullName={[user?.firstName, user?.lastName].join(' ')}
-          recipientFullName={props.recipientFullName}
+          recipientFullName={group ? (props.replyMessage.sender.fullName ?? '') : props.recipientFullName}
           replyMessage={props.replyMessage}
         />
       ) : null}
@@ -177,6 +194,8 @@ const styles = StyleSheet.create({
   cornerTime: { position: 'absolute', right: 12, bottom: 6 },
   timeRow: { alignItems: 'flex-end', marginTop: 4 },
   fileGap: { marginBottom: 12 },
+  roomLeft: { marginLeft: DOCUMENT_SIDE_ROOM },
+  roomRight: { marginRight: DOCUMENT_SIDE_ROOM },
   picture: { width: '100%', minHeight: 300, borderRadius: 18 },
   pictureTime: { position: 'absolute', right: 12, bottom: 8, color: colors.background },
 });

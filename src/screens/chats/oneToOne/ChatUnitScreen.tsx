@@ -23,7 +23,8 @@ import {
 } from '@/store';
 import { colors } from '@/theme';
 
-import { ChatBody, PAGE_SIZE } from './ChatBody';
+import { PAGE_SIZE } from '../messageParts/useOlderMessages';
+import { ChatBody } from './ChatBody';
 import { interlocutorRole } from './chatRole';
 import { chatTitle } from './chatTitle';
 

@@ -1,0 +1,227 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { CONVERSATION_TYPES } from '@/constants';
+import { useLanguage } from '@/locales/language';
+import type { Message } from '@/services/api/types';
+import {
+  groupConversationsActions,
+  groupConversationsSelectors,
+  messagesSelectors,
+  useAppDispatch,
+  useAppSelector,
+  userSelectors,
+} from '@/store';
+import { colors } from '@/theme';
+
+import { MessageInput } from '../composer/MessageInput';
+import { EmojiListModal } from '../messageParts/EmojiListModal';
+import { keyboardBehavior } from '../messageParts/keyboardBehavior';
+import { MessageDateSeparator } from '../messageParts/MessageDateSeparator';
+import type { ReplyData } from '../messageParts/outgoingMessage';
+import { useFileOpener } from '../messageParts/useFileOpener';
+import { useLocalCopies } from '../messageParts/useLocalCopies';
+import { PAGE_SIZE, useOlderMessages } from '../messageParts/useOlderMessages';
+import type { QuotedMessage } from '../oneToOne/ChatMessageBubble';
+import { shownNames } from '../shownNames';
+import { getConversationStarters, isReactionNeeded } from './conversationStarters';
+import { GroupChatMessageRow } from './GroupChatMessageRow';
+import { groupRowLayout } from './groupRows';
+import { SenderColumn } from './SenderColumn';
+import type { ParticipantMap } from './participantMap';
+
+export interface GroupChatBodyProps {
+  groupConversationId: string;
+  participants: ParticipantMap;
+  isDisabled: boolean;
+  isLoading: boolean;
+  groupTitle: string;
+}
+
+const TYPE = CONVERSATION_TYPES.GROUP_CONVERSATION;
+
+/** The messages of one group with sender runs and join notices, its composer and the reactions sheet. */
+export function GroupChatBody({ groupConversationId, participants, isDisabled, isLoading, groupTitle }: GroupChatBodyProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const language = useLanguage();
+  const myId = useAppSelector(userSelectors.getId);
+  const stored = useAppSelector(messagesSelectors.getMessagesById({ conversationId: groupConversationId }));
+  const filters = useAppSelector(groupConversationsSelectors.getGroupConversationFilters({ groupConversationId }));
+  const isAllFetched = useAppSelector(groupConversationsSelectors.getIsAllMessageFetched({ groupConversationId })) === true;
+  const { list, viewNewMessage, viewNewErrorMessage } = useLocalCopies({
+    stored,
+    myId,
+    echoEvent: 'groupConversations:message-received',
+  });
+  const [selectedMessageId, setSelectedMessageId] = useState<string | null>(null);
+  const [dataForReply, setDataForReply] = useState<ReplyData | null>(null);
+  const { openFile } = useFileOpener();
+  const listRef = useRef<FlatList<Message>>(null);
+
+  const setAllFetched = useCallback(
+    (isAllMessageFetched: boolean) =>
+      dispatch(groupConversationsActions.setAllMessagesFetched({ groupConversationId, isAllMessageFetched })),
+    [dispatch, groupConversationId],
+  );
+  const loadOlder = useOlderMessages({
+    chatId: groupConversationId,
+    type: TYPE,
+    stored,
+    isShownEmpty: list.length === 0,
+    isAllFetched,
+    setAllFetched,
+  });
+
+  // Quotes are looked up by id, never by walking the list.
+  const byId = useMemo(() => new Map(list.map((message) => [message._id, message])), [list]);
+  const deletedAccountText = t('Chats.deletedAccount');
+  const displayName = useCallback(
+    (senderId: string) => {
+      const person = participants[senderId];
+      if (!person) return '';
+      const { firstName, lastName } = shownNames(person, language, deletedAccountText);
+      return `${firstName} ${lastName}`;
+    },
+    [participants, language, deletedAccountText],
+  );
+  const quoteOf = useCallback(
+    (message: Message): QuotedMessage | null => {
+      const quoted = message.reply?._id ? byId.get(message.reply._id) : undefined;
+      if (!quoted) return null;
+      const person = participants[quoted.sender?._id ?? ''];
+      const fullName = person ? `${person.firstName} ${person.lastName}` : '';
+      return { ...quoted, sender: { ...quoted.sender, fullName } };
+    },
+    [byId, participants],
+  );
+
+  const scrollToBottom = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const closeReply = useCallback(() => setDataForReply(null), []);
+  const isBusy = isDisabled || isLoading;
+  const starterMessages = isBusy ? null : getConversationStarters(list, filters, t);
+  const isReactionBarNeeded = !isBusy && isReactionNeeded(list, myId);
+
+  const renderItem: ListRenderItem<Message> = ({ item, index }) => {
+    const layout = groupRowLayout(list, index, myId);
+    const senderId = item.sender?._id ?? '';
+    const sender = participants[senderId];
+    const row = (
+      <GroupChatMessageRow
+        authorId={senderId}
+        text={item.text ?? ''}
+        images={item.images?.length ? item.images : undefined}
+        files={item.files?.length ? item.files : undefined}
+        attachmentType={item.attachmentType}
+        time={item.createdOn}
+        status={item.status}
+        messageId={item._id}
+        isDeleted={item.isDeleted}
+        reactions={item.reactions}
+        groupConversationId={groupConversationId}
+        groupTitle={groupTitle}
+        openFile={openFile}
+        setSelectedMessageId={setSelectedMessageId}
+        setDataForReply={setDataForReply}
+        replyMessage={quoteOf(item)}
+        {...(layout.isFromOthers
+          ? {
+              type: item.type,
+              recipientFullName: displayName(senderId),
+              participantIsDeleted: sender?.firstName === 'Deleted',
+            }
+          : {})}
+      />
+    );
+    return (
+      <View style={layout.startsRun ? styles.newRun : undefined}>
+        {layout.hasDaySeparator ? <MessageDateSeparator time={item.createdOn} /> : null}
+        {layout.isFromOthers ? (
+          <SenderColumn
+            senderId={senderId}
+            sender={sender}
+            displayName={displayName(senderId)}
+            showsSender={layout.showsSender}
+          >
+            {row}
+          </SenderColumn>
+        ) : (
+          row
+        )}
+      </View>
+    );
+  };
+
+  let content;
+  if (isLoading) {
+    content = <ActivityIndicator testID="chat-loading" style={styles.fill} size="large" color={colors.secondary} />;
+  } else if (list.length === 0) {
+    content = <Pressable testID="empty-group-chat" style={styles.fill} onPress={Keyboard.dismiss} />;
+  } else {
+    content = (
+      <FlatList
+        ref={listRef}
+        testID="chat-messages"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        data={list as Message[]}
+        inverted
+        keyExtractor={(message) => String(message._id)}
+        renderItem={renderItem}
+        initialNumToRender={PAGE_SIZE}
+        maxToRenderPerBatch={PAGE_SIZE}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={() => void loadOlder()}
+        onEndReachedThreshold={0.5}
+        ListHeaderComponent={<View style={styles.bottomStrip} />}
+        ListFooterComponent={isAllFetched ? null : <ActivityIndicator testID="chat-paging" size="large" color={colors.secondary} />}
+      />
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
+      {content}
+      <MessageInput
+        conversationId={groupConversationId}
+        viewNewMessage={viewNewMessage}
+        viewNewErrorMessage={viewNewErrorMessage}
+        isDisabled={isDisabled}
+        role="none"
+        type={TYPE}
+        scrollToBottom={scrollToBottom}
+        closeReply={closeReply}
+        dataForReply={dataForReply}
+        starterMessages={starterMessages}
+        isReactionNeeded={isReactionBarNeeded}
+      />
+      {selectedMessageId ? (
+        <EmojiListModal
+          conversationId={groupConversationId}
+          conversationType={TYPE}
+          messageId={selectedMessageId}
+          setSelectedMessageId={setSelectedMessageId}
+          participants={participants}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  newRun: { marginTop: 8 },
+  bottomStrip: { height: 20 },
+});

@@ -1,0 +1,157 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigationService } from '@/app/navigationService';
+import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation, type AppNavigation } from '@/app/useAppNavigation';
+import { FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
+import { CONVERSATION_TYPES, GROUP_CONVERSATION_TYPES } from '@/constants';
+import { eventsApi } from '@/services/api/eventsApi';
+import { logFailure } from '@/services/logger';
+import {
+  groupConversationsActions,
+  groupConversationsSelectors,
+  messagesActions,
+  messagesSelectors,
+  useAppDispatch,
+  useAppSelector,
+  userSelectors,
+  type AppDispatch,
+} from '@/store';
+import { colors } from '@/theme';
+
+import { PrivateGroupIcon } from '../icons';
+import { PAGE_SIZE } from '../messageParts/useOlderMessages';
+import { GroupChatBody } from './GroupChatBody';
+import { GroupEventsBar } from './GroupEventsBar';
+import { buildParticipantMap } from './participantMap';
+
+const TYPE = CONVERSATION_TYPES.GROUP_CONVERSATION;
+
+/** The first page up to the read marker when nothing is held, else what came since; then the marker moves. */
+async function fetchSinceLastVisit(
+  dispatch: AppDispatch,
+  groupConversationId: string,
+  hasMessages: boolean,
+  lastRead: string | null | undefined,
+): Promise<void> {
+  if (!hasMessages) {
+    const page = await dispatch(
+      messagesActions.fetchInitialGroupMessages({ groupConversationId, perPage: PAGE_SIZE, lastRead, type: TYPE }),
+    );
+    dispatch(groupConversationsActions.setAllMessagesFetched({ groupConversationId, isAllMessageFetched: page.isAllMessageFetched }));
+  } else {
+    await dispatch(messagesActions.fetchUnreadGroupMessages({ groupConversationId, lastRead, type: TYPE }));
+  }
+  await dispatch(groupConversationsActions.changeLastReadUser({ groupConversationId }));
+}
+
+// Screens that later issues register; until then their taps do nothing.
+function openIfRegistered(navigation: AppNavigation, open: () => void, route: string) {
+  const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
+  if (registered.includes(route)) open();
+}
+
+function PrivateTitleIcon() {
+  return (
+    <View style={styles.titleIcon} testID="private-group-icon">
+      <PrivateGroupIcon color={colors.secondary} />
+    </View>
+  );
+}
+
+/** One group chat: its header, the events bar and the body. */
+export function GroupChatUnitScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { showFailure } = useToastMessages();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'GroupChatUnit'>>();
+  const { groupConversationId } = params;
+
+  const myId = useAppSelector(userSelectors.getId);
+  const group = useAppSelector(groupConversationsSelectors.getGroupConversationById({ groupConversationId }));
+  const storedMessages = useAppSelector(messagesSelectors.getMessagesById({ conversationId: groupConversationId }));
+  const [hasSoonEvents, setHasSoonEvents] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const participants = group?.participants;
+  const participantMap = useMemo(() => buildParticipantMap(participants), [participants]);
+  const lastRead = participants?.find((participant) => participant._id === myId)?.lastRead;
+  const hasMessages = (storedMessages?.length ?? 0) > 0;
+  const isGroupHeld = group !== undefined;
+
+  // Asked once, when the chat is first shown.
+  useEffect(() => {
+    eventsApi.checkHasSoonEvents({ conversationId: groupConversationId }).then(
+      (reply) => setHasSoonEvents(reply?.hasSoonEvents === true),
+      () => showFailure(t('Components.sorryAnErrorOccurred')),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [groupConversationId]);
+
+  // The focus fetch reads these when focus comes, not when they change.
+  const latest = useRef({ hasMessages, lastRead, isFetching: false });
+  useEffect(() => {
+    Object.assign(latest.current, { hasMessages, lastRead });
+  }, [hasMessages, lastRead]);
+  useFocusEffect(
+    useCallback(() => {
+      const held = latest.current;
+      if (held.isFetching) return;
+      held.isFetching = true;
+      setIsLoading(true);
+      fetchSinceLastVisit(dispatch, groupConversationId, held.hasMessages, held.lastRead)
+        .catch(logFailure('all initial fetched'))
+        .finally(() => {
+          held.isFetching = false;
+          setIsLoading(false);
+        });
+    }, [dispatch, groupConversationId]),
+  );
+
+  // A group the store no longer holds (left, removed, never fetched) sends the member to the Chats tab.
+  useEffect(() => {
+    if (!isGroupHeld) navigationService.navigate('Chats');
+  }, [isGroupHeld]);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="group-chat-unit">
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
+      <ScreenHeader
+        title={group?.groupTitle ?? ''}
+        TitleIcon={group?.type === GROUP_CONVERSATION_TYPES.PRIVAT ? PrivateTitleIcon : undefined}
+        leftItemType={ScreenHeader.ITEM_TYPES.BACK_ARROW}
+        onLeftItemPress={() => navigation.goBack()}
+        rightItemType={ScreenHeader.ITEM_TYPES.GROUP_AVATAR}
+        rightItemAvatar={{ avatarUrl: group?.groupAvatarUrl ?? null }}
+        onRightItemPress={() =>
+          openIfRegistered(navigation, () => navigation.navigate('EditGroupChat', { groupConversationId }), 'EditGroupChat')
+        }
+      />
+      <GroupEventsBar
+        hasSoonEvents={hasSoonEvents}
+        onPress={() =>
+          openIfRegistered(navigation, () => navigation.navigate('GroupEvents', { groupConversationId }), 'GroupEvents')
+        }
+      />
+      {group ? (
+        <GroupChatBody
+          groupConversationId={groupConversationId}
+          participants={participantMap}
+          isDisabled={group.isDisabled === true}
+          isLoading={isLoading}
+          groupTitle={group.groupTitle ?? ''}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  titleIcon: { marginRight: 4 },
+});
