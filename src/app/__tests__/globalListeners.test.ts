@@ -88,6 +88,18 @@ describe('group messages', () => {
     expect(groups.g1.unreadMessagesCount).toBe(unread);
     expect(groupConversationsApi.changeLastReadUser).toHaveBeenCalledTimes(lastReadCalls);
   });
+
+  // The Chats tab's unread order follows these counts.
+  test.each([
+    ['another member’s message on the Chats tab', 'other', 1],
+    ['the member’s own message from another device', 'me', 0],
+  ])('%s', (_name, senderId, unread) => {
+    const { store, fire } = setup('Chats');
+    fire('groupConversations:message-received', { groupConversationId: 'g1', message: message('m3', senderId) });
+    const groups = store.getState().groupConversations as Record<string, { unreadMessagesCount: number; lastMessage?: { _id: string } }>;
+    expect(groups.g1.unreadMessagesCount).toBe(unread);
+    expect(groups.g1.lastMessage?._id).toBe('m3');
+  });
 });
 
 describe('group removal and deletion', () => {

@@ -1,0 +1,80 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { appStackHistory, renderInAppStack } from '@test/appStack';
+
+import { navigationService } from '@/app/navigationService';
+import { eventsApi } from '@/services/api/eventsApi';
+import { groupConversationsApi } from '@/services/api/groupConversationsApi';
+import { messagesApi } from '@/services/api/messagesApi';
+import type { RootState } from '@/store';
+import { aGroup, aGroupParticipant, aMessageAt, aUser } from '@/store/testing/records';
+
+import { GroupChatUnitScreen } from '../GroupChatUnitScreen';
+
+jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
+jest.mock('@/services/api/eventsApi');
+jest.mock('@/services/api/messagesApi');
+jest.mock('@/services/api/groupConversationsApi');
+jest.mock('@/components/alert', () => ({ appAlert: { show: jest.fn(), Host: () => null } }));
+
+const me = { ...aGroupParticipant('u-me'), lastRead: '2024-05-01T09:00:00.000Z' };
+
+function renderGroup(state: Partial<RootState>) {
+  return renderInAppStack({
+    screens: { GroupChatUnit: GroupChatUnitScreen },
+    history: [{ name: 'Tabs' }, { name: 'GroupChatUnit', params: { groupConversationId: 'g1' } }],
+    state: { user: aUser(), ...state },
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(eventsApi.checkHasSoonEvents).mockResolvedValue({ hasSoonEvents: true });
+  jest.mocked(messagesApi.getInitialGroupMessages).mockResolvedValue({ messages: [], isAllMessageFetched: true });
+  jest.mocked(messagesApi.getUnreadGroupMessages).mockResolvedValue([]);
+  jest.mocked(groupConversationsApi.changeLastReadUser).mockResolvedValue({ updatedParticipant: { ...me, lastRead: '2024-05-01T12:00:00.000Z' } });
+});
+
+test('a group with nothing stored asks for its first page up to the read marker, then moves the marker', async () => {
+  const { store } = renderGroup({ groupConversations: { g1: aGroup('g1', { participants: [me], unreadMessagesCount: 4 }) }, messages: { g1: [] } });
+  await waitFor(() => expect(groupConversationsApi.changeLastReadUser).toHaveBeenCalledWith({ groupConversationId: 'g1' }));
+  expect(messagesApi.getInitialGroupMessages).toHaveBeenCalledWith({
+    groupConversationId: 'g1',
+    perPage: 25,
+    lastRead: me.lastRead,
+    type: 'group_conversation',
+  });
+  expect(messagesApi.getUnreadGroupMessages).not.toHaveBeenCalled();
+  await waitFor(() => expect(store.getState().groupConversations.g1.unreadMessagesCount).toBe(0));
+  expect(store.getState().groupConversations.g1.isAllMessageFetched).toBe(true);
+  expect(screen.getByTestId('group-events-soon')).toBeTruthy();
+  expect(screen.getByText('soon')).toBeTruthy();
+});
+
+test('a group with stored messages asks only for the unread ones; a public group has no title icon', async () => {
+  renderGroup({
+    groupConversations: { g1: aGroup('g1', { participants: [me] }) },
+    messages: { g1: [aMessageAt('m1', 1, { text: 'Held' })] },
+  });
+  await waitFor(() => expect(messagesApi.getUnreadGroupMessages).toHaveBeenCalled());
+  expect(messagesApi.getInitialGroupMessages).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('private-group-icon')).toBeNull();
+  await act(async () => undefined);
+});
+
+test('a private group shows its icon; a failed fetch keeps the read marker where it was', async () => {
+  jest.mocked(messagesApi.getUnreadGroupMessages).mockRejectedValueOnce(new Error('offline'));
+  renderGroup({
+    groupConversations: { g1: aGroup('g1', { participants: [me], type: 'privat' }) },
+    messages: { g1: [aMessageAt('m1', 1)] },
+  });
+  expect(screen.getByTestId('private-group-icon')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+  expect(groupConversationsApi.changeLastReadUser).not.toHaveBeenCalled();
+});
+
+test('a group the store does not hold leads to the Chats tab', async () => {
+  const navigate = jest.spyOn(navigationService, 'navigate');
+  renderGroup({ groupConversations: {} });
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Chats'));
+  expect(appStackHistory()).toContain('Tabs');
+});
