@@ -56,7 +56,7 @@ test('the search filters once typing pauses; the kind filter at once', async () 
   await waitFor(() => expect(rowIds()).toEqual(['group-chat-card-g1', 'chat-card-c1']));
 
   fireEvent.press(screen.getByTestId('chats-filter'));
-  fireEvent(screen.getByTestId('chats-filter-direct'), 'pressOut');
+  fireEvent.press(screen.getByTestId('chats-filter-direct'));
   expect(rowIds()).toEqual(['chat-card-c1']);
   expect(screen.queryByTestId('chats-filter-dropdown')).toBeNull();
 

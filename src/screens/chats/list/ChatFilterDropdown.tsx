@@ -55,7 +55,7 @@ export function ChatFilterOption({ option, isSelected, handleOptionPress, isLast
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       testID={`chats-filter-${option.key}`}
-      onPressOut={() => handleOptionPress(option.value)}
+      onPress={() => handleOptionPress(option.value)}
       style={[styles.option, !isLast && styles.line]}
     >
       <AppText style={styles.label}>{option.label}</AppText>
