@@ -89,4 +89,5 @@ console.log(
     `${lookup.scanMs.toFixed(2)} ms scanning the list`,
 );
 
-void import('./chat').then(({ benchChatOpening }) => benchChatOpening());
+// The Chats tab's figures need no browser; the chat opening builds the web app, so it comes last.
+void import('./chatList').then(() => import('./chat')).then(({ benchChatOpening }) => benchChatOpening());

@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
-  KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   View,
@@ -22,18 +20,16 @@ import {
   useAppSelector,
   userSelectors,
 } from '@/store';
-import { colors } from '@/theme';
 
 import { MessageInput } from '../composer/MessageInput';
-import { EmojiListModal } from '../messageParts/EmojiListModal';
-import { keyboardBehavior } from '../messageParts/keyboardBehavior';
+import { ChatBodyFrame } from '../messageParts/ChatBodyFrame';
 import { MessageDateSeparator } from '../messageParts/MessageDateSeparator';
 import type { ReplyData } from '../messageParts/outgoingMessage';
 import { useFileOpener } from '../messageParts/useFileOpener';
 import { useLocalCopies } from '../messageParts/useLocalCopies';
-import { PAGE_SIZE, useOlderMessages } from '../messageParts/useOlderMessages';
+import { useOlderMessages } from '../messageParts/useOlderMessages';
 import type { QuotedMessage } from '../oneToOne/ChatMessageBubble';
-import { shownNames } from '../shownNames';
+import { DELETED_ACCOUNT, shownNames } from '../shownNames';
 import { getConversationStarters, isReactionNeeded } from './conversationStarters';
 import { GroupChatMessageRow } from './GroupChatMessageRow';
 import { groupRowLayout } from './groupRows';
@@ -138,7 +134,7 @@ export function GroupChatBody({ groupConversationId, participants, isDisabled, i
           ? {
               type: item.type,
               recipientFullName: displayName(senderId),
-              participantIsDeleted: sender?.firstName === 'Deleted',
+              participantIsDeleted: sender?.firstName === DELETED_ACCOUNT.firstName,
             }
           : {})}
       />
@@ -162,66 +158,42 @@ export function GroupChatBody({ groupConversationId, participants, isDisabled, i
     );
   };
 
-  let content;
-  if (isLoading) {
-    content = <ActivityIndicator testID="chat-loading" style={styles.fill} size="large" color={colors.secondary} />;
-  } else if (list.length === 0) {
-    content = <Pressable testID="empty-group-chat" style={styles.fill} onPress={Keyboard.dismiss} />;
-  } else {
-    content = (
-      <FlatList
-        ref={listRef}
-        testID="chat-messages"
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        data={list as Message[]}
-        inverted
-        keyExtractor={(message) => String(message._id)}
-        renderItem={renderItem}
-        initialNumToRender={PAGE_SIZE}
-        maxToRenderPerBatch={PAGE_SIZE}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={() => void loadOlder()}
-        onEndReachedThreshold={0.5}
-        ListHeaderComponent={<View style={styles.bottomStrip} />}
-        ListFooterComponent={isAllFetched ? null : <ActivityIndicator testID="chat-paging" size="large" color={colors.secondary} />}
-      />
-    );
-  }
-
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
-      {content}
-      <MessageInput
-        conversationId={groupConversationId}
-        viewNewMessage={viewNewMessage}
-        viewNewErrorMessage={viewNewErrorMessage}
-        isDisabled={isDisabled}
-        role="none"
-        type={TYPE}
-        scrollToBottom={scrollToBottom}
-        closeReply={closeReply}
-        dataForReply={dataForReply}
-        starterMessages={starterMessages}
-        isReactionNeeded={isReactionBarNeeded}
-      />
-      {selectedMessageId ? (
-        <EmojiListModal
+    <ChatBodyFrame
+      chatId={groupConversationId}
+      type={TYPE}
+      list={list}
+      renderItem={renderItem}
+      listRef={listRef}
+      isLoading={isLoading}
+      isAllFetched={isAllFetched}
+      loadOlder={loadOlder}
+      empty={<Pressable testID="empty-group-chat" style={styles.fill} onPress={Keyboard.dismiss} />}
+      listHeader={<View style={styles.bottomStrip} />}
+      selectedMessageId={selectedMessageId}
+      setSelectedMessageId={setSelectedMessageId}
+      participants={participants}
+      composer={
+        <MessageInput
           conversationId={groupConversationId}
-          conversationType={TYPE}
-          messageId={selectedMessageId}
-          setSelectedMessageId={setSelectedMessageId}
-          participants={participants}
+          viewNewMessage={viewNewMessage}
+          viewNewErrorMessage={viewNewErrorMessage}
+          isDisabled={isDisabled}
+          role="none"
+          type={TYPE}
+          scrollToBottom={scrollToBottom}
+          closeReply={closeReply}
+          dataForReply={dataForReply}
+          starterMessages={starterMessages}
+          isReactionNeeded={isReactionBarNeeded}
         />
-      ) : null}
-    </KeyboardAvoidingView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
   newRun: { marginTop: 8 },
   bottomStrip: { height: 20 },
 });

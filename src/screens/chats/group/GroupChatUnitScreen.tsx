@@ -14,40 +14,20 @@ import { logFailure } from '@/services/logger';
 import {
   groupConversationsActions,
   groupConversationsSelectors,
-  messagesActions,
   messagesSelectors,
   useAppDispatch,
   useAppSelector,
   userSelectors,
-  type AppDispatch,
 } from '@/store';
 import { colors } from '@/theme';
 
 import { PrivateGroupIcon } from '../icons';
-import { PAGE_SIZE } from '../messageParts/useOlderMessages';
+import { fetchSinceLastVisit } from '../messageParts/fetchSinceLastVisit';
 import { GroupChatBody } from './GroupChatBody';
 import { GroupEventsBar } from './GroupEventsBar';
 import { buildParticipantMap } from './participantMap';
 
 const TYPE = CONVERSATION_TYPES.GROUP_CONVERSATION;
-
-/** The first page up to the read marker when nothing is held, else what came since; then the marker moves. */
-async function fetchSinceLastVisit(
-  dispatch: AppDispatch,
-  groupConversationId: string,
-  hasMessages: boolean,
-  lastRead: string | null | undefined,
-): Promise<void> {
-  if (!hasMessages) {
-    const page = await dispatch(
-      messagesActions.fetchInitialGroupMessages({ groupConversationId, perPage: PAGE_SIZE, lastRead, type: TYPE }),
-    );
-    dispatch(groupConversationsActions.setAllMessagesFetched({ groupConversationId, isAllMessageFetched: page.isAllMessageFetched }));
-  } else {
-    await dispatch(messagesActions.fetchUnreadGroupMessages({ groupConversationId, lastRead, type: TYPE }));
-  }
-  await dispatch(groupConversationsActions.changeLastReadUser({ groupConversationId }));
-}
 
 // Screens that later issues register; until then their taps do nothing.
 function openIfRegistered(navigation: AppNavigation, open: () => void, route: string) {
@@ -104,7 +84,15 @@ export function GroupChatUnitScreen() {
       if (held.isFetching) return;
       held.isFetching = true;
       setIsLoading(true);
-      fetchSinceLastVisit(dispatch, groupConversationId, held.hasMessages, held.lastRead)
+      fetchSinceLastVisit(dispatch, {
+        chatId: groupConversationId,
+        type: TYPE,
+        hasMessages: held.hasMessages,
+        lastRead: held.lastRead,
+        setAllFetched: (isAllMessageFetched) =>
+          dispatch(groupConversationsActions.setAllMessagesFetched({ groupConversationId, isAllMessageFetched })),
+        markRead: () => dispatch(groupConversationsActions.changeLastReadUser({ groupConversationId })),
+      })
         .catch(logFailure('all initial fetched'))
         .finally(() => {
           held.isFetching = false;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CONVERSATION_TYPES } from '@/constants';
 import type { Message } from '@/services/api/types';
@@ -11,19 +11,17 @@ import {
   useAppSelector,
   userSelectors,
 } from '@/store';
-import { colors } from '@/theme';
 
 import { MessageInput } from '../composer/MessageInput';
+import { ChatBodyFrame } from '../messageParts/ChatBodyFrame';
 import { dayKey } from '../messageParts/dayLabel';
-import { EmojiListModal } from '../messageParts/EmojiListModal';
 import { EmptyChatPlaceholder } from '../messageParts/EmptyChatPlaceholder';
-import { keyboardBehavior } from '../messageParts/keyboardBehavior';
 import { MessageDateSeparator } from '../messageParts/MessageDateSeparator';
 import type { ReplyData } from '../messageParts/outgoingMessage';
 import type { ParticipantsMap } from '../messageParts/reactionRows';
 import { useFileOpener } from '../messageParts/useFileOpener';
 import { useLocalCopies } from '../messageParts/useLocalCopies';
-import { PAGE_SIZE, useOlderMessages } from '../messageParts/useOlderMessages';
+import { useOlderMessages } from '../messageParts/useOlderMessages';
 import { ChatMessageRow } from './ChatMessageRow';
 
 export interface ChatBodyProps {
@@ -117,62 +115,37 @@ export function ChatBody({
     );
   };
 
-  let content;
-  if (isLoading) {
-    content = <ActivityIndicator testID="chat-loading" style={styles.fill} size="large" color={colors.secondary} />;
-  } else if (list.length === 0) {
-    content = <EmptyChatPlaceholder />;
-  } else {
-    content = (
-      <FlatList
-        ref={listRef}
-        testID="chat-messages"
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        data={list as Message[]}
-        inverted
-        keyExtractor={(message) => String(message._id)}
-        renderItem={renderItem}
-        initialNumToRender={PAGE_SIZE}
-        maxToRenderPerBatch={PAGE_SIZE}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={() => void loadOlder()}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={isAllFetched ? null : <ActivityIndicator testID="chat-paging" size="large" color={colors.secondary} />}
-      />
-    );
-  }
-
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
-      {content}
-      <MessageInput
-        conversationId={conversationId}
-        viewNewMessage={viewNewMessage}
-        viewNewErrorMessage={viewNewErrorMessage}
-        isDisabled={isDisabled}
-        role="none"
-        type={TYPE}
-        scrollToBottom={scrollToBottom}
-        closeReply={closeReply}
-        dataForReply={dataForReply}
-      />
-      {selectedMessageId ? (
-        <EmojiListModal
+    <ChatBodyFrame
+      chatId={conversationId}
+      type={TYPE}
+      list={list}
+      renderItem={renderItem}
+      listRef={listRef}
+      isLoading={isLoading}
+      isAllFetched={isAllFetched}
+      loadOlder={loadOlder}
+      empty={<EmptyChatPlaceholder />}
+      selectedMessageId={selectedMessageId}
+      setSelectedMessageId={setSelectedMessageId}
+      participants={participants}
+      composer={
+        <MessageInput
           conversationId={conversationId}
-          conversationType={TYPE}
-          messageId={selectedMessageId}
-          setSelectedMessageId={setSelectedMessageId}
-          participants={participants}
+          viewNewMessage={viewNewMessage}
+          viewNewErrorMessage={viewNewErrorMessage}
+          isDisabled={isDisabled}
+          role="none"
+          type={TYPE}
+          scrollToBottom={scrollToBottom}
+          closeReply={closeReply}
+          dataForReply={dataForReply}
         />
-      ) : null}
-    </KeyboardAvoidingView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
   newRun: { marginTop: 8 },
 });

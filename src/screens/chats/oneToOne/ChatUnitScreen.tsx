@@ -19,11 +19,10 @@ import {
   useAppDispatch,
   useAppSelector,
   userSelectors,
-  type AppDispatch,
 } from '@/store';
 import { colors } from '@/theme';
 
-import { PAGE_SIZE } from '../messageParts/useOlderMessages';
+import { fetchSinceLastVisit } from '../messageParts/fetchSinceLastVisit';
 import { ChatBody } from './ChatBody';
 import { interlocutorRole } from './chatRole';
 import { chatTitle } from './chatTitle';
@@ -32,23 +31,6 @@ import { chatTitle } from './chatTitle';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const TYPE = CONVERSATION_TYPES.CONVERSATION;
 
-
-async function fetchSinceLastVisit(
-  dispatch: AppDispatch,
-  conversationId: string,
-  hasMessages: boolean,
-  lastRead: string | null | undefined,
-): Promise<void> {
-  if (!hasMessages) {
-    const page = await dispatch(
-      messagesActions.fetchInitialGroupMessages({ groupConversationId: conversationId, perPage: PAGE_SIZE, lastRead, type: TYPE }),
-    );
-    dispatch(conversationsActions.setAllMessagesFetched({ conversationId, isAllMessageFetched: page.isAllMessageFetched }));
-  } else {
-    await dispatch(messagesActions.fetchUnreadGroupMessages({ groupConversationId: conversationId, lastRead, type: TYPE }));
-  }
-  await dispatch(conversationsActions.changeLastReadUser({ conversationId }));
-}
 
 /** One one-to-one chat: the header with the other member, and the chat body. */
 export function ChatUnitScreen() {
@@ -98,7 +80,15 @@ export function ChatUnitScreen() {
       const held = state.current;
       if (held.wasBlurred && !held.isLoading) {
         setIsLoading(true);
-        fetchSinceLastVisit(dispatch, conversationId, held.hasMessages, held.lastRead)
+        fetchSinceLastVisit(dispatch, {
+          chatId: conversationId,
+          type: TYPE,
+          hasMessages: held.hasMessages,
+          lastRead: held.lastRead,
+          setAllFetched: (isAllMessageFetched) =>
+            dispatch(conversationsActions.setAllMessagesFetched({ conversationId, isAllMessageFetched })),
+          markRead: () => dispatch(conversationsActions.changeLastReadUser({ conversationId })),
+        })
           .catch(logFailure('all initial fetched'))
           .finally(() => setIsLoading(false));
       }
