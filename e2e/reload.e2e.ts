@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
+import { DEMO_GROUP_ID } from '../server/src/demoData';
 import { baseUrl, createNotification, demo, inBrowser, memberRoom, startServer, waitForRoom } from './harness';
 import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
 
@@ -43,7 +44,8 @@ test('a reload on each tab keeps the member signed in, with the tab’s own cont
 
     const tabs = [
       ['Home', () => greeting(page, 'Demo')],
-      ['Chats', () => visible(page.getByText('No chats yet', { exact: true }))],
+      // The demo member's group, listed from the fetch of the chat lists.
+      ['Chats', () => visible(page.getByTestId(`group-chat-card-${DEMO_GROUP_ID}`))],
       ['Notifications', () => visible(page.getByTestId(`notification-${held._id}`))],
       ['Account', () => visible(page.getByTestId('account-sign-out'))],
     ] as const;
