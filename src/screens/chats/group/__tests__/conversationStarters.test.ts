@@ -18,7 +18,7 @@ describe('the first starter follows the keys of the group’s filters', () => {
     ['companyName alone', { companyName: ['Northwind'] }, 'Option_3'],
     ['interests and location', { interests: ['Running'], location: undefined }, 'Option_4'],
     ['interests and companyName', { interests: [], companyName: [] }, 'Option_4'],
-    ['graduation years only', { graduationYears: [2020] }, 'Option_4'],
+    ['school names only', { schoolNames: ['Marlow'] }, 'Option_4'],
     ['no keys', {}, 'Option_4'],
     ['no filters', undefined, 'Option_4'],
   ])('%s', (_name, filters, option) => {
