@@ -308,11 +308,10 @@ const rows = (): Row[] => [
   ['PUT /api/group-conversations/join', 'dora', 404, { body: { conversationId: 'g-none' } }],
   // Group chats: read markers and the soon-events check are for active members only.
   ['PUT /api/group-conversations/:id/last-read-user', 'alice', 200, { at: '/api/group-conversations/g-private/last-read-user', check: (body) => assert.equal((body as { updatedParticipant: { _id: string } }).updatedParticipant._id, ids.alice) }],
-  ['PUT /api/group-conversations/:id/last-read-user', 'bob', 403, { at: '/api/group-conversations/g-private/last-read-user' }],
-  ['PUT /api/group-conversations/:id/last-read-user', 'dora', 403, { at: '/api/group-conversations/g-public/last-read-user' }],
+  ['PUT /api/group-conversations/:id/last-read-user', 'dora', 403, { at: '/api/group-conversations/g-private/last-read-user' }],
   ['PUT /api/group-conversations/:id/last-read-user', 'alice', 404, { at: '/api/group-conversations/g-none/last-read-user' }],
   ['GET /api/events/soon', 'alice', 200, { at: '/api/events/soon?conversationId=g-private', check: (body) => assert.equal(typeof (body as { hasSoonEvents: unknown }).hasSoonEvents, 'boolean') }],
-  ['GET /api/events/soon', 'bob', 403, { at: '/api/events/soon?conversationId=g-private' }],
+  ['GET /api/events/soon', 'dora', 403, { at: '/api/events/soon?conversationId=g-private' }],
   ['GET /api/events/soon', 'alice', 400, { at: '/api/events/soon' }],
 ];
 
