@@ -7,9 +7,9 @@ import type { Context } from '../context';
 import { badRequest, HttpError, notFound } from '../http';
 import { newToken } from '../ids';
 import { IdParams, routes } from '../routing';
-import type { GroupConversation } from '../../../src/services/api/types';
 import type { Account, Doc, UserDoc } from '../types';
 import { notify } from './notifications';
+import { activeMemberIds, groupRecord, participantFrom, tellGroupMembers, type GroupChangeEvent } from '../groupMembers';
 
 const Id = Type.String({ minLength: 1, maxLength: 64 });
 const ParticipantBody = Type.Object({ participantId: Id });
@@ -18,25 +18,8 @@ const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp', 'image/g
 const TITLE_MAX = 50;
 const DESCRIPTION_MAX = 300;
 
-// The stand-in holds groups as loose documents; what it sends has the fields the app reads.
-const groupRecord = (group: Doc) => group as unknown as GroupConversation;
 const participantsOf = (group: Doc) => (group.participants as Doc[] | undefined) ?? [];
-const activeIds = (group: Doc) =>
-  participantsOf(group).filter((item) => item.status === 'active').map((item) => String(item._id));
 const fullName = (user: UserDoc) => `${user.firstName} ${user.lastName}`.trim();
-
-function invitedParticipant(user: UserDoc): Doc {
-  return {
-    _id: user._id,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    avatarUrl: user.avatarUrl,
-    type: 'regular',
-    status: 'invited',
-    lastRead: null,
-    joinedOn: null,
-  };
-}
 
 /** The group's id and its picture from a multipart form: the text field and the part "file". */
 async function readPictureForm(request: FastifyRequest): Promise<{ groupConversationId: string; picture: Buffer | null }> {
@@ -70,9 +53,7 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
   const route = routes(api, ctx);
   const uploadPrefix = `${ctx.settings.publicUrl}/api/uploads/`;
 
-  const tellMembers = (group: Doc, event: 'group-conversation:updated' | 'conversation:profile-updated' | 'conversation:avatar-updated') => {
-    for (const memberId of activeIds(group)) realtime.toUser(memberId, event, { groupConversation: groupRecord(group) });
-  };
+  const tellMembers = (group: Doc, event: GroupChangeEvent) => tellGroupMembers(realtime, group, event);
 
   function freePicture(group: Doc) {
     const url = typeof group.groupAvatarUrl === 'string' ? group.groupAvatarUrl : '';
@@ -166,7 +147,7 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
   route.member('PUT /group-conversations/:id/participant', { params: IdParams, body: ParticipantBody }, ({ account, params, body }) => {
     const group = requireGroupAdmin(state, account, params.id);
     const participant = otherParticipant(group, account, body.participantId, ['active']);
-    const told = activeIds(group);
+    const told = activeMemberIds(group);
     participant.status = 'deleted';
     // The removed member hears it too, so their screens of this group close.
     for (const memberId of told) {
@@ -202,7 +183,7 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
         const present = participantOf(group, userId);
         if (present?.status === 'active' || present?.status === 'invited') continue;
         if (present) Object.assign(present, { status: 'invited', type: 'regular' });
-        else participantsOf(group).push(invitedParticipant(invitee.user));
+        else participantsOf(group).push(participantFrom(invitee.user, 'regular', 'invited', new Date().toISOString()));
         if (!group.participants) group.participants = participantsOf(group);
         notify(ctx, userId, {
           type: 'GROUP_CHAT_INVITE',
@@ -219,7 +200,7 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
 
   route.member('DELETE /group-conversations/:id', { params: IdParams }, ({ account, params }) => {
     const group = requireGroupAdmin(state, account, params.id);
-    const told = activeIds(group);
+    const told = activeMemberIds(group);
     freePicture(group);
     state.groupConversations = state.groupConversations.filter((item) => item !== group);
     state.messages.delete(params.id);
@@ -246,7 +227,7 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
       const creatorId = String((event.creator as Doc | undefined)?._id ?? '');
       if (event.conversationId === group._id && creatorId === account.user._id && event.status !== 'deleted' && start > now) {
         event.status = 'deleted';
-        for (const memberId of activeIds(group)) realtime.toUser(memberId, 'event:event-deleted', { eventId: String(event._id) });
+        for (const memberId of activeMemberIds(group)) realtime.toUser(memberId, 'event:event-deleted', { eventId: String(event._id) });
       }
     }
     tellMembers(group, 'group-conversation:updated');

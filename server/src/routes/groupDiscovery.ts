@@ -20,8 +20,9 @@ import {
 import { badRequest, HttpError } from '../http';
 import { newId, newToken } from '../ids';
 import { Nullable, routes, validationErrors } from '../routing';
-import type { Account, Doc, UserDoc } from '../types';
+import type { Account, Doc } from '../types';
 import { notify } from './notifications';
+import { participantFrom, tellGroupMembers } from '../groupMembers';
 
 const Id = Type.String({ minLength: 1, maxLength: 64 });
 const Label = Type.String({ maxLength: 300 });
@@ -128,19 +129,6 @@ async function readGroupForm(request: FastifyRequest): Promise<{ body: NewGroupB
 
 // ---------------------------------------------------------------- records
 
-function participantFrom(user: UserDoc, type: 'creator' | 'regular', status: 'active' | 'invited', at: string): Doc {
-  return {
-    _id: user._id,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    avatarUrl: user.avatarUrl,
-    type,
-    status,
-    lastRead: at,
-    joinedOn: status === 'active' ? at : null,
-  };
-}
-
 const isAdmin = (account: Account) => account.user.schoolRole === 'admin';
 
 const isOpenGroup = (group: Doc) => group.type === 'public' && group.isDisabled !== true;
@@ -154,14 +142,7 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
   const uploadPrefix = `${ctx.settings.publicUrl}/api/uploads/`;
   const openGroups = () => state.groupConversations.filter(isOpenGroup);
 
-  /** Every active member learns of the group's new state; the app stores it from this event. */
-  const announce = (group: Doc) => {
-    for (const participant of (group.participants as Doc[] | undefined) ?? []) {
-      if (participant.status === 'active') {
-        realtime.toUser(String(participant._id), 'group-conversation:updated', { groupConversation: group as never });
-      }
-    }
-  };
+  const announce = (group: Doc) => tellGroupMembers(realtime, group);
 
   route.member('GET /group-conversations/categories/count', {}, () => {
     const groups = openGroups();
