@@ -19,8 +19,6 @@ import type { Vacancy } from '@/services/api/vacancyTypes';
 // Every route of the app and its parameters. A route whose screen is not registered yet still has
 // its entry here, so navigation to it type-checks and fails softly at run time.
 
-type Params = Record<string, unknown> | undefined;
-
 export type AuthStackParamList = {
   Start: undefined;
   SignUp: undefined;
