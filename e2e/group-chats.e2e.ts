@@ -98,6 +98,7 @@ test('a member creates a banking group after declining a similar one, and a bank
     );
     await sent.getByTestId('go-to-the-chat').click();
     await page.getByTestId('group-invite-sent').waitFor({ state: 'detached' });
+    await visible(page.getByTestId('group-chat-unit')).getByText('Banking Friends', { exact: true }).waitFor();
 
     // The banker, on a phone of their own, finds the group among all groups and joins it.
     const bankerPage = await context.browser()!.newContext({ viewport: { width: 420, height: 860 } }).then((other) => other.newPage());
