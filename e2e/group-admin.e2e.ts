@@ -28,15 +28,16 @@ after(async () => {
   await server.app.close();
 });
 
-const groupAddress = `/edit-group-chat?groupConversationId=${DEMO_GROUP_ID}`;
+const adminAddress = `/edit-group-chat?groupConversationId=${DEMO_GROUP_ID}`;
+const chatAddress = `/group-chat-unit?groupConversationId=${DEMO_GROUP_ID}`;
 
-async function openGroupInfo(page: Page, email: string, password: string, firstName: string): Promise<void> {
+async function openGroupScreen(page: Page, login: typeof member, address: string, testId: string): Promise<void> {
   await startInEnglish(page, baseUrl);
-  await signIn(page, email, password);
-  await greeting(page, firstName).waitFor();
-  await waitForRoom(server, memberRoom(server, email));
-  await openAddress(page, groupAddress);
-  await visible(page.getByTestId('edit-group-chat-screen')).waitFor();
+  await signIn(page, login.email, login.password);
+  await greeting(page, login.firstName).waitFor();
+  await waitForRoom(server, memberRoom(server, login.email));
+  await openAddress(page, address);
+  await visible(page.getByTestId(testId)).waitFor();
 }
 
 const tokenOf = (userId: string) => [...server.state.sessions].find(([, owner]) => owner === userId)?.[0] ?? '';
@@ -49,12 +50,17 @@ test('an admin renames the group and removes a member, who is taken out of it li
   try {
     await inBrowser(t, async ({ page }) => {
       const demoMember = server.state.accounts.get(memberId(server, demo.email));
-      await openGroupInfo(page, demo.email, demo.password, demoMember?.user.firstName ?? '');
-      await openGroupInfo(other.page, member.email, member.password, member.firstName);
-      const otherScreen = visible(other.page.getByTestId('edit-group-chat-screen'));
-      // The regular member sees the title as text and no row menus.
-      await otherScreen.getByTestId('group-title').getByText('Alumni meetups').waitFor();
-      assert.equal(await otherScreen.getByTestId(/^group-member-menu-/).count(), 0);
+      const admin = { ...demo, firstName: demoMember?.user.firstName ?? '' };
+      await openGroupScreen(page, admin, adminAddress, 'edit-group-chat-screen');
+      // The regular member first sees the administration screen as a member: the title as text, no row menus.
+      await openGroupScreen(other.page, member, adminAddress, 'edit-group-chat-screen');
+      const otherInfo = visible(other.page.getByTestId('edit-group-chat-screen'));
+      await otherInfo.getByTestId('group-title').getByText('Alumni meetups').waitFor();
+      assert.equal(await otherInfo.getByTestId(/^group-member-menu-/).count(), 0);
+      // Then they stay in the group's chat.
+      await openAddress(other.page, chatAddress);
+      const otherChat = visible(other.page.getByTestId('group-chat-unit'));
+      await otherChat.getByText('Alumni meetups', { exact: true }).waitFor();
 
       // Asked directly, the server refuses a member's admin call.
       const removedId = memberId(server, member.email);
@@ -71,20 +77,20 @@ test('an admin renames the group and removes a member, who is taken out of it li
       });
       assert.equal(kick.status, 403);
 
-      // The admin renames the group; both screens show the new title.
+      // The admin renames the group; the member's chat shows the new title.
       const screen = visible(page.getByTestId('edit-group-chat-screen'));
       await screen.getByTestId('group-title-row').click();
       const editor = visible(page.getByTestId('edit-group-name-screen'));
       await editor.getByTestId('group-name-input').fill('  Alumni runners ');
       await editor.getByTestId('header-right-item').click();
       await screen.getByTestId('group-title-row').getByText('Alumni runners', { exact: true }).waitFor();
-      await otherScreen.getByTestId('group-title').getByText('Alumni runners', { exact: true }).waitFor();
+      await otherChat.getByText('Alumni runners', { exact: true }).waitFor();
 
-      // The admin removes the member, whose group screen closes onto the Chats tab.
+      // The admin removes the member, whose group chat closes onto the Chats tab.
       await screen.getByTestId(`group-member-menu-${removedId}`).click();
       await visible(page.getByText('Remove from group', { exact: true })).click();
       await visible(page.getByText('User deleted', { exact: true })).waitFor();
-      await otherScreen.waitFor({ state: 'detached' });
+      await otherChat.waitFor({ state: 'detached' });
       await other.page.getByRole('tab', { name: 'Chats', selected: true }).waitFor();
       await screen.getByTestId(`group-member-${removedId}`).waitFor({ state: 'detached' });
     });

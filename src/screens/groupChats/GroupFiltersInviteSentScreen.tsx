@@ -20,11 +20,13 @@ export function GroupFiltersInviteSentScreen() {
 
   // Going back from the chat lands on the Chats tab, not here.
   const onGoToChat = () => {
-    const routes = [
-      { name: 'Tabs' as const, params: { screen: 'Chats' as const } },
-      { name: 'GroupChatUnit' as const, params: { groupConversationId: params.groupConversationId } },
-    ].filter((route) => navigation.getState().routeNames.includes(route.name));
-    navigation.reset({ index: routes.length - 1, routes });
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: 'Tabs', params: { screen: 'Chats' } },
+        { name: 'GroupChatUnit', params: { groupConversationId: params.groupConversationId } },
+      ],
+    });
   };
 
   return (

@@ -14,8 +14,6 @@ export function useOpenProfile(): (member: Member) => void {
   const navigation = useAppNavigation();
   return useCallback(
     (member: Member) => {
-      // The profile screen comes with a later release: until the stack holds it, a tap does nothing.
-      if (!navigation.getState().routeNames.includes('ParticipantsProfile')) return;
       navigation.navigate('ParticipantsProfile', {
         role: 'none',
         _id: member._id,

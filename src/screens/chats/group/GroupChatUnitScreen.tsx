@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/app/navigationService';
 import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation, type AppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/app/useAppNavigation';
 import { FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
 import { CONVERSATION_TYPES, GROUP_CONVERSATION_TYPES } from '@/constants';
 import { eventsApi } from '@/services/api/eventsApi';
@@ -28,12 +28,6 @@ import { GroupEventsBar } from './GroupEventsBar';
 import { buildParticipantMap } from './participantMap';
 
 const TYPE = CONVERSATION_TYPES.GROUP_CONVERSATION;
-
-// Screens that later issues register; until then their taps do nothing.
-function openIfRegistered(navigation: AppNavigation, open: () => void, route: string) {
-  const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
-  if (registered.includes(route)) open();
-}
 
 function PrivateTitleIcon() {
   return (
@@ -116,15 +110,11 @@ export function GroupChatUnitScreen() {
         onLeftItemPress={() => navigation.goBack()}
         rightItemType={ScreenHeader.ITEM_TYPES.GROUP_AVATAR}
         rightItemAvatar={{ avatarUrl: group?.groupAvatarUrl ?? null }}
-        onRightItemPress={() =>
-          openIfRegistered(navigation, () => navigation.navigate('EditGroupChat', { groupConversationId }), 'EditGroupChat')
-        }
+        onRightItemPress={() => navigation.navigate('EditGroupChat', { groupConversationId })}
       />
       <GroupEventsBar
         hasSoonEvents={hasSoonEvents}
-        onPress={() =>
-          openIfRegistered(navigation, () => navigation.navigate('GroupEvents', { groupConversationId }), 'GroupEvents')
-        }
+        onPress={() => navigation.navigate('GroupEvents', { groupConversationId })}
       />
       {group ? (
         <GroupChatBody

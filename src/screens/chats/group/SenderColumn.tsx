@@ -29,8 +29,6 @@ export function SenderColumn({ senderId, sender, displayName, showsSender, child
 
   const openProfile = () => {
     if (!sender || !canOpen) return;
-    // The member profile comes with the directory; until it is registered the tap does nothing.
-    if (!navigation.getState()?.routeNames.includes('ParticipantsProfile')) return;
     void analytics.track(ANALYTICS_EVENTS.OPEN_FULL_PROFILE);
     navigation.navigate('ParticipantsProfile', {
       role: 'none',

@@ -104,11 +104,8 @@ export function ChatUnitScreen() {
     [interlocutor?.firstName, interlocutor?.lastName, firstName, lastName],
   );
 
-  // The member profile comes with the directory; until its screen is registered the tap does nothing.
   const openProfile = () => {
     if (isDisabled) return;
-    const stack = navigation.getState();
-    if (!stack?.routeNames.includes('ParticipantsProfile')) return;
     void analytics.track(ANALYTICS_EVENTS.OPEN_FULL_PROFILE);
     navigation.navigate('AppStack', {
       screen: 'ParticipantsProfile',
