@@ -1,4 +1,5 @@
-import { addJoinNotice, groupParticipant } from './groupChats';
+import { addJoinNotice } from './groupChats';
+import { participantFrom } from './groupMembers';
 import { newId } from './ids';
 import { messagesOf } from './routes/messages';
 import type { State } from './state';
@@ -54,7 +55,7 @@ function seedGroup(state: State, spec: DemoGroup, members: UserDoc[], until: num
   const groupId = newId();
   const start = until - (members.length + spec.talk + 1) * 60 * 60_000;
   const at = (step: number) => new Date(start + step * 60 * 60_000).toISOString();
-  const participants = members.map((user, index) => groupParticipant(user, index === 0 ? 'creator' : 'regular', at(index)));
+  const participants = members.map((user, index) => participantFrom(user, index === 0 ? 'creator' : 'regular', 'active', at(index)));
   members.forEach((user, index) => addJoinNotice(state, groupId, user._id, at(index)));
   const list = messagesOf(state, groupId);
   for (let index = 0; index < spec.talk; index += 1) {

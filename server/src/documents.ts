@@ -33,7 +33,6 @@ export function storeDocument(state: State, data: Buffer, kind: DocumentKind): s
 /** A file name fit to show: the last path part, without control characters, not too long. */
 export function shownFileName(name: string, fallback: string): string {
   const last = name.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   const clean = last.replace(/[\u0000-\u001f\u007f"]/g, '').trim().slice(0, 120);
   return clean === '' || clean === '.' || clean === '..' ? fallback : clean;
 }

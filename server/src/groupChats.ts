@@ -1,10 +1,10 @@
-import type { GroupConversation } from '../../src/services/api/types';
 import { participantOf } from './access';
+import { activeMemberIds, groupRecord, type GroupChangeEvent } from './groupMembers';
 import { newId } from './ids';
 import type { Realtime } from './realtime';
 import { lastShownMessage, messagesOf, unreadAfter } from './routes/messages';
 import type { State } from './state';
-import type { ChatMessage, Doc, UserDoc } from './types';
+import type { ChatMessage, Doc } from './types';
 
 /** A group as one of its members sees it: the last message and that member's own unread count. */
 export function groupFor(state: State, group: Doc, userId: string): Doc {
@@ -27,20 +27,6 @@ export function markGroupRead(state: State, group: Doc, userId: string): void {
   me.lastRead = newest > now ? newest : now;
 }
 
-export function groupParticipant(user: UserDoc, type: 'creator' | 'admin' | 'regular', joinedOn: string): Doc {
-  return {
-    _id: user._id,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    avatarUrl: user.avatarUrl,
-    type,
-    status: 'active',
-    // A member starts having read what came before they joined.
-    lastRead: joinedOn,
-    joinedOn,
-  };
-}
-
 /** The notice that a member joined, as a message of the group from that member. */
 export function addJoinNotice(state: State, groupId: string, userId: string, createdOn: string): ChatMessage {
   const message: ChatMessage = {
@@ -60,16 +46,15 @@ export function addJoinNotice(state: State, groupId: string, userId: string, cre
   return message;
 }
 
-// The stand-in holds groups as loose documents; what it sends has the fields the app reads.
-const asGroupRecord = (group: Doc) => group as unknown as GroupConversation;
-
-const activeIds = (group: Doc) =>
-  ((group.participants as Doc[] | undefined) ?? []).filter((item) => item.status === 'active').map((item) => String(item._id));
-
-/** Tells every active member of the group that it changed, each with their own view of it. */
-export function announceGroupChange(state: State, realtime: Realtime, group: Doc): void {
-  for (const memberId of activeIds(group)) {
-    realtime.toUser(memberId, 'group-conversation:updated', { groupConversation: asGroupRecord(groupFor(state, group, memberId)) });
+/** Every active member learns of the group's new state, each with their own view of it. */
+export function tellGroupMembers(
+  state: State,
+  realtime: Realtime,
+  group: Doc,
+  event: GroupChangeEvent = 'group-conversation:updated',
+): void {
+  for (const memberId of activeMemberIds(group)) {
+    realtime.toUser(memberId, event, { groupConversation: groupRecord(groupFor(state, group, memberId)) });
   }
 }
 
@@ -84,8 +69,8 @@ export function welcomeMember(state: State, realtime: Realtime, group: Doc, user
   const notice = addJoinNotice(state, String(group._id), userId, joinedOn);
   Object.assign(me, { joinedOn, lastRead: joinedOn });
   group.lastMessage = notice;
-  for (const memberId of activeIds(group)) {
+  for (const memberId of activeMemberIds(group)) {
     realtime.toUser(memberId, 'groupConversations:message-received', { groupConversationId: String(group._id), message: notice });
   }
-  announceGroupChange(state, realtime, group);
+  tellGroupMembers(state, realtime, group);
 }

@@ -1,10 +1,15 @@
 import type { GroupConversation } from '../../src/services/api/types';
-import type { Realtime } from './realtime';
 import type { Doc, UserDoc } from './types';
 
-// A group's participants as the stand-in stores them, and telling its members of a change.
+// A group's participants as the stand-in stores them.
 
-export function participantFrom(user: UserDoc, type: 'creator' | 'regular', status: 'active' | 'invited', at: string): Doc {
+/** An active member starts having read what came before they joined. */
+export function participantFrom(
+  user: UserDoc,
+  type: 'creator' | 'admin' | 'regular',
+  status: 'active' | 'invited',
+  at: string,
+): Doc {
   return {
     _id: user._id,
     firstName: user.firstName,
@@ -24,8 +29,3 @@ export const activeMemberIds = (group: Doc): string[] =>
 export const groupRecord = (group: Doc) => group as unknown as GroupConversation;
 
 export type GroupChangeEvent = 'group-conversation:updated' | 'conversation:profile-updated' | 'conversation:avatar-updated';
-
-/** Every active member learns of the group's new state; the app stores it from this event. */
-export function tellGroupMembers(realtime: Realtime, group: Doc, event: GroupChangeEvent = 'group-conversation:updated'): void {
-  for (const memberId of activeMemberIds(group)) realtime.toUser(memberId, event, { groupConversation: groupRecord(group) });
-}

@@ -65,6 +65,20 @@ describe('running a group', () => {
     assert.deepEqual([groupConversation.groupTitle, groupConversation.description], ['Trail runners', 'Sundays']);
   });
 
+  test('a change reaches each member with their own last message and unread count', async () => {
+    addGroup('g-views');
+    const message = { _id: 'm-views', sender: { _id: members.ann.id }, text: 'Hi', images: [], files: [], createdOn: new Date().toISOString(), reactions: [], isDeleted: false };
+    setup.server.state.messages.set('g-views', [message] as never);
+    const [annSocket, benSocket] = [await socketOf(members.ann), await socketOf(members.ben)];
+    type View = { groupConversation: { unreadMessagesCount: number; lastMessage: { _id: string } | null } };
+    const heardByAnn = nextEvent<View>(annSocket, 'conversation:profile-updated');
+    const heardByBen = nextEvent<View>(benSocket, 'conversation:profile-updated');
+    await call(members.ann, 'POST', '/api/group-conversations/title', { groupConversationId: 'g-views', groupTitle: 'Hill runners' });
+    const [ann, ben] = [(await heardByAnn)?.groupConversation, (await heardByBen)?.groupConversation];
+    assert.deepEqual([ann?.unreadMessagesCount, ben?.unreadMessagesCount], [0, 1]);
+    assert.deepEqual([ann?.lastMessage?._id, ben?.lastMessage?._id], ['m-views', 'm-views']);
+  });
+
   test('an invitation notifies the member once; cancelling it takes the notification back and lets them be invited again', async () => {
     addGroup('g-invite');
     const catSocket = await socketOf(members.cat);

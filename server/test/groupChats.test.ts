@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { seedDemoGroups } from '../src/demoGroups';
-import { groupParticipant } from '../src/groupChats';
+import { participantFrom } from '../src/groupMembers';
 import type { Doc } from '../src/types';
 import { activeMember, nextEvent, serverPerFile, settle } from './helpers';
 
@@ -24,10 +24,10 @@ const setup = serverPerFile(async (server) => {
     groupTitle: 'Book club',
     type: 'public',
     participants: [
-      groupParticipant(user(ada), 'creator', joinedOn),
-      groupParticipant(user(ben), 'regular', joinedOn),
-      { ...groupParticipant(user(cleo), 'regular', joinedOn), status: 'invited' },
-      { ...groupParticipant(user(dan), 'regular', joinedOn), status: 'left' },
+      participantFrom(user(ada), 'creator', 'active', joinedOn),
+      participantFrom(user(ben), 'regular', 'active', joinedOn),
+      { ...participantFrom(user(cleo), 'regular', 'active', joinedOn), status: 'invited' },
+      { ...participantFrom(user(dan), 'regular', 'active', joinedOn), status: 'left' },
     ],
     lastMessage: null,
     unreadMessagesCount: 0,

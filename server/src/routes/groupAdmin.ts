@@ -9,7 +9,8 @@ import { newToken } from '../ids';
 import { IdParams, routes } from '../routing';
 import type { Account, Doc, UserDoc } from '../types';
 import { notify } from './notifications';
-import { activeMemberIds, groupRecord, participantFrom, tellGroupMembers, type GroupChangeEvent } from '../groupMembers';
+import { tellGroupMembers } from '../groupChats';
+import { activeMemberIds, groupRecord, participantFrom, type GroupChangeEvent } from '../groupMembers';
 
 const Id = Type.String({ minLength: 1, maxLength: 64 });
 const ParticipantBody = Type.Object({ participantId: Id });
@@ -53,7 +54,7 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
   const route = routes(api, ctx);
   const uploadPrefix = `${ctx.settings.publicUrl}/api/uploads/`;
 
-  const tellMembers = (group: Doc, event: GroupChangeEvent) => tellGroupMembers(realtime, group, event);
+  const tellMembers = (group: Doc, event: GroupChangeEvent) => tellGroupMembers(state, realtime, group, event);
 
   function freePicture(group: Doc) {
     const url = typeof group.groupAvatarUrl === 'string' ? group.groupAvatarUrl : '';

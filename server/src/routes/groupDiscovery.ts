@@ -22,7 +22,8 @@ import { newId, newToken } from '../ids';
 import { Nullable, routes, validationErrors } from '../routing';
 import type { Account, Doc } from '../types';
 import { notify } from './notifications';
-import { participantFrom, tellGroupMembers } from '../groupMembers';
+import { tellGroupMembers } from '../groupChats';
+import { participantFrom } from '../groupMembers';
 
 const Id = Type.String({ minLength: 1, maxLength: 64 });
 const Label = Type.String({ maxLength: 300 });
@@ -142,7 +143,7 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
   const uploadPrefix = `${ctx.settings.publicUrl}/api/uploads/`;
   const openGroups = () => state.groupConversations.filter(isOpenGroup);
 
-  const announce = (group: Doc) => tellGroupMembers(realtime, group);
+  const announce = (group: Doc) => tellGroupMembers(state, realtime, group);
 
   route.member('GET /group-conversations/categories/count', {}, () => {
     const groups = openGroups();
