@@ -33,12 +33,17 @@ async function enterText(page: Page, screen: string, text: string) {
 
 test('a member edits the personal and professional sections, keeps them over a reload, and another member sees the new job', { timeout: 240_000 }, async (t) => {
   await inBrowser(t, async ({ page }) => {
+    // The app asks about unsaved changes in its own drawn alert, never in a browser dialog.
     const dialogs: string[] = [];
-    // The browser's own confirm asks about unsaved changes: the first time the member stays.
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
-      void (dialogs.length === 1 ? dialog.dismiss() : dialog.accept());
+      void dialog.dismiss();
     });
+    const answerUnsaved = async (button: 'OK' | 'Cancel') => {
+      const alert = visible(page.getByRole('alert')).filter({ hasText: 'Profile changes were not saved' });
+      await alert.getByText(button, { exact: true }).click();
+      await alert.waitFor({ state: 'detached' });
+    };
 
     await startInEnglish(page, baseUrl);
     await signIn(page, demo.email, demo.password);
@@ -54,8 +59,8 @@ test('a member edits the personal and professional sections, keeps them over a r
 
     // Back with the change asks first; the member stays, then saves.
     await personal.getByTestId('header-icon-backArrow').click();
+    await answerUnsaved('Cancel');
     await personal.waitFor();
-    assert.match(dialogs[0] ?? '', /Profile changes were not saved/);
     await personal.getByText('Save', { exact: true }).click();
     await visible(page.getByText('Profile updated.', { exact: true })).waitFor();
     profile = visible(page.getByTestId('profile-main-screen'));
@@ -106,9 +111,9 @@ test('a member edits the personal and professional sections, keeps them over a r
     await enterText(page, 'profile-job-title-screen', 'Chief analyst');
     professional = visible(page.getByTestId('profile-professional-screen'));
     await professional.getByTestId('header-icon-backArrow').click();
+    await answerUnsaved('OK');
     await visible(page.getByTestId('profile-main-screen')).waitFor();
-    assert.equal(dialogs.length, 2);
-    assert.match(dialogs[1] ?? '', /Profile changes were not saved/);
+    assert.deepEqual(dialogs, []);
   });
 
   // Another member, in a browser of their own, finds the member in the directory and reads the new job.

@@ -40,7 +40,7 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           <Text style={styles.message}>{current.message}</Text>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
