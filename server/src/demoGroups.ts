@@ -51,20 +51,20 @@ const GROUPS: DemoGroup[] = [
   },
 ];
 
-function seedGroup(state: State, spec: DemoGroup, members: UserDoc[], until: number): Doc {
+function seedGroup(state: State, plan: DemoGroup, members: UserDoc[], until: number): Doc {
   const groupId = newId();
-  const start = until - (members.length + spec.talk + 1) * 60 * 60_000;
+  const start = until - (members.length + plan.talk + 1) * 60 * 60_000;
   const at = (step: number) => new Date(start + step * 60 * 60_000).toISOString();
   const participants = members.map((user, index) => participantFrom(user, index === 0 ? 'creator' : 'regular', 'active', at(index)));
   members.forEach((user, index) => addJoinNotice(state, groupId, user._id, at(index)));
   const list = messagesOf(state, groupId);
-  for (let index = 0; index < spec.talk; index += 1) {
+  for (let index = 0; index < plan.talk; index += 1) {
     // Runs of one or two messages by the same sender.
     const sender = members[Math.floor(index / 2) % members.length];
     list.push({
       _id: newId(),
       sender: { _id: sender._id },
-      text: `${TALK[index % TALK.length]}${spec.talk > TALK.length ? ` (${index + 1})` : ''}`,
+      text: `${TALK[index % TALK.length]}${plan.talk > TALK.length ? ` (${index + 1})` : ''}`,
       images: [],
       files: [],
       attachmentType: null,
@@ -79,11 +79,11 @@ function seedGroup(state: State, spec: DemoGroup, members: UserDoc[], until: num
   for (const participant of participants) participant.lastRead = readUpTo;
   const group: Doc = {
     _id: groupId,
-    groupTitle: spec.title,
-    description: spec.description,
+    groupTitle: plan.title,
+    description: plan.description,
     groupAvatarUrl: null,
-    type: spec.type,
-    filters: spec.filters,
+    type: plan.type,
+    filters: plan.filters,
     participants,
     lastMessage: list[list.length - 1] ?? null,
     unreadMessagesCount: 0,
@@ -97,8 +97,8 @@ function seedGroup(state: State, spec: DemoGroup, members: UserDoc[], until: num
 /** Public and private demo groups of the demo member and a few seeded members, with some history. */
 export function seedDemoGroups(state: State, demo: Account, until = Date.now()): Doc[] {
   const others = [...state.accounts.values()].filter((account) => account !== demo).map((account) => account.user);
-  return GROUPS.map((spec, index) => {
+  return GROUPS.map((plan, index) => {
     const members = [demo.user, ...others.slice(index, index + 4)];
-    return seedGroup(state, spec, members, until);
+    return seedGroup(state, plan, members, until);
   });
 }
