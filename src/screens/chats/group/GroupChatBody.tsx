@@ -1,13 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CONVERSATION_TYPES } from '@/constants';
 import { useLanguage } from '@/locales/language';
@@ -15,19 +8,14 @@ import type { Message } from '@/services/api/types';
 import {
   groupConversationsActions,
   groupConversationsSelectors,
-  messagesSelectors,
   useAppDispatch,
   useAppSelector,
-  userSelectors,
 } from '@/store';
 
 import { MessageInput } from '../composer/MessageInput';
 import { ChatBodyFrame } from '../messageParts/ChatBodyFrame';
 import { MessageDateSeparator } from '../messageParts/MessageDateSeparator';
-import type { ReplyData } from '../messageParts/outgoingMessage';
-import { useFileOpener } from '../messageParts/useFileOpener';
-import { useLocalCopies } from '../messageParts/useLocalCopies';
-import { useOlderMessages } from '../messageParts/useOlderMessages';
+import { useChatBody } from '../messageParts/useChatBody';
 import type { QuotedMessage } from '../oneToOne/ChatMessageBubble';
 import { DELETED_ACCOUNT, shownNames } from '../shownNames';
 import { getConversationStarters, isReactionNeeded } from './conversationStarters';
@@ -51,36 +39,36 @@ export function GroupChatBody({ groupConversationId, participants, isDisabled, i
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const language = useLanguage();
-  const myId = useAppSelector(userSelectors.getId);
-  const stored = useAppSelector(messagesSelectors.getMessagesById({ conversationId: groupConversationId }));
   const filters = useAppSelector(groupConversationsSelectors.getGroupConversationFilters({ groupConversationId }));
   const isAllFetched = useAppSelector(groupConversationsSelectors.getIsAllMessageFetched({ groupConversationId })) === true;
-  const { list, viewNewMessage, viewNewErrorMessage } = useLocalCopies({
-    stored,
-    myId,
-    echoEvent: 'groupConversations:message-received',
-  });
-  const [selectedMessageId, setSelectedMessageId] = useState<string | null>(null);
-  const [dataForReply, setDataForReply] = useState<ReplyData | null>(null);
-  const { openFile } = useFileOpener();
-  const listRef = useRef<FlatList<Message>>(null);
-
   const setAllFetched = useCallback(
     (isAllMessageFetched: boolean) =>
       dispatch(groupConversationsActions.setAllMessagesFetched({ groupConversationId, isAllMessageFetched })),
     [dispatch, groupConversationId],
   );
-  const loadOlder = useOlderMessages({
+  const {
+    myId,
+    list,
+    viewNewMessage,
+    viewNewErrorMessage,
+    selectedMessageId,
+    setSelectedMessageId,
+    dataForReply,
+    setDataForReply,
+    openFile,
+    listRef,
+    byId,
+    loadOlder,
+    scrollToBottom,
+    closeReply,
+  } = useChatBody({
     chatId: groupConversationId,
     type: TYPE,
-    stored,
-    isShownEmpty: list.length === 0,
+    echoEvent: 'groupConversations:message-received',
     isAllFetched,
     setAllFetched,
   });
 
-  // Quotes are looked up by id, never by walking the list.
-  const byId = useMemo(() => new Map(list.map((message) => [message._id, message])), [list]);
   const deletedAccountText = t('Chats.deletedAccount');
   const displayName = useCallback(
     (senderId: string) => {
@@ -102,8 +90,6 @@ export function GroupChatBody({ groupConversationId, participants, isDisabled, i
     [byId, participants],
   );
 
-  const scrollToBottom = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const closeReply = useCallback(() => setDataForReply(null), []);
   const isBusy = isDisabled || isLoading;
   const starterMessages = isBusy ? null : getConversationStarters(list, filters, t);
   const isReactionBarNeeded = !isBusy && isReactionNeeded(list, myId);

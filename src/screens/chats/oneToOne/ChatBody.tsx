@@ -1,15 +1,13 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CONVERSATION_TYPES } from '@/constants';
 import type { Message } from '@/services/api/types';
 import {
   conversationsActions,
   conversationsSelectors,
-  messagesSelectors,
   useAppDispatch,
   useAppSelector,
-  userSelectors,
 } from '@/store';
 
 import { MessageInput } from '../composer/MessageInput';
@@ -17,11 +15,8 @@ import { ChatBodyFrame } from '../messageParts/ChatBodyFrame';
 import { dayKey } from '../messageParts/dayLabel';
 import { EmptyChatPlaceholder } from '../messageParts/EmptyChatPlaceholder';
 import { MessageDateSeparator } from '../messageParts/MessageDateSeparator';
-import type { ReplyData } from '../messageParts/outgoingMessage';
 import type { ParticipantsMap } from '../messageParts/reactionRows';
-import { useFileOpener } from '../messageParts/useFileOpener';
-import { useLocalCopies } from '../messageParts/useLocalCopies';
-import { useOlderMessages } from '../messageParts/useOlderMessages';
+import { useChatBody } from '../messageParts/useChatBody';
 import { ChatMessageRow } from './ChatMessageRow';
 
 export interface ChatBodyProps {
@@ -48,42 +43,31 @@ export function ChatBody({
   isLoading,
 }: ChatBodyProps) {
   const dispatch = useAppDispatch();
-  const myId = useAppSelector(userSelectors.getId);
-  const stored = useAppSelector(messagesSelectors.getMessagesById({ conversationId }));
   const isAllFetched = useAppSelector(conversationsSelectors.getIsAllMessageFetched({ conversationId })) === true;
-  const { list, viewNewMessage, viewNewErrorMessage } = useLocalCopies({
-    stored,
-    myId,
-    echoEvent: 'conversations:message-received',
-  });
-  const [selectedMessageId, setSelectedMessageId] = useState<string | null>(null);
-  const [dataForReply, setDataForReply] = useState<ReplyData | null>(null);
-  const { openFile } = useFileOpener();
-  const listRef = useRef<FlatList<Message>>(null);
-
-  // Quotes are looked up by id, never by walking the list.
-  const byId = useMemo(() => new Map(list.map((message) => [message._id, message])), [list]);
+  const setAllFetched = useCallback(
+    (isAllMessageFetched: boolean) => dispatch(conversationsActions.setAllMessagesFetched({ conversationId, isAllMessageFetched })),
+    [dispatch, conversationId],
+  );
+  const {
+    list,
+    viewNewMessage,
+    viewNewErrorMessage,
+    selectedMessageId,
+    setSelectedMessageId,
+    dataForReply,
+    setDataForReply,
+    openFile,
+    listRef,
+    byId,
+    loadOlder,
+    scrollToBottom,
+    closeReply,
+  } = useChatBody({ chatId: conversationId, type: TYPE, echoEvent: 'conversations:message-received', isAllFetched, setAllFetched });
 
   const participants = useMemo<ParticipantsMap>(
     () => ({ [recipientId]: { ...recipientNames, avatarUrl: recipientAvatarUrl } }),
     [recipientId, recipientNames, recipientAvatarUrl],
   );
-
-  const setAllFetched = useCallback(
-    (isAllMessageFetched: boolean) => dispatch(conversationsActions.setAllMessagesFetched({ conversationId, isAllMessageFetched })),
-    [dispatch, conversationId],
-  );
-  const loadOlder = useOlderMessages({
-    chatId: conversationId,
-    type: TYPE,
-    stored,
-    isShownEmpty: list.length === 0,
-    isAllFetched,
-    setAllFetched,
-  });
-
-  const scrollToBottom = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const closeReply = useCallback(() => setDataForReply(null), []);
 
   const renderItem: ListRenderItem<Message> = ({ item, index }) => {
     const older = list[index + 1];
