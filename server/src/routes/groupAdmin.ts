@@ -4,7 +4,8 @@ import { fileTypeFromBuffer } from 'file-type';
 
 import { forbidden, participantOf, requireGroup, requireGroupAdmin, requireGroupMember } from '../access';
 import type { Context } from '../context';
-import { badRequest, HttpError, notFound } from '../http';
+import { filesOf, readMultipartForm } from '../forms';
+import { badRequest, notFound } from '../http';
 import { newToken } from '../ids';
 import { IdParams, routes } from '../routing';
 import type { Account, Doc, UserDoc } from '../types';
@@ -24,24 +25,10 @@ const fullName = (user: UserDoc) => `${user.firstName} ${user.lastName}`.trim();
 
 /** The group's id and its picture from a multipart form: the text field and the part "file". */
 async function readPictureForm(request: FastifyRequest): Promise<{ groupConversationId: string; picture: Buffer | null }> {
-  let groupConversationId = '';
-  let picture: Buffer | null = null;
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname === 'file' && !picture) picture = data;
-      } else if (part.fieldname === 'groupConversationId' && typeof part.value === 'string') {
-        groupConversationId = part.value;
-      }
-    }
-  } catch (error) {
-    const statusCode = (error as { statusCode?: number }).statusCode;
-    if (statusCode === 413) throw new HttpError(413, { file: 'The file is too big.' });
-    throw badRequest({ file: 'The form could not be read.' });
-  }
+  const form = await readMultipartForm(request, 'The form could not be read.');
+  const groupConversationId = form.fields.groupConversationId ?? '';
   if (!groupConversationId || groupConversationId.length > 64) throw badRequest({ groupConversationId: 'Choose a group.' });
-  return { groupConversationId, picture };
+  return { groupConversationId, picture: filesOf(form)[0]?.data ?? null };
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   sharesCriterion,
   type GroupCriteria,
 } from '../groupCriteria';
+import { filesOf, readMultipartForm } from '../forms';
 import { badRequest, HttpError } from '../http';
 import { newId, newToken } from '../ids';
 import { Nullable, routes, validationErrors } from '../routing';
@@ -109,23 +110,13 @@ function checkedGroup(raw: unknown, fromForm: boolean): NewGroupBody {
 }
 
 async function readGroupForm(request: FastifyRequest): Promise<{ body: NewGroupBody; picture: Buffer | null }> {
-  const fields: Record<string, unknown> = {};
-  let picture: Buffer | null = null;
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname === 'file' && !picture) picture = data;
-      } else if (typeof part.value === 'string' && part.value !== '') {
-        fields[part.fieldname] = formValue(part.value);
-      }
-    }
-  } catch (error) {
-    const statusCode = (error as { statusCode?: number }).statusCode;
-    if (statusCode === 413) throw new HttpError(413, { file: 'The file is too big.' });
-    throw badRequest({ file: 'The form could not be read.' });
-  }
-  return { body: checkedGroup(fields, true), picture };
+  const form = await readMultipartForm(request, 'The form could not be read.');
+  const fields = Object.fromEntries(
+    Object.entries(form.fields)
+      .filter(([, value]) => value !== '')
+      .map(([name, value]) => [name, formValue(value)]),
+  );
+  return { body: checkedGroup(fields, true), picture: filesOf(form)[0]?.data ?? null };
 }
 
 // ---------------------------------------------------------------- records

@@ -14,7 +14,8 @@ import {
 } from '../access';
 import type { ServerToClientEvents } from '../../../src/services/socket/events';
 import type { Context } from '../context';
-import { badRequest, HttpError, notFound } from '../http';
+import { filesOf, readMultipartForm } from '../forms';
+import { badRequest, notFound } from '../http';
 import { newId, newToken } from '../ids';
 import { IdParams, Nullable, routes } from '../routing';
 import type { State } from '../state';
@@ -74,23 +75,9 @@ function fieldValue(text: string): unknown {
 }
 
 async function readMultipart(request: FastifyRequest): Promise<{ fields: Record<string, unknown>; files: UploadedPart[] }> {
-  const fields: Record<string, unknown> = {};
-  const files: UploadedPart[] = [];
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        if (part.fieldname === 'file') files.push({ data: await part.toBuffer(), filename: part.filename });
-        else await part.toBuffer();
-      } else if (typeof part.value === 'string') {
-        fields[part.fieldname] = fieldValue(part.value);
-      }
-    }
-  } catch (error) {
-    const statusCode = (error as { statusCode?: number }).statusCode;
-    if (statusCode === 413) throw new HttpError(413, { file: 'The file is too big.' });
-    throw badRequest({ file: 'The files could not be read.' });
-  }
-  return { fields, files };
+  const form = await readMultipartForm(request, 'The files could not be read.');
+  const fields = Object.fromEntries(Object.entries(form.fields).map(([name, value]) => [name, fieldValue(value)]));
+  return { fields, files: filesOf(form) };
 }
 
 /** A name a download may carry: a plain base name, nothing a header could be broken with. */

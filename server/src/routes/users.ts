@@ -5,7 +5,8 @@ import { fileTypeFromBuffer } from 'file-type';
 import { bearerToken, endSessionsOf, isGroupAdmin, publicProfile, requireListedMember } from '../access';
 import { deleteAccount } from '../accountDeletion';
 import type { Context } from '../context';
-import { badRequest, HttpError, notFound, requireText } from '../http';
+import { readMultipartForm } from '../forms';
+import { badRequest, notFound, requireText } from '../http';
 import { newToken } from '../ids';
 import { hashPassword, isStrongPassword, verifyPassword } from '../passwords';
 import { applyProfileFields, FindHelpFields, ProfileFields } from '../profile';
@@ -82,14 +83,8 @@ function upsertByDevice<T extends { deviceId: string }>(list: T[], entry: T): T[
 
 /** The first file of a multipart body; a truncated or broken body is the caller's error. */
 async function readUpload(request: FastifyRequest): Promise<Buffer | null> {
-  try {
-    const file = await request.file();
-    return file ? await file.toBuffer() : null;
-  } catch (error) {
-    const statusCode = (error as { statusCode?: number }).statusCode;
-    if (statusCode === 413) throw new HttpError(413, { file: 'The file is too big.' });
-    throw badRequest({ file: 'The file could not be read.' });
-  }
+  const { files } = await readMultipartForm(request, 'The file could not be read.');
+  return files[0]?.data ?? null;
 }
 
 /** A member as lists show them: the current job (else the last one) and where they live. */

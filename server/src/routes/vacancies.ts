@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { offerPeopleSeenBy, requireOffer, requireOwnOffer } from '../access';
 import type { Context } from '../context';
 import { documentKind, sendDocument, shownFileName, storeDocument, type DocumentKind } from '../documents';
-import { badRequest, HttpError, notFound } from '../http';
+import { filesOf, readMultipartForm } from '../forms';
+import { badRequest, notFound } from '../http';
 import { newId } from '../ids';
 import { IdParams, JsonOrUpload, Nullable, routes } from '../routing';
 import type { Vacancy, VacancyApplication } from '../types';
@@ -146,23 +147,10 @@ function fieldValue(text: string): unknown {
 }
 
 async function readUpload(request: FastifyRequest): Promise<Upload> {
-  const upload: Upload = { fields: {}, file: null };
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (part.fieldname === 'file' && !upload.file) upload.file = { name: part.filename ?? '', data };
-      } else if (typeof part.value === 'string') {
-        upload.fields[part.fieldname] = fieldValue(part.value);
-      }
-    }
-  } catch (error) {
-    if (error instanceof HttpError) throw error;
-    const statusCode = (error as { statusCode?: number }).statusCode;
-    if (statusCode === 413) throw new HttpError(413, { file: 'The file is too big.' });
-    throw badRequest({ file: 'The file could not be read.' });
-  }
-  return upload;
+  const form = await readMultipartForm(request, 'The file could not be read.');
+  const fields = Object.fromEntries(Object.entries(form.fields).map(([name, value]) => [name, fieldValue(value)]));
+  const [file] = filesOf(form);
+  return { fields, file: file ? { name: file.filename, data: file.data } : null };
 }
 
 /** Multipart text fields hold "" for a cleared value. */
