@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, Button, FocusAwareStatusBar, ScreenHeader, SearchInput, useToastMessages } from '@/components';
+import { AppText, FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
 import { DirectoryEmptyState } from '@/components/DirectoryEmptyState';
-import { FilterIcon } from '@/components/icons';
+import { MemberSearchRow } from '@/components/MemberSearchRow';
 import { useMembersCount, usePausedSearchText } from '@/services/directory/memberSearchInputs';
 import type { DirectoryMember } from '@/services/api/types';
 import { useAppSelector, userSelectors } from '@/store';
@@ -95,18 +95,12 @@ export function DirectoryScreen() {
     <SafeAreaView style={commonStyles.screen} testID="directory-screen">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
       {header}
-      <View style={styles.searchRow}>
-        <View style={styles.search}>
-          <SearchInput placeholder={t('Directory.searchByName')} onChangeText={setText} />
-        </View>
-        <Button
-          testID="directory-filters"
-          type="transparent"
-          icon={<FilterIcon active={hasActiveFilter(options)} />}
-          onPress={openFilters}
-          containerStyle={styles.filterButton}
-        />
-      </View>
+      <MemberSearchRow
+        onChangeText={setText}
+        isFilterActive={hasActiveFilter(options)}
+        onFilterPress={openFilters}
+        filterTestID="directory-filters"
+      />
       {total !== 0 ? (
         <>
           <AppText style={styles.counter} testID="directory-total">
@@ -144,9 +138,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },
-  search: { flex: 1 },
-  filterButton: { marginLeft: 8, width: 44 },
   counter: {
     marginTop: 16,
     marginBottom: 8,

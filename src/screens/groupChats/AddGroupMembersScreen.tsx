@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList, DirectoryFilterOptions } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, SearchInput, useToastMessages } from '@/components';
+import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
 import { DirectoryEmptyState } from '@/components/DirectoryEmptyState';
-import { FilterIcon } from '@/components/icons';
+import { MemberSearchRow } from '@/components/MemberSearchRow';
 import { UNIVERSITIES } from '@/constants';
 import { appConfig } from '@/services/config';
 import { useMembersCount, usePausedSearchText } from '@/services/directory/memberSearchInputs';
@@ -107,31 +107,25 @@ export function AddGroupMembersScreen() {
     <SafeAreaView style={styles.screen} testID="add-group-members-screen" edges={['top', 'bottom']}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
       {header}
-      <View style={styles.searchRow}>
-        <View style={styles.search}>
-          <SearchInput placeholder={t('Directory.searchByName')} onChangeText={setText} />
-        </View>
-        <Button
-          testID="add-members-filters"
-          type="transparent"
-          icon={<FilterIcon active={hasChosenFilter(options)} />}
-          onPress={() =>
-            navigation.push('DirectoryFiltersMain', {
-              options: {
-                location: filters.location ?? null,
-                graduationYear: filters.graduationYear ?? null,
-                enrolledProgram: filters.enrolledProgram ?? null,
-                companyName: filters.companyName ?? null,
-                industry: filters.industry ?? null,
-                department: filters.department ?? null,
-                schoolName: filters.schoolName ?? null,
-                originalSchoolName: filters.originalSchoolName ?? null,
-              },
-            })
-          }
-          containerStyle={styles.filterButton}
-        />
-      </View>
+      <MemberSearchRow
+        onChangeText={setText}
+        isFilterActive={hasChosenFilter(options)}
+        filterTestID="add-members-filters"
+        onFilterPress={() =>
+          navigation.push('DirectoryFiltersMain', {
+            options: {
+              location: filters.location ?? null,
+              graduationYear: filters.graduationYear ?? null,
+              enrolledProgram: filters.enrolledProgram ?? null,
+              companyName: filters.companyName ?? null,
+              industry: filters.industry ?? null,
+              department: filters.department ?? null,
+              schoolName: filters.schoolName ?? null,
+              originalSchoolName: filters.originalSchoolName ?? null,
+            },
+          })
+        }
+      />
       <View style={styles.counters}>
         <AppText style={[styles.counter, small && styles.counterSmall]} testID="add-members-total">
           {`${t('Directory.total')} `}
@@ -205,9 +199,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },
-  search: { flex: 1 },
-  filterButton: { marginLeft: 8, width: 44 },
   counters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, marginTop: 16, marginBottom: 8 },
   counter: { letterSpacing: 1, textTransform: 'uppercase', fontSize: Typography.size.tiny, color: colors.label, flexShrink: 1 },
   counterSmall: { fontSize: Typography.size.extraTiny },
