@@ -43,7 +43,7 @@ export interface StandInServer {
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 /** A request whose body has not arrived by then is closed. */
-const REQUEST_TIMEOUT_MS = 30 * 1000;
+export const REQUEST_TIMEOUT_MS = 30 * 1000;
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandInServer> {
   const state = options.state ?? createState();
@@ -52,8 +52,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
     requestTimeout,
-    // Node looks for late requests at this pace; by default only every 30 seconds.
-    http: { connectionsCheckingInterval: Math.min(1000, requestTimeout) },
+    http: {
+      // Node waits for headers 60 seconds by default, whatever the whole request may take, and
+      // only that wait closes a request whose body never finishes.
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      // Node looks for late requests at this pace; by default only every 30 seconds.
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
     clientErrorHandler,
     // Bad addresses and over-long path values answer in the same form as every other error.
     frameworkErrors: (error, _request, reply) => {

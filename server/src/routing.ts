@@ -20,7 +20,8 @@
  * - `route.member` checks the bearer token first (401), then the schemas (400 naming the field),
  *   then calls the handler with the caller's `account`; `route.open` is for calls made signed out.
  * - Every part a route does not declare takes nothing: no query keys are read, and a body may be
- *   absent or an empty record. Fields a schema does not declare are dropped before the handler
+ *   absent or an empty record. A body whose fields are all optional may be absent too (it reads as
+ *   an empty record). Fields a schema does not declare are dropped before the handler
  *   runs, so nothing unchecked is ever stored.
  * - The author, sender or member of a write is always `account`, never an id from the body.
  * - Who may read or change what is decided in `access.ts` (membership, authorship, public views).
@@ -200,9 +201,12 @@ export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema: decl
   const isJsonOrUpload = httpPart === 'body' && declared.jsonOrUpload === true;
   const schema: TSchema = isJsonOrUpload ? (declared.anyOf as TSchema[])[2] : declared;
   const check = TypeCompiler.Compile(schema);
+  // A body whose fields are all optional may be left out: it reads as an empty record.
+  const missingBodyIsEmpty = httpPart === 'body' && !isJsonOrUpload && check.Check({});
   return (value: unknown) => {
     if (isJsonOrUpload && (value === undefined || value === null)) return { value };
-    const input = httpPart === 'body' ? value : Value.Convert(schema, value);
+    const missing = value === undefined || value === null;
+    const input = httpPart === 'body' ? (missing && missingBodyIsEmpty ? {} : value) : Value.Convert(schema, value);
     if (check.Check(input)) return { value: Value.Clean(schema, input) };
     const error = [...check.Errors(input)].map((issue) => ({
       keyword: String(issue.type),

@@ -4,7 +4,7 @@ import { connect as connectTcp, type AddressInfo } from 'node:net';
 import { describe, test } from 'node:test';
 import type { Socket } from 'socket.io-client';
 
-import { buildServer } from '../src/app';
+import { buildServer, REQUEST_TIMEOUT_MS } from '../src/app';
 import { activeMember, auth, filePart, nextEvent, PNG, serverPerFile, settle, signUp, SVG } from './helpers';
 
 const setup = serverPerFile();
@@ -265,6 +265,15 @@ describe('the framework’s own errors take the errors form', () => {
 });
 
 describe('slow bodies', () => {
+  test('the time a request may take to arrive holds for its headers and its body alike', async () => {
+    for (const [options, limit] of [[{}, REQUEST_TIMEOUT_MS], [{ requestTimeoutMs: 300 }, 300]] as const) {
+      const built = await buildServer(options);
+      assert.equal(built.app.server.requestTimeout, limit);
+      assert.equal(built.app.server.headersTimeout, limit);
+      await built.app.close();
+    }
+  });
+
   test('a request whose body never finishes is answered 408 and closed', async () => {
     const slow = await buildServer({ requestTimeoutMs: 300 });
     await slow.app.listen({ port: 0, host: '127.0.0.1' });
@@ -310,6 +319,26 @@ describe('rooms close with the session', () => {
     phone.emit('subscribe', `user-${member.id}`);
     await settle();
     assert.equal(await probe(phone, member.id), false);
+  });
+
+  test('a sign-out without a body ends the session and its socket’s room all the same', async () => {
+    const member = await activeMember(setup.server, 'room-bare@example.org');
+    const phone = await listening(member, 'dev-bare-1');
+    const signOut = await setup.server.app.inject({ method: 'POST', url: '/api/users/logout', headers: member.headers });
+    assert.equal(signOut.statusCode, 200, signOut.body);
+    assert.equal((await setup.server.app.inject({ method: 'GET', url: '/api/users/current', headers: member.headers })).statusCode, 401);
+    assert.equal(await probe(phone, member.id), false);
+  });
+
+  test('routes whose body fields are all optional take a missing body; required fields are still asked for', async () => {
+    const member = await activeMember(setup.server, 'bare-bodies@example.org');
+    const bare = (method: 'POST' | 'PUT', url: string, open = false) =>
+      setup.server.app.inject({ method, url, ...(open ? {} : { headers: member.headers }) });
+    assert.equal((await bare('PUT', '/api/users/settings/notifications/change')).statusCode, 200);
+    assert.equal((await bare('POST', '/api/users/resend-verification', true)).statusCode, 400, 'the e-mail is still asked for');
+    const noRequired = await bare('PUT', '/api/group-conversations/join');
+    assert.equal(noRequired.statusCode, 400);
+    assert.equal(typeof noRequired.json().errors._global, 'string');
   });
 
   test('a password reset ends every session and its sockets; account deletion too', async () => {
