@@ -151,6 +151,19 @@ describe('one-to-one messages', () => {
     assert.deepEqual([kept?.isDeleted, kept?.text], [true, '']);
   });
 
+  test('deleting a message deletes its picture and documents', async () => {
+    const served = async (url: string) => (await setup.server.app.inject({ method: 'GET', url: new URL(url).pathname })).statusCode;
+    const picture = (await postFiles(ada, 'image', [{ data: PNG, type: 'image/png', name: 'p.png' }])).json();
+    const documents = (await postFiles(ada, 'document', [{ data: PDF, type: 'application/pdf', name: 'a.pdf' }, { data: PDF, type: 'application/pdf', name: 'b.pdf' }])).json();
+    const urls: string[] = [...picture.images, ...documents.files].map((file: { url: string }) => file.url);
+    assert.equal(urls.length, 3);
+    for (const url of urls) assert.equal(await served(url), 200);
+    for (const message of [picture, documents]) {
+      assert.equal((await inject(ada, 'PUT', `/api/messages/${message._id}`, { conversation: chat() })).statusCode, 200);
+    }
+    for (const url of urls) assert.equal(await served(url), 404, url);
+  });
+
   test('a report that blocks hides the chat from the reporter and closes it to new messages', async () => {
     const reply = await inject(ada, 'PUT', '/api/users/report', { reportedUserId: ben.id, message: 'rude', isBlockNeeded: true });
     assert.equal(reply.json().conversationId, chatId);

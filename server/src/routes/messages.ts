@@ -177,6 +177,14 @@ export function registerMessageRoutes(api: FastifyInstance, ctx: Context) {
     return stored;
   }
 
+  /** A deleted message's picture and documents are no longer kept, nor served. */
+  function freeFiles(message: ChatMessage) {
+    const prefix = uploadUrl('');
+    for (const { url } of [...message.images, ...message.files]) {
+      if (url.startsWith(prefix)) state.uploads.delete(url.slice(prefix.length));
+    }
+  }
+
   function openChat(account: Account, type: ChatType, id: string): ChatAccess {
     const access = requireChatMember(state, account, type, id);
     if (type === 'conversation') {
@@ -284,6 +292,7 @@ export function registerMessageRoutes(api: FastifyInstance, ctx: Context) {
     const message = findMessage(state, access, params.id);
     requireOwnMessage(message, account);
     message.isDeleted = true;
+    freeFiles(message);
     const list = messagesOf(state, access.id);
     const updatedLastMessage = list[list.length - 1] === message ? shown(message) : null;
     if (updatedLastMessage) access.chat.lastMessage = updatedLastMessage;
