@@ -1,5 +1,6 @@
 import type { GroupConversation } from '../../src/services/api/types';
 import { endSessionsOf } from './access';
+import { removeMemberFromBoard } from './jobsBoard';
 import type { Realtime } from './realtime';
 import { createUserDoc, type State } from './state';
 import type { Account, Doc } from './types';
@@ -59,6 +60,7 @@ export function deleteAccount(state: State, realtime: Realtime, account: Account
     if (notification.sender._id === userId) notification.text = notification.text.split(shownName).join('*Deleted Account*');
   }
   for (const [deviceId, pending] of state.resetTokens) if (pending.userId === userId) state.resetTokens.delete(deviceId);
+  removeMemberFromBoard(state, userId);
 
   // Nothing personal is kept: the record is emptied and the address freed for a new sign-up.
   freeAvatar();

@@ -172,6 +172,43 @@ describe('applying, referrals and applicants', () => {
   });
 });
 
+test('a deleted account leaves nothing on the board: its offers, applications and referrals go', async () => {
+  const leaving = await activeMember(setup.server, 'leaving-board@example.org');
+  const poster = await activeMember(setup.server, 'poster@example.org');
+  const post = async (who: Member) => {
+    const created = await send('/vacancies', who, { ...OFFER, department: '', location: `{${JSON.stringify(OFFER.location)}}` }, { name: 'o.pdf', data: PDF, type: 'application/pdf' });
+    return created.json() as { _id: string; pdfDocument: { url: string } };
+  };
+  const own = await post(leaving);
+  const others = await post(poster);
+  const apply = (who: Member, id: string) =>
+    send(`/vacancies/${id}/apply`, who, { vacancyId: id, linkedIn: 'https://linkedin.com/in/leaving' }, { name: 'cv.pdf', data: PDF, type: 'application/pdf' });
+  assert.equal((await apply(leaving, others._id)).statusCode, 200);
+  assert.equal((await apply(applicant, own._id)).statusCode, 200);
+  const candidate = { firstName: 'Lin', lastName: 'Wu', email: 'lin@x.test', phoneNumber: '+33 6 11 22 33 44' };
+  assert.equal((await call('POST', `/vacancies/${others._id}/add-referrals`, leaving, { referrals: [candidate] })).statusCode, 200);
+  const resumes = () => setup.server.state.documents.size;
+  const before = resumes();
+
+  assert.equal((await call('DELETE', '/users/account', leaving)).statusCode, 200);
+
+  const board = (await call('GET', '/vacancies?searchQuery=&offset=0', poster)).json().items as { _id: string }[];
+  assert.ok(!board.some((item) => item._id === own._id), 'the own offer is gone from the board');
+  assert.equal((await call('GET', `/vacancies/${own._id}`, poster)).statusCode, 404);
+  assert.equal((await apply(stranger, own._id)).statusCode, 404, 'nobody applies to it any more');
+  assert.equal((await setup.server.app.inject({ method: 'GET', url: new URL(own.pdfDocument.url).pathname })).statusCode, 404);
+  assert.deepEqual((await call('GET', '/vacancies/my-applications-count', applicant)).json(), { count: 0 });
+
+  const seen = (await call('GET', `/vacancies/${others._id}`, poster)).json();
+  assert.deepEqual(seen.applicants, []);
+  assert.deepEqual(seen.referrals, []);
+  assert.deepEqual((await call('GET', `/vacancies/${others._id}/get-applicants?offset=0&perPage=10`, poster)).json(), []);
+  const stored = setup.server.state.vacancies.find((item) => item._id === others._id);
+  assert.doesNotMatch(JSON.stringify(stored), /linkedin\.com\/in\/leaving|lin@x\.test/);
+  // The own offer's PDF and both resumes sent by or to the departed member are deleted.
+  assert.equal(resumes(), before - 3);
+});
+
 test('only company editions get demo offers', async () => {
   const school = createState();
   await seedDemo(school, { demoEmail: 'demo@pallo.test', demoPassword: 'demo1234', members: 3 });

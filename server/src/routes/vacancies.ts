@@ -8,6 +8,7 @@ import { documentKind, sendDocument, shownFileName, storeDocument, type Document
 import { filesOf, readMultipartForm } from '../forms';
 import { badRequest, notFound } from '../http';
 import { newId } from '../ids';
+import { removeOffer } from '../jobsBoard';
 import { IdParams, JsonOrUpload, Nullable, routes } from '../routing';
 import type { Vacancy, VacancyApplication } from '../types';
 
@@ -337,10 +338,7 @@ export function registerVacancyRoutes(api: FastifyInstance, ctx: Context) {
   });
 
   route.member('DELETE /vacancies/delete/', { body: DeleteBody }, ({ account, body }) => {
-    const vacancy = requireOwnOffer(state, account, body.vacancyId);
-    state.vacancies = state.vacancies.filter((item) => item !== vacancy);
-    if (vacancy.pdfDocument) state.documents.delete(vacancy.pdfDocument.documentId);
-    for (const application of vacancy.applications) if (application.resumeId) state.documents.delete(application.resumeId);
+    removeOffer(state, requireOwnOffer(state, account, body.vacancyId));
     return {};
   });
 }
