@@ -45,6 +45,16 @@ const setup = serverPerFile(async (server) => {
     },
     { _id: 'g-run-public', type: 'public', groupTitle: 'Open', participants: [{ _id: ids.erin, type: 'creator', status: 'active' }] },
     { _id: 'g-gone', type: 'privat', groupTitle: 'Gone', participants: [{ _id: ids.erin, type: 'creator', status: 'active' }, { _id: ids.finn, type: 'regular', status: 'active' }] },
+    {
+      _id: 'g-rejoin',
+      type: 'public',
+      groupTitle: 'Rejoin',
+      participants: [
+        { _id: ids.erin, type: 'creator', status: 'active' },
+        { _id: ids.finn, type: 'admin', status: 'deleted' },
+        { _id: ids.dora, type: 'regular', status: 'active' },
+      ],
+    },
   );
   events.push({ _id: 'e-private', conversationId: 'g-private', title: 'Dinner' });
   const later = new Date(Date.now() + 7 * 24 * 3600 * 1000).toISOString();
@@ -306,6 +316,10 @@ const rows = (): Row[] => [
   ['PUT /api/group-conversations/join', 'dora', 403, { body: { conversationId: 'g-private' } }],
   ['PUT /api/group-conversations/join', 'bob', 200, { body: { conversationId: 'g-private' } }],
   ['PUT /api/group-conversations/join', 'dora', 404, { body: { conversationId: 'g-none' } }],
+  // A removed admin who joins a public group again comes back without the role.
+  ['PUT /api/group-conversations/join', 'finn', 200, { body: { conversationId: 'g-rejoin' } }],
+  ['PUT /api/group-conversations/:id/participant', 'finn', 403, { at: '/api/group-conversations/g-rejoin/participant', body: { participantId: ids.dora } }],
+  ['POST /api/group-conversations/title', 'finn', 403, { body: { groupConversationId: 'g-rejoin', groupTitle: 'Mine' } }],
   // Group chats: read markers and the soon-events check are for active members only.
   ['PUT /api/group-conversations/:id/last-read-user', 'alice', 200, { at: '/api/group-conversations/g-private/last-read-user', check: (body) => assert.equal((body as { updatedParticipant: { _id: string } }).updatedParticipant._id, ids.alice) }],
   ['PUT /api/group-conversations/:id/last-read-user', 'dora', 403, { at: '/api/group-conversations/g-private/last-read-user' }],

@@ -119,6 +119,33 @@ describe('running a group', () => {
     assert.equal(rename.statusCode, 200);
   });
 
+  test('whoever rejoins a public group is a plain member again; the creator stays the creator', async () => {
+    addGroup('g-rejoin', 'public');
+    const { ann, ben, cat } = members;
+    const rejoin = async (member: Member) => {
+      const reply = await call(member, 'PUT', '/api/group-conversations/join', { conversationId: 'g-rejoin' });
+      assert.equal(reply.statusCode, 200, reply.body);
+    };
+    await rejoin(cat);
+    for (const member of [ben, cat]) await call(ann, 'PUT', '/api/group-conversations/g-rejoin/admin', { participantId: member.id });
+    assert.deepEqual([participant('g-rejoin', ben.id)?.type, participant('g-rejoin', cat.id)?.type], ['admin', 'admin']);
+
+    // One admin is removed, the other leaves; both come back without the role.
+    await call(ann, 'PUT', '/api/group-conversations/g-rejoin/participant', { participantId: ben.id });
+    assert.equal((await call(cat, 'POST', '/api/group-conversations/status/leave', { groupConversationId: 'g-rejoin' })).statusCode, 200);
+    for (const member of [ben, cat]) {
+      await rejoin(member);
+      assert.deepEqual([participant('g-rejoin', member.id)?.status, participant('g-rejoin', member.id)?.type], ['active', 'regular']);
+    }
+    const removal = await call(ben, 'PUT', '/api/group-conversations/g-rejoin/participant', { participantId: cat.id });
+    assert.equal(removal.statusCode, 403);
+    assert.equal(participant('g-rejoin', cat.id)?.status, 'active');
+
+    assert.equal((await call(ann, 'POST', '/api/group-conversations/status/leave', { groupConversationId: 'g-rejoin' })).statusCode, 200);
+    await rejoin(ann);
+    assert.equal(participant('g-rejoin', ann.id)?.type, 'creator');
+  });
+
   test('leaving deletes the upcoming events the member created; deleting the group tells every member and forgets it', async () => {
     addGroup('g-leave');
     const future = new Date(Date.now() + 86_400_000).toISOString();

@@ -85,19 +85,29 @@ describe('group chats', () => {
     assert.equal((await myGroup(ada))?.unreadMessagesCount, 0);
   });
 
-  test('a member who joins is announced with a join notice and the changed group', async () => {
+  test('a member who joins, either way, is announced with a join notice and the changed group', async () => {
+    const eve = await activeMember(setup.server, 'eve@example.org');
     const adaHears = await listening(ada);
-    const notice = adaHears('groupConversations:message-received');
-    const updated = adaHears('group-conversation:updated');
-    const reply = await inject(cleo, 'POST', '/api/group-conversations/status/change', { conversationId: GROUP, status: 'active' });
-    assert.equal(reply.statusCode, 200);
-    const message = (await notice)?.message as { type: string; sender: { _id: string } };
-    assert.deepEqual([message.type, message.sender._id], ['joined_message', cleo.id]);
-    const group = (await updated)?.groupConversation as Doc;
-    const cleoEntry = (group.participants as Doc[]).find((participant) => participant._id === cleo.id);
-    assert.equal(cleoEntry?.status, 'active');
-    // What came before the join is not unread for the newcomer.
-    assert.equal((await myGroup(cleo))?.unreadMessagesCount, 0);
+    const ways: [string, Member, () => ReturnType<typeof inject>][] = [
+      ['an answered invitation', cleo, () => inject(cleo, 'POST', '/api/group-conversations/status/change', { conversationId: GROUP, status: 'active' })],
+      ['a join after leaving', dan, () => inject(dan, 'PUT', '/api/group-conversations/join', { conversationId: GROUP })],
+      ['a join from the lists', eve, () => inject(eve, 'PUT', '/api/group-conversations/join', { conversationId: GROUP })],
+    ];
+    for (const [way, member, join] of ways) {
+      const notice = adaHears('groupConversations:message-received');
+      const updated = adaHears('group-conversation:updated');
+      const reply = await join();
+      assert.equal(reply.statusCode, 200, `${way}: ${reply.body}`);
+      const message = (await notice)?.message as { type: string; sender: { _id: string } } | undefined;
+      assert.deepEqual([message?.type, message?.sender._id], ['joined_message', member.id], way);
+      const group = (await updated)?.groupConversation as Doc;
+      const entry = (group.participants as Doc[]).find((participant) => participant._id === member.id);
+      assert.equal(entry?.status, 'active', way);
+      // What came before the join is not unread for the newcomer.
+      assert.equal((await myGroup(member))?.unreadMessagesCount, 0, way);
+    }
+    const notices = (setup.server.state.messages.get(GROUP) ?? []).filter((message) => message.type === 'joined_message');
+    assert.deepEqual(notices.map((message) => message.sender._id), [cleo.id, dan.id, eve.id]);
   });
 
   test('an event of the group within a week counts as soon', async () => {

@@ -23,7 +23,7 @@ import { newId, newToken } from '../ids';
 import { Nullable, routes, validationErrors } from '../routing';
 import type { Account, Doc } from '../types';
 import { notify } from './notifications';
-import { tellGroupMembers } from '../groupChats';
+import { groupFor, tellGroupMembers, welcomeMember } from '../groupChats';
 import { participantFrom } from '../groupMembers';
 
 const Id = Type.String({ minLength: 1, maxLength: 64 });
@@ -259,22 +259,27 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
       throw forbidden('Only invited members can join this group.');
     }
     if (!isGroupMember(group, account.user._id)) {
-      const at = new Date().toISOString();
+      const { user } = account;
       if (me) {
-        me.status = 'active';
-        me.joinedOn = at;
-        me.lastRead = at;
+        // Whoever comes back after leaving or removal is a plain member; the creator stays the creator.
+        Object.assign(me, {
+          firstName: user.firstName,
+          lastName: user.lastName,
+          avatarUrl: user.avatarUrl,
+          type: me.type === 'creator' ? 'creator' : 'regular',
+          status: 'active',
+        });
       } else {
-        (group.participants as Doc[]).push(participantFrom(account.user, 'regular', 'active', at));
+        group.participants = [...((group.participants as Doc[] | undefined) ?? []), participantFrom(user, 'regular', 'active', new Date().toISOString())];
       }
       for (const notification of state.notifications) {
-        if (notification.recipient._id === account.user._id && notification.groupConversationId === group._id && notification.status === 'invited') {
+        if (notification.recipient._id === user._id && notification.groupConversationId === group._id && notification.status === 'invited') {
           notification.status = 'active';
         }
       }
-      announce(group);
+      welcomeMember(state, realtime, group, user._id);
     }
-    return { groupConversation: group };
+    return { groupConversation: groupFor(state, group, account.user._id) };
   });
 
   /** Inviting every member, or every member of one kind, is for school administrators. */
