@@ -103,10 +103,14 @@ export function groupAccess(group: Doc, userId: string): 'member' | 'information
   return 'none';
 }
 
-/** A group as non-members may see it: no messages. */
+/** A group as non-members may see it: no messages, nobody's read marker. */
 export function groupInformation(group: Doc): Doc {
-  const { lastMessage: _lastMessage, messages: _messages, ...information } = group;
-  return { ...information, unreadMessagesCount: 0 };
+  const { lastMessage: _lastMessage, messages: _messages, participants, ...information } = group;
+  return {
+    ...information,
+    ...(Array.isArray(participants) ? { participants: (participants as Doc[]).map(({ lastRead: _lastRead, ...shown }) => shown) } : {}),
+    unreadMessagesCount: 0,
+  };
 }
 
 export function requireGroup(state: State, groupId: string): Doc {

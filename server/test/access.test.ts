@@ -29,7 +29,7 @@ const setup = serverPerFile(async (server) => {
       ],
       lastMessage: { text: 'secret plans' },
     },
-    { _id: 'g-public', type: 'public', groupTitle: 'Public', participants: [{ _id: ids.alice, status: 'active' }], lastMessage: { text: 'hi' } },
+    { _id: 'g-public', type: 'public', groupTitle: 'Public', participants: [{ _id: ids.alice, status: 'active', lastRead: '2025-01-01T10:00:00.000Z' }], lastMessage: { text: 'hi' } },
     { _id: 'g-invite', type: 'privat', groupTitle: 'Invite', participants: [{ _id: ids.bob, status: 'invited' }] },
   );
   groupConversations.push(
@@ -303,7 +303,15 @@ const rows = (): Row[] => [
   // Finding and creating groups: inviting everyone, or every member of one kind, is for administrators.
   ['GET /api/group-conversations/categories/count', 'alice', 200],
   ['GET /api/group-conversations/find', 'dora', 200, { at: '/api/group-conversations/find?searchQuery=&perPage=10&offset=0', check: (body) => assert.doesNotMatch(JSON.stringify(body), /Private|Invite/) }],
+  // Non-members find a group's information, never its last message or its members' read markers.
+  ['GET /api/group-conversations/find', 'dora', 200, { at: '/api/group-conversations/find?searchQuery=public', check: (body) => assert.doesNotMatch(JSON.stringify(body), /lastMessage|lastRead/) }],
+  ['GET /api/group-conversations/find', 'alice', 200, { at: '/api/group-conversations/find?searchQuery=public', check: (body) => assert.match(JSON.stringify(body), /"lastMessage":\{"text":"hi"\}/) }],
   ['GET /api/group-conversations/check/similar', 'alice', 200, { at: '/api/group-conversations/check/similar?industries=Banking' }],
+  ['GET /api/group-conversations/check/similar', 'dora', 200, { at: '/api/group-conversations/check/similar', check: (body) => {
+    const shown = (body as { existingInviteAllGroupConversations: { _id: string }[] }).existingInviteAllGroupConversations.find((group) => group._id === 'g-public');
+    assert.ok(shown);
+    assert.doesNotMatch(JSON.stringify(shown), /lastMessage|lastRead/);
+  } }],
   ['POST /api/group-conversations/peers/number', 'alice', 200, { body: { industries: ['Banking'] } }],
   ['POST /api/group-conversations/peers/number', 'alice', 403, { body: { status: 'alumni' } }],
   ['POST /api/group-conversations/peers/number', 'gail', 200, { body: { status: 'alumni' } }],

@@ -3,7 +3,7 @@ import { Value } from '@sinclair/typebox/value';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fileTypeFromBuffer } from 'file-type';
 
-import { forbidden, isGroupMember, participantOf, requireGroup } from '../access';
+import { forbidden, groupInformation, isGroupMember, participantOf, requireGroup } from '../access';
 import type { Context } from '../context';
 import {
   criteriaOf,
@@ -135,6 +135,9 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
   const openGroups = () => state.groupConversations.filter(isOpenGroup);
 
   const announce = (group: Doc) => tellGroupMembers(state, realtime, group);
+  /** A group as the discovery lists show it: its members' own view, everyone else's public one. */
+  const shownTo = (account: Account) => (group: Doc) =>
+    isGroupMember(group, account.user._id) ? groupFor(state, group, account.user._id) : groupInformation(group);
 
   route.member('GET /group-conversations/categories/count', {}, () => {
     const groups = openGroups();
@@ -148,17 +151,18 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
     };
   });
 
-  route.member('GET /group-conversations/find', { querystring: FindQuery }, ({ query }) => {
+  route.member('GET /group-conversations/find', { querystring: FindQuery }, ({ account, query }) => {
     const text = (query.searchQuery ?? '').trim().toLowerCase();
     const offset = query.offset ?? 0;
     return openGroups()
       .filter((group) => inCategory(group, query.searchType))
       .filter((group) => text === '' || String(group.groupTitle ?? '').toLowerCase().includes(text))
       .sort(byTitle)
-      .slice(offset, offset + (query.perPage ?? PAGE));
+      .slice(offset, offset + (query.perPage ?? PAGE))
+      .map(shownTo(account));
   });
 
-  route.member('GET /group-conversations/check/similar', { querystring: SimilarQuery }, ({ query }) => {
+  route.member('GET /group-conversations/check/similar', { querystring: SimilarQuery }, ({ account, query }) => {
     const criteria = readCriteria(query);
     const groups = openGroups();
     const offset = query.offset ?? 0;
@@ -176,11 +180,12 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
           return invitesAll(own) && own.status === criteria.status;
         })
       : [];
+    const shown = shownTo(account);
     return {
-      existingGroupConversation: identical ?? null,
-      similarGroupConversations: similar.slice(offset, offset + (query.perPage ?? PAGE)),
-      existingInviteAllGroupConversations: invitesAll(criteria) ? allGroups : [],
-      existingInviteByUserTypeGroupConversations: invitesAll(criteria) ? byUserType : [],
+      existingGroupConversation: identical ? shown(identical) : null,
+      similarGroupConversations: similar.slice(offset, offset + (query.perPage ?? PAGE)).map(shown),
+      existingInviteAllGroupConversations: invitesAll(criteria) ? allGroups.map(shown) : [],
+      existingInviteByUserTypeGroupConversations: invitesAll(criteria) ? byUserType.map(shown) : [],
     };
   });
 
