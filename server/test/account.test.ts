@@ -17,6 +17,14 @@ describe("the member's settings", () => {
     const reply = await inject('PUT', '/api/users/app-language', member.headers, { language: 'fr' });
     assert.equal(reply.json().appState.language, 'fr');
     assert.equal((await inject('GET', '/api/users/current', member.headers)).json().appState.language, 'fr');
+
+    // After sign-in the app sends an empty language when the device has none stored.
+    const empty = await inject('PUT', '/api/users/app-language', member.headers, { language: '' });
+    assert.equal(empty.statusCode, 200, empty.body);
+    assert.equal(empty.json().appState.language, 'fr');
+    const unknown = await inject('PUT', '/api/users/app-language', member.headers, { language: 'de' });
+    assert.equal(unknown.statusCode, 400);
+    assert.ok(unknown.json().errors.language);
   });
 
   test('a notification switch changes that switch only and answers the whole settings', async () => {

@@ -372,9 +372,10 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
 
   route.member(
     'PUT /users/app-language',
-    { body: Type.Object({ language: Type.Union([Type.Literal('en'), Type.Literal('fr')]) }) },
+    // The app sends an empty language when the device has none stored: the member's stays.
+    { body: Type.Object({ language: Type.Union([Type.Literal('en'), Type.Literal('fr'), Type.Literal('')]) }) },
     ({ account, body }) => {
-      account.user.appState.language = body.language;
+      if (body.language) account.user.appState.language = body.language;
       return account.user;
     },
   );
