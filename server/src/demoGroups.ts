@@ -22,6 +22,7 @@ interface DemoGroup {
   title: string;
   description: string;
   type: 'public' | 'privat';
+  /** Only the criteria that hold a value, as groups store them. */
   filters: Doc;
   /** How many messages of talk follow the join notices. */
   talk: number;
@@ -32,7 +33,7 @@ const GROUPS: DemoGroup[] = [
     title: 'Finance alumni',
     description: 'Events, job offers and news from finance.',
     type: 'public',
-    filters: { industries: ['Banking', 'Fintech'], departments: [] },
+    filters: { industries: ['Banking', 'Fintech'] },
     talk: 40,
   },
   {

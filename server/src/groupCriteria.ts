@@ -2,7 +2,7 @@ import { isListed } from './access';
 import type { State } from './state';
 import type { Account, Doc, UserDoc } from './types';
 
-/** The criteria of a group chat, as the group stores them under `filters`. */
+/** The criteria of a group chat, every one of them read (a group stores only those set, see `storedFilters`). */
 export interface GroupCriteria {
   industries: string[];
   departments: string[];
@@ -81,6 +81,18 @@ export function readCriteria(input: CriteriaInput): GroupCriteria {
 }
 
 const hasCountry = (criteria: GroupCriteria) => criteria.location.countryName !== null;
+
+/** The criteria as a group stores them under `filters`: a key only for a criterion that holds a value. */
+export function storedFilters(criteria: GroupCriteria): Doc {
+  const filters: Doc = {};
+  for (const key of LISTS) if (criteria[key].length > 0) filters[key] = criteria[key];
+  if (hasCountry(criteria)) {
+    filters.location = Object.fromEntries(Object.entries(criteria.location).filter(([, value]) => value !== null));
+  }
+  if (criteria.status) filters.status = criteria.status;
+  if (criteria.isForceInvite) filters.isForceInvite = true;
+  return filters;
+}
 
 /** Whether any criterion narrows the group (the status aside). */
 export const hasCriteria = (criteria: GroupCriteria) => hasCountry(criteria) || LISTS.some((key) => criteria[key].length > 0);

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { seedDemoGroups } from '../src/demoGroups';
+import { createState, createUserDoc } from '../src/state';
 import type { Doc } from '../src/types';
 import { activeMember, nextEvent, PNG, serverPerFile, settle, SVG } from './helpers';
 
@@ -97,8 +99,8 @@ describe('creating, finding and joining a group', () => {
     const group = created.json();
     assert.equal(group.groupTitle, 'Shipping in France');
     assert.equal(group.description, 'Ports and people');
-    // A blank company is no criterion.
-    assert.deepEqual(group.filters.companyName, []);
+    // A blank company is no criterion, and a criterion without a value is not stored.
+    assert.deepEqual(group.filters, { industries: ['Shipping'], location: { countryName: 'France' } });
     assert.deepEqual(
       group.participants.map((participant: Doc) => [participant._id, participant.type, participant.status]),
       [
@@ -147,7 +149,7 @@ describe('creating, finding and joining a group', () => {
       userIds: [friend.id, friend.id, creator.id],
     });
     const group = created.json();
-    assert.deepEqual(group.filters.industries, []);
+    assert.deepEqual(group.filters, {});
     assert.deepEqual(
       group.participants.map((participant: Doc) => participant._id),
       [creator.id, friend.id],
@@ -156,6 +158,54 @@ describe('creating, finding and joining a group', () => {
     assert.equal((await inject('PUT', '/api/group-conversations/join', friend.headers, { conversationId: group._id })).statusCode, 200);
     const found = (await inject('GET', '/api/group-conversations/find?searchQuery=book', stranger.headers)).json();
     assert.deepEqual(found, []);
+  });
+
+  test('a group stores only the criteria that hold a value, and the criteria code reads such groups', async () => {
+    const creator = await member('sparse-creator@example.org');
+    const rower = await member('sparse-rower@example.org');
+    setup.server.state.accounts.get(rower.id)!.user.filter.interests = ['Rowing'];
+    const fields = {
+      industries: '[]',
+      departments: '[]',
+      interests: '[Rowing]',
+      companyName: '[]',
+      graduationYears: '[]',
+      countryName: '',
+      cityName: '',
+      groupTitle: 'Rowers',
+      description: '',
+      type: 'public',
+      isForceInvite: 'false',
+    };
+    const created = await setup.server.app.inject({ method: 'POST', url: '/api/group-conversations', ...withAuth(multipart(fields), creator.headers) });
+    assert.equal(created.statusCode, 200, created.body);
+    const group = created.json();
+    assert.deepEqual(group.filters, { interests: ['Rowing'] });
+    assert.deepEqual(
+      group.participants.map((item: Doc) => [item._id, item.status]),
+      [[creator.id, 'active'], [rower.id, 'invited']],
+    );
+
+    const asker = creator.headers;
+    const same = (await inject('GET', '/api/group-conversations/check/similar?interests=rowing', asker)).json();
+    assert.equal(same.existingGroupConversation?._id, group._id);
+    const similar = (await inject('GET', '/api/group-conversations/check/similar?interests=Rowing&interests=Kayaking', asker)).json();
+    assert.deepEqual(similar.similarGroupConversations.map((item: Doc) => item._id), [group._id]);
+    const inCategory = (await inject('GET', '/api/group-conversations/find?searchQuery=rowers&searchType=common_interests', asker)).json();
+    assert.deepEqual(inCategory.map((item: Doc) => item._id), [group._id]);
+    const notInCategory = (await inject('GET', '/api/group-conversations/find?searchQuery=rowers&searchType=international', asker)).json();
+    assert.deepEqual(notInCategory, []);
+  });
+
+  test('the demo groups store only criteria that hold a value', () => {
+    const state = createState();
+    const demo = { user: createUserDoc('demo@example.org', 'Pallo'), passwordHash: '', pushTokens: new Map(), blocked: new Set<string>() };
+    state.accounts.set(demo.user._id, demo);
+    for (const group of seedDemoGroups(state, demo)) {
+      for (const [key, value] of Object.entries((group.filters as Doc | undefined) ?? {})) {
+        assert.ok(Array.isArray(value) ? value.length > 0 : value !== null && value !== '', `${String(group.groupTitle)}: ${key}`);
+      }
+    }
   });
 
   test('a picture sent with the form becomes the group picture when its bytes are a picture', async () => {

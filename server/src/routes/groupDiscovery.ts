@@ -15,6 +15,7 @@ import {
   sameCriteria,
   SEARCH_TYPES,
   sharesCriterion,
+  storedFilters,
   type GroupCriteria,
 } from '../groupCriteria';
 import { filesOf, readMultipartForm } from '../forms';
@@ -227,7 +228,7 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
         description: (body.description ?? '').trim(),
         groupAvatarUrl,
         type: body.type,
-        filters: criteria,
+        filters: storedFilters(criteria),
         participants: [
           participantFrom(account.user, 'creator', 'active', at),
           ...invited.map((member) => participantFrom(member.user, 'regular', addedAtOnce ? 'active' : 'invited', at)),
