@@ -1,6 +1,12 @@
+import type { Conversation as AppConversation, Message as AppMessage } from '../../src/services/api/types';
+import { conversationMemberIds } from './access';
+import type { Context } from './context';
 import { newId } from './ids';
+import type { Realtime } from './realtime';
+import { messagesOf } from './routes/messages';
+import { notify } from './routes/notifications';
 import type { State } from './state';
-import type { Account, Doc, UserDoc } from './types';
+import type { Account, ChatMessage, Doc, UserDoc } from './types';
 
 export type HelpRole = 'helper' | 'poorFellow';
 
@@ -14,6 +20,11 @@ export function participant(user: UserDoc) {
  * Both members owe the chat a feedback until they give it.
  */
 export function openHelpChat(state: State, asker: Account, helper: Account): Doc {
+  return startHelpChat(state, asker, helper).conversation;
+}
+
+/** `openHelpChat`, with the id of the help request it accepted. */
+export function startHelpChat(state: State, asker: Account, helper: Account): { conversation: Doc; helpRequestId: string } {
   const conversationId = newId();
   const now = new Date().toISOString();
   const request = {
@@ -26,7 +37,7 @@ export function openHelpChat(state: State, asker: Account, helper: Account): Doc
   };
   asker.user.helpRequests.poorFellow.push({ helpRequest: request });
   helper.user.helpRequests.helper.push({ helpRequest: { ...request } });
-  return createHelpChat(state, asker.user, helper.user, { conversationId, text: '' });
+  return { conversation: createHelpChat(state, asker.user, helper.user, { conversationId, text: '' }), helpRequestId: request._id };
 }
 
 /** The one-to-one chat of an accepted help request, opened by a first system message. */
@@ -36,11 +47,23 @@ export function createHelpChat(
   helper: UserDoc,
   { conversationId = newId(), text }: { conversationId?: string; text: string },
 ): Doc {
-  const now = new Date().toISOString();
+  // The chat's history starts with the asker's challenge, as its first system message.
+  const first: ChatMessage = {
+    _id: newId(),
+    sender: { _id: 'system_first' },
+    text,
+    images: [],
+    files: [],
+    attachmentType: null,
+    createdOn: new Date().toISOString(),
+    reactions: [],
+    reply: null,
+    isDeleted: false,
+  };
   const conversation: Doc = {
     _id: conversationId,
     participants: [participant(asker), participant(helper)],
-    lastMessage: { _id: newId(), sender: { _id: 'system_first' }, text, createdOn: now, images: [], files: [], reactions: [] },
+    lastMessage: first,
     unreadMessagesCount: 0,
     isFeedbackNeeded: true,
     feedbackNeededBy: [asker._id, helper._id],
@@ -48,7 +71,21 @@ export function createHelpChat(
     isDisabled: false,
   };
   state.conversations.push(conversation);
+  messagesOf(state, conversationId).push(first);
   return conversation;
+}
+
+/** Both members' apps get the new help chat at once, each in their own role. */
+export function tellHelpChatOpened(realtime: Realtime, conversation: Doc, helpRequestId: string, askerId: string, helperId: string): void {
+  // The records hold the fields the app reads, loosely typed as the stand-in keeps them.
+  const accepted = (userId: string, role: HelpRole) => ({
+    conversation: chatAsSeenBy(conversation, userId) as unknown as AppConversation,
+    helpRequestId,
+    message: conversation.lastMessage as AppMessage,
+    role,
+  });
+  realtime.toUser(helperId, 'request:accepted', accepted(helperId, 'helper'));
+  realtime.toUser(askerId, 'request:accepted', accepted(askerId, 'poorFellow'));
 }
 
 const acceptedWith = (requests: Doc[], matches: (request: Doc) => boolean) =>
@@ -74,7 +111,7 @@ export function owesFeedback(conversation: Doc, userId: string): boolean {
 
 /** A chat as one of its members reads it: whether that member still owes a feedback. */
 export function chatAsSeenBy(conversation: Doc, userId: string): Doc {
-  const { feedbackNeededBy: _owing, ...shown } = conversation;
+  const { feedbackNeededBy: _owing, feedbackAsked: _asked, ...shown } = conversation;
   return owing(conversation) ? { ...shown, isFeedbackNeeded: owesFeedback(conversation, userId) } : shown;
 }
 
@@ -84,4 +121,32 @@ export function settleFeedback(conversation: Doc, userId: string): boolean {
   conversation.feedbackNeededBy = remaining;
   conversation.isFeedbackNeeded = remaining.length > 0;
   return remaining.length === 0;
+}
+
+/**
+ * Asks each member who still owes the help chat a feedback for it, once per chat, with the
+ * notification the app opens the feedback form from (its sender is the other member).
+ */
+export function askForFeedback(ctx: Context, conversation: Doc): void {
+  if (conversation.feedbackAsked === true || !owing(conversation)) return;
+  conversation.feedbackAsked = true;
+  const memberIds = conversationMemberIds(conversation);
+  for (const memberId of memberIds) {
+    const otherId = memberIds.find((id) => id !== memberId);
+    const other = otherId ? ctx.state.accounts.get(otherId)?.user : undefined;
+    if (!other || !ctx.state.accounts.has(memberId) || !owesFeedback(conversation, memberId)) continue;
+    notify(ctx, memberId, {
+      type: 'RECEIVED_FEEDBACK',
+      text: `How did your chat with *${other.firstName} ${other.lastName}* go? Please share your feedback.`,
+      sender: { _id: other._id },
+    });
+  }
+}
+
+/** Once both members of a help chat have written in it, both are asked for their feedback. */
+export function askForFeedbackOnceBothWrote(ctx: Context, conversation: Doc): void {
+  if (conversation.feedbackAsked === true || !owing(conversation)) return;
+  const list = ctx.state.messages.get(String(conversation._id)) ?? [];
+  const wrote = (memberId: string) => list.some((message) => message.sender._id === memberId);
+  if (conversationMemberIds(conversation).every(wrote)) askForFeedback(ctx, conversation);
 }

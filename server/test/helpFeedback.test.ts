@@ -54,6 +54,77 @@ describe('help feedback', () => {
     assert.equal(await owes(hugo.headers, chatId), false);
   });
 
+  test('once both members have written in a help chat, each is asked once for their feedback', async () => {
+    const { ana, hugo, chatId } = await helpChat('ana-ask@example.org', 'hugo-ask@example.org');
+    const listen = async (member: { id: string; accessToken: string }) => {
+      const socket = await setup.open({ accessToken: member.accessToken, deviceId: `d-ask-${member.id}` });
+      socket.emit('subscribe', `user-${member.id}`);
+      await settle();
+      return () => nextEvent<{ type: string; text: string; sender: { _id: string } }>(socket, 'notification:received', 400);
+    };
+    const [anaHears, hugoHears] = [await listen(ana), await listen(hugo)];
+    const write = (member: { headers: Record<string, string> }, text: string) =>
+      setup.server.app.inject({ method: 'POST', url: '/api/messages/', headers: member.headers, payload: { conversation: { _id: chatId, type: 'conversation' }, text } });
+
+    const early = [anaHears(), hugoHears()];
+    assert.equal((await write(ana, 'Hello!')).statusCode, 200);
+    assert.equal((await write(ana, 'Are you there?')).statusCode, 200);
+    assert.deepEqual(await Promise.all(early), [null, null], 'nobody is asked while only one has written');
+
+    const asked = [anaHears(), hugoHears()];
+    assert.equal((await write(hugo, 'Hi Ana')).statusCode, 200);
+    const [toAna, toHugo] = await Promise.all(asked);
+    for (const [notification, otherId] of [[toAna, hugo.id], [toHugo, ana.id]] as const) {
+      assert.equal(notification?.type, 'RECEIVED_FEEDBACK');
+      // The row opens the form of the chat with its sender: the other member.
+      assert.equal(notification?.sender._id, otherId);
+      assert.match(notification?.text ?? '', /feedback/);
+      assert.doesNotMatch(notification?.text ?? '', /shared/);
+    }
+
+    const later = [anaHears(), hugoHears()];
+    await write(ana, 'Thanks!');
+    await write(hugo, 'Anytime');
+    assert.deepEqual(await Promise.all(later), [null, null], 'asked once per chat');
+    // What the chat list reads carries no trace of the asking.
+    const listed = (await setup.server.app.inject({ method: 'GET', url: '/api/conversations', headers: ana.headers })).json() as Record<string, unknown>[];
+    assert.ok(!JSON.stringify(listed).includes('feedbackAsked'));
+  });
+
+  test('a chat outside a help request never asks for feedback', async () => {
+    const ana = await activeMember(setup.server, 'ana-offer@example.org');
+    const hugo = await activeMember(setup.server, 'hugo-offer@example.org');
+    const chat = (await setup.server.app.inject({ method: 'POST', url: '/api/conversations/offer', headers: ana.headers, payload: { recipientId: hugo.id } })).json();
+    for (const member of [ana, hugo]) {
+      await setup.server.app.inject({ method: 'POST', url: '/api/messages/', headers: member.headers, payload: { conversation: { _id: chat._id, type: 'conversation' }, text: 'Hi' } });
+    }
+    assert.equal(setup.server.state.notifications.filter((item) => item.type === 'RECEIVED_FEEDBACK' && [ana.id, hugo.id].includes(item.recipient._id)).length, 0);
+  });
+
+  test('a help chat opened from the development page reaches both members at once, and asks both', async () => {
+    const ana = await activeMember(setup.server, 'ana-dev@example.org');
+    const hugo = await activeMember(setup.server, 'hugo-dev@example.org');
+    const listen = async (member: { id: string; accessToken: string }) => {
+      const socket = await setup.open({ accessToken: member.accessToken, deviceId: `d-dev-${member.id}` });
+      socket.emit('subscribe', `user-${member.id}`);
+      await settle();
+      return {
+        opened: nextEvent<{ conversation: { _id: string; isFeedbackNeeded: boolean }; role: string }>(socket, 'request:accepted'),
+        asked: nextEvent<{ type: string; sender: { _id: string } }>(socket, 'notification:received'),
+      };
+    };
+    const [anaHears, hugoHears] = [await listen(ana), await listen(hugo)];
+    const reply = await setup.server.app.inject({ method: 'POST', url: '/dev/help-chats', payload: { askerEmail: 'ana-dev@example.org', helperEmail: 'hugo-dev@example.org' } });
+    assert.equal(reply.statusCode, 200, reply.body);
+    const chatId = reply.json()._id;
+    for (const [heard, role, otherId] of [[anaHears, 'poorFellow', hugo.id], [hugoHears, 'helper', ana.id]] as const) {
+      const opened = await heard.opened;
+      assert.deepEqual([opened?.conversation._id, opened?.conversation.isFeedbackNeeded, opened?.role], [chatId, true, role]);
+      const asked = await heard.asked;
+      assert.deepEqual([asked?.type, asked?.sender._id], ['RECEIVED_FEEDBACK', otherId]);
+    }
+  });
+
   test('help that did not happen keeps no levels, and a helper rates no soft skills', async () => {
     const { ana, hugo, chatId } = await helpChat('ana-no@example.org', 'hugo-no@example.org');
     await send(ana.headers, { conversationId: chatId, details: { satisfactionLevel: 5, success: false, softSkills: 7, thoughts: 'No show' }, role: 'poorFellow' });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { isIP } from 'node:net';
 
 import type { Context } from '../context';
-import { openHelpChat } from '../helpChats';
+import { askForFeedback, startHelpChat, tellHelpChatOpened } from '../helpChats';
 import { badRequest, notFound, requireText } from '../http';
 import { newToken } from '../ids';
 import { memberRecord } from '../realtime';
@@ -82,11 +82,20 @@ export function registerDevRoutes(api: FastifyInstance, ctx: Context) {
       }),
   );
 
-  // A help request accepted between two members, with its chat: what follows a help chat.
+  // A help request accepted between two members, with its chat, shown to both at once: what
+  // follows a help chat, so both are asked for their feedback straight away.
   route.open(
     'POST /dev/help-chats',
     { body: Type.Object({ askerEmail: EmailBody.properties.email, helperEmail: EmailBody.properties.email }) },
-    ({ body }) => openHelpChat(state, memberByEmail(body.askerEmail), memberByEmail(body.helperEmail)),
+    ({ body }) => {
+      const asker = memberByEmail(body.askerEmail);
+      const helper = memberByEmail(body.helperEmail);
+      if (asker === helper) throw badRequest({ helperEmail: 'Choose another member.' });
+      const { conversation, helpRequestId } = startHelpChat(state, asker, helper);
+      tellHelpChatOpened(realtime, conversation, helpRequestId, asker.user._id, helper.user._id);
+      askForFeedback(ctx, conversation);
+      return conversation;
+    },
   );
 
   // What a school's administrator does for a member of an edition that approves its members.

@@ -1,18 +1,16 @@
 import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
-import type { Conversation as AppConversation, Message as AppMessage } from '../../../src/services/api/types';
 import { forbidden, isListed, publicProfile, requireListedMember } from '../access';
 import type { Context } from '../context';
-import { chatAsSeenBy, createHelpChat } from '../helpChats';
+import { createHelpChat, tellHelpChatOpened } from '../helpChats';
 import { badRequest, notFound } from '../http';
 import { newId } from '../ids';
 import { FindHelpFields } from '../profile';
 import { memberRecord } from '../realtime';
 import { Nullable, routes } from '../routing';
 import type { State } from '../state';
-import type { Account, ChatMessage, Doc, UserDoc } from '../types';
-import { messagesOf } from './messages';
+import type { Account, Doc, UserDoc } from '../types';
 import { notify } from './notifications';
 
 // A request to one member of the directory carries its list filters, null when unset.
@@ -114,27 +112,8 @@ export function registerHelpRequestRoutes(api: FastifyInstance, ctx: Context) {
       const conversation = createHelpChat(state, asker.user, account.user, {
         text: typeof request.challenge === 'string' ? request.challenge : '',
       });
-      // The chat's history starts with the asker's challenge, as its first system message.
-      const message: ChatMessage = {
-        images: [],
-        files: [],
-        reactions: [],
-        ...(conversation.lastMessage as Pick<ChatMessage, '_id' | 'sender' | 'text' | 'createdOn'>),
-        attachmentType: null,
-        reply: null,
-        isDeleted: false,
-      };
-      messagesOf(state, String(conversation._id)).push(message);
       setStatus(state, request, 'accepted', { _id: String(conversation._id) });
-      // The records hold the fields the app reads, loosely typed as the stand-in keeps them.
-      const accepted = (userId: string, role: 'helper' | 'poorFellow') => ({
-        conversation: chatAsSeenBy(conversation, userId) as unknown as AppConversation,
-        helpRequestId: String(request._id),
-        message: message as unknown as AppMessage,
-        role,
-      });
-      realtime.toUser(account.user._id, 'request:accepted', accepted(account.user._id, 'helper'));
-      realtime.toUser(asker.user._id, 'request:accepted', accepted(asker.user._id, 'poorFellow'));
+      tellHelpChatOpened(realtime, conversation, String(request._id), asker.user._id, account.user._id);
       notify(ctx, asker.user._id, {
         type: 'ACCEPTED_HELP_REQUEST',
         text: `*${nameOf(account.user)}* accepted your help request.`,

@@ -15,6 +15,7 @@ import {
 import type { ServerToClientEvents } from '../../../src/services/socket/events';
 import type { Context } from '../context';
 import { filesOf, readMultipartForm } from '../forms';
+import { askForFeedbackOnceBothWrote } from '../helpChats';
 import { badRequest, notFound } from '../http';
 import { newId, newToken } from '../ids';
 import { IdParams, Nullable, routes } from '../routing';
@@ -281,6 +282,7 @@ export function registerMessageRoutes(api: FastifyInstance, ctx: Context) {
     access.chat.lastMessage = message;
     if (access.type === 'conversation') {
       toMembers(access, 'conversations:message-received', { conversationId: access.id, message, syncId: message.syncId });
+      askForFeedbackOnceBothWrote(ctx, access.chat);
     } else {
       toMembers(access, 'groupConversations:message-received', { groupConversationId: access.id, message, syncId: message.syncId });
     }
