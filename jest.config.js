@@ -6,7 +6,8 @@ module.exports = {
   testTimeout: 30000,
   // Helpers may live beside tests in __tests__/; only *.test files are tests.
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/bench/', '/dist/'],
+  // Anchored to the project, so a checkout that sits under a folder of one of these names still runs.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
