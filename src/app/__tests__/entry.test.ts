@@ -1,0 +1,32 @@
+import * as firebaseApp from '@react-native-firebase/app';
+import * as messaging from '@react-native-firebase/messaging';
+import { AppRegistry } from 'react-native';
+
+// A build without the Firebase project files: the native modules are linked, but no app exists,
+// and push messaging refuses to start.
+const noApp = new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+
+beforeEach(() => {
+  jest.mocked(firebaseApp.getApps).mockReturnValue([]);
+  jest.mocked(messaging.getMessaging).mockImplementation(() => {
+    throw noApp;
+  });
+});
+
+test('without a Firebase app the entry still registers the app, with push off', async () => {
+  const registered = jest.spyOn(AppRegistry, 'registerComponent');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  expect(() => require('../../../index')).not.toThrow();
+
+  expect(registered.mock.calls.map(([name]) => name)).toEqual(expect.arrayContaining(['main', 'pallo']));
+  expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith('Push is off: this build has no Firebase app');
+
+  // A later sign-in starts push handling: nothing is asked of Firebase and no token is sent.
+  const { pushNotificationService } = jest.requireActual('@/services/push') as typeof import('@/services/push');
+  await expect(pushNotificationService.startNotificationHandling({}, false)).resolves.toBeUndefined();
+  expect(messaging.getToken).not.toHaveBeenCalled();
+  expect(messaging.requestPermission).not.toHaveBeenCalled();
+});
