@@ -13,6 +13,6 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-native-cookies|@notifee|mixpanel-react-native|react-native-toast-message|@reduxjs/toolkit|immer|redux|react-redux|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@quidone/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|i18next|react-i18next|countries-list|libphonenumber-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-native-cookies|@notifee|mixpanel-react-native|react-native-toast-message|@reduxjs/toolkit|immer|redux|react-redux|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@quidone/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|i18next|react-i18next|countries-list|libphonenumber-js|@formatjs/.*))',
   ],
 };
