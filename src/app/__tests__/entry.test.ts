@@ -17,7 +17,6 @@ test('without a Firebase app the entry still registers the app, with push off', 
   const registered = jest.spyOn(AppRegistry, 'registerComponent');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   expect(() => require('../../../index')).not.toThrow();
 
   expect(registered.mock.calls.map(([name]) => name)).toEqual(expect.arrayContaining(['main', 'pallo']));

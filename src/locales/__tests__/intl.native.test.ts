@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { enTranslations } from '@/locales/en';
 import { composeFrench } from '@/locales/fr/compose';
@@ -11,7 +11,6 @@ type Writable = { -readonly [K in keyof typeof Intl]?: (typeof Intl)[K] };
 function installOnAnEngineWithout(...parts: ('PluralRules' | 'DateTimeFormat')[]): void {
   for (const part of parts) delete (Intl as Writable)[part];
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../intl');
   });
 }
@@ -19,7 +18,7 @@ function installOnAnEngineWithout(...parts: ('PluralRules' | 'DateTimeFormat')[]
 async function postedAgo() {
   const french = composeFrench(await import('@/locales/fr/texts'));
   // A fresh catalogue, made after the install as the app's is.
-  const catalogue = i18next.createInstance();
+  const catalogue = createInstance();
   await catalogue.init({
     resources: { en: { translation: enTranslations }, fr: { translation: french } },
     lng: 'en',

@@ -20,14 +20,12 @@ jest.mock('expo-file-system', () => ({
 
 // The phone's own FormData and Expo's fetch body encoder, not the stubs the Expo test preset puts
 // in their place.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const PhoneFormData = jest.requireActual('react-native/Libraries/Network/FormData').default as typeof FormData;
 const { installFormDataPatch } = jest.requireActual('expo/src/winter/FormData') as typeof import('expo/src/winter/FormData');
 const { normalizeBodyInitAsync } = jest.requireActual(
   'expo/src/winter/fetch/RequestUtils',
 ) as typeof import('expo/src/winter/fetch/RequestUtils');
 const { Response: NodeResponse } = require('undici') as typeof import('undici');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 installFormDataPatch(PhoneFormData);
 
