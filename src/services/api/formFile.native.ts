@@ -15,8 +15,11 @@ export interface NativeFilePart {
   bytes(): Promise<Uint8Array>;
 }
 
+// The iOS avatar flow hands over a plain path; the file system reads file addresses.
+const fileAddress = (uri: string) => (uri.startsWith('/') ? `file://${uri}` : uri);
+
 export function filePart(file: UploadFile): NativeFilePart {
-  const source = new File(file.uri);
+  const source = new File(fileAddress(file.uri));
   return { name: file.name, type: file.type, bytes: () => source.bytes() };
 }
 

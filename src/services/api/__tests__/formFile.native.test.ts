@@ -95,6 +95,12 @@ describe('file uploads as the phone encodes them', () => {
     expect(await encodedParts(sentBodies[0])).toEqual([filePartOf(file)]);
   });
 
+  test('an avatar given as a plain path is read from that file', async () => {
+    const file = photo();
+    await apiClient.postWithFile('users/avatar', {}, { ...file, uri: file.uri.replace(/^file:\/\//, '') });
+    expect(await encodedParts(sentBodies[0])).toEqual([filePartOf(file)]);
+  });
+
   test('a chat message with two photos keeps its fields first, then both pictures in order', async () => {
     const files = [photo(), secondPhoto()];
     await apiClient.postWithFile('messages/', { conversationId: 'c1', text: 'hi', ids: ['a', 'b'] }, files);
