@@ -5,11 +5,12 @@
 // Platform-named tests, and the tests of the phone services that carry no platform name.
 const PHONE_TESTS = [
   '**/*.native.test.[jt]s?(x)',
-  '<rootDir>/src/services/push/__tests__/**/*.test.[jt]s?(x)',
-  '<rootDir>/src/services/analytics/__tests__/**/*.test.[jt]s?(x)',
-  '<rootDir>/src/services/share/__tests__/**/*.test.[jt]s?(x)',
-  '<rootDir>/src/services/supportMail/__tests__/**/*.test.[jt]s?(x)',
-  '<rootDir>/src/services/__tests__/{deviceId,storage}.test.[jt]s?(x)',
+  '**/src/services/push/__tests__/**/*.test.[jt]s?(x)',
+  '**/src/services/analytics/__tests__/**/*.test.[jt]s?(x)',
+  '**/src/services/share/__tests__/**/*.test.[jt]s?(x)',
+  '**/src/services/supportMail/__tests__/**/*.test.[jt]s?(x)',
+  '**/src/services/__tests__/{deviceId,storage}.test.[jt]s?(x)',
+  '**/src/components/pickers/__tests__/Wheel.test.tsx',
 ];
 const IOS_ONLY_TESTS = ['**/*.ios.test.[jt]s?(x)'];
 const ANDROID_ONLY_TESTS = ['**/*.android.test.[jt]s?(x)'];
