@@ -13,7 +13,9 @@ beforeEach(() => {
   });
 });
 
-test('without a Firebase app the entry still registers the app, with push off', async () => {
+test('the entry starts without a Firebase app (push off) and with plural rules the engine lacks', async () => {
+  // The phone's engine has no plural rules; the entry puts them in place before anything else.
+  delete (Intl as { PluralRules?: unknown }).PluralRules;
   const registered = jest.spyOn(AppRegistry, 'registerComponent');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -22,6 +24,10 @@ test('without a Firebase app the entry still registers the app, with push off', 
   expect(registered.mock.calls.map(([name]) => name)).toEqual(expect.arrayContaining(['main', 'pallo']));
   expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
   expect(warn).toHaveBeenCalledWith('Push is off: this build has no Firebase app');
+
+  const { i18n } = jest.requireActual('@/locales/i18n') as typeof import('@/locales/i18n');
+  await i18n.loadLanguages('fr');
+  expect(i18n.getFixedT('fr')('ViewJobOffer.PostedAgo.day', { count: 0 })).toBe('il y a 0 jour');
 
   // A later sign-in starts push handling: nothing is asked of Firebase and no token is sent.
   const { pushNotificationService } = jest.requireActual('@/services/push') as typeof import('@/services/push');
