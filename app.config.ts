@@ -37,7 +37,7 @@ const DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
 
 // Permissions that libraries add but the app never uses: the system photo pickers need none, and
 // nothing records sound, takes pictures, draws over other apps or sets exact alarms.
-export const BLOCKED_ANDROID_PERMISSIONS = [
+const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.CAMERA',
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -79,7 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     : { NSAllowsArbitraryLoads: false };
   const usageTexts = {
     tracking: `Allow tracking so that ${displayName} can measure how its features are used and improve them.`,
-    photos: `${displayName} opens your photos so you can choose a picture to send or to show on your profile.`,
+    photos: `${displayName} opens your photos so you can choose a picture to send, or one for your profile or a group.`,
     photosAdd: `${displayName} saves the pictures you download from a chat to your photos.`,
   };
 
