@@ -35,6 +35,18 @@ const DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   SUPPORT_EMAIL: 'support@pallo.app',
 };
 
+// Permissions that libraries add but the app never uses: the system photo pickers need none, and
+// nothing records sound, takes pictures, draws over other apps or sets exact alarms.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+];
+
+// The push service asks Android for this small icon by name.
+const NOTIFICATION_ICON = './assets/notification-icon.png';
+
 function readBuildConfig(env: NodeJS.ProcessEnv): Record<BuildConfigKey, string> {
   const values = {} as Record<BuildConfigKey, string>;
   for (const key of BUILD_CONFIG_KEYS) {
@@ -53,6 +65,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     googleServicesFile || googleServiceInfoPlist
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : [];
+  const isDev = buildConfig.APP_ENV === 'DEV';
+
+  // iOS hands out a push token only to an app with the push entitlement and remote-notification
+  // background mode.
+  const iosPush = {
+    entitlements: { 'aps-environment': isDev ? 'development' : 'production' },
+    backgroundModes: ['remote-notification'],
+  };
+  // The local stand-in server speaks plain HTTP; every other build speaks HTTPS only.
+  const transportSecurity = isDev
+    ? { NSAllowsArbitraryLoads: true, NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } } }
+    : { NSAllowsArbitraryLoads: false };
+  const usageTexts = {
+    tracking: `Allow tracking so that ${displayName} can measure how its features are used and improve them.`,
+    photos: `${displayName} opens your photos so you can choose a picture to send, or one for your profile or a group.`,
+    photosAdd: `${displayName} saves the pictures you download from a chat to your photos.`,
+  };
 
   return {
     ...config,
@@ -66,6 +95,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.pallo.app',
+      entitlements: iosPush.entitlements,
+      infoPlist: {
+        UIBackgroundModes: iosPush.backgroundModes,
+        NSAppTransportSecurity: transportSecurity,
+        NSPhotoLibraryAddUsageDescription: usageTexts.photosAdd,
+      },
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
@@ -77,6 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
@@ -87,12 +123,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-image',
       'expo-localization',
-      'expo-secure-store',
+      ['expo-secure-store', { faceIDPermission: false }],
+      ['expo-image-picker', { photosPermission: usageTexts.photos, cameraPermission: false, microphonePermission: false }],
       'expo-sharing',
       'expo-splash-screen',
       'expo-status-bar',
-      'expo-tracking-transparency',
+      ['expo-tracking-transparency', { userTrackingPermission: usageTexts.tracking }],
       '@react-native-community/datetimepicker',
+      ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON }],
+      './plugins/withFileViewQuery',
       ...firebasePlugins,
     ],
     extra: {

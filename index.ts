@@ -1,4 +1,6 @@
-// Order matters: dates first, then the push service (which configures local notifications at load).
+// Order matters: international formatting before any other code, then dates, then the push
+// service (which configures local notifications at load).
+import './src/locales/intl';
 import './src/locales/dates';
 
 import { registerRootComponent } from 'expo';

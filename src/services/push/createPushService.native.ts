@@ -1,4 +1,5 @@
 import notifee, { AndroidImportance, AndroidStyle, EventType, type Notification } from '@notifee/react-native';
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -22,6 +23,25 @@ import {
 import type { PushDependencies, PushHandlers, PushMessage, PushNotificationService } from './types';
 import { logger } from '@/services/logger';
 
+type Messaging = ReturnType<typeof getMessaging>;
+
+const DEFAULT_APP = '[DEFAULT]';
+
+/**
+ * Push messaging, or nothing when this build has no Firebase app (a build without the Firebase
+ * project files, or Expo Go): then push is off and the rest of the app runs as usual.
+ */
+function firebaseMessaging(): Messaging | null {
+  try {
+    if (getApps().some((app) => app.name === DEFAULT_APP)) return getMessaging();
+  } catch (error) {
+    logger.warn('Push is off: Firebase is not available in this build', error);
+    return null;
+  }
+  logger.warn('Push is off: this build has no Firebase app');
+  return null;
+}
+
 export function createPushNotificationService(deps: PushDependencies): PushNotificationService {
   const channel = channelOf(deps.appEnv);
   let notificationHandlers: PushHandlers | null = null;
@@ -44,9 +64,9 @@ export function createPushNotificationService(deps: PushDependencies): PushNotif
     }
   }
 
-  async function askPermission() {
+  async function askPermission(messaging: Messaging) {
     if (Platform.OS === 'ios') {
-      const status = await requestPermission(getMessaging());
+      const status = await requestPermission(messaging);
       if (status !== AuthorizationStatus.AUTHORIZED && status !== AuthorizationStatus.PROVISIONAL) {
         logger.warn('Push notifications are not enabled by user');
       }
@@ -63,17 +83,19 @@ export function createPushNotificationService(deps: PushDependencies): PushNotif
 
   const service: PushNotificationService = {
     startClosedStateHandling() {
-      setBackgroundMessageHandler(getMessaging(), async (message) => {
+      notifee.onBackgroundEvent(async ({ type, detail }) => {
+        if (type === EventType.PRESS && detail.notification?.data) {
+          dispatchTap(notificationHandlers, toPushData(detail.notification.data));
+        }
+      });
+      const messaging = firebaseMessaging();
+      if (!messaging) return;
+      setBackgroundMessageHandler(messaging, async (message) => {
         const badge = message.data?.badge;
         if (Platform.OS === 'android' && typeof badge === 'string' && badge !== '') {
           service.setBadgeNumber(parseInt(badge, 10));
         }
         await service.showPushNotification(message);
-      });
-      notifee.onBackgroundEvent(async ({ type, detail }) => {
-        if (type === EventType.PRESS && detail.notification?.data) {
-          dispatchTap(notificationHandlers, toPushData(detail.notification.data));
-        }
       });
     },
 
@@ -82,8 +104,9 @@ export function createPushNotificationService(deps: PushDependencies): PushNotif
       if (Platform.OS === 'android') {
         await notifee.createChannel({ id: channel.id, name: channel.name, importance: AndroidImportance.HIGH });
       }
-      await askPermission();
-      const messaging = getMessaging();
+      const messaging = firebaseMessaging();
+      if (!messaging) return;
+      await askPermission(messaging);
       let token: string;
       try {
         token = await getToken(messaging);

@@ -1,0 +1,58 @@
+import { createInstance } from 'i18next';
+
+import { enTranslations } from '@/locales/en';
+import { composeFrench } from '@/locales/fr/compose';
+
+jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'Europe/Paris' }] }));
+
+type Writable = { -readonly [K in keyof typeof Intl]?: (typeof Intl)[K] };
+
+// The phone's engine: no plural rules, and date formatting without zone data.
+function installOnAnEngineWithout(...parts: ('PluralRules' | 'DateTimeFormat')[]): void {
+  for (const part of parts) delete (Intl as Writable)[part];
+  jest.isolateModules(() => {
+    require('../intl');
+  });
+}
+
+async function postedAgo() {
+  const french = composeFrench(await import('@/locales/fr/texts'));
+  // A fresh catalogue, made after the install as the app's is.
+  const catalogue = createInstance();
+  await catalogue.init({
+    resources: { en: { translation: enTranslations }, fr: { translation: french } },
+    lng: 'en',
+    interpolation: { escapeValue: false },
+  });
+  return (language: string, count: number) =>
+    catalogue.getFixedT(language)('ViewJobOffer.PostedAgo.day', { count }) as string;
+}
+
+test('plurals follow each language once the install has put plural rules in place', async () => {
+  installOnAnEngineWithout('PluralRules');
+  expect(typeof Intl.PluralRules).toBe('function');
+
+  const days = await postedAgo();
+  expect([0, 1, 2].map((count) => days('fr', count))).toEqual([
+    'il y a 0 jour',
+    'il y a 1 jour',
+    'il y a 2 jours',
+  ]);
+  expect([0, 1, 2].map((count) => days('en', count))).toEqual(['0 days ago', '1 day ago', '2 days ago']);
+});
+
+test('date formatting without the engine knows the zones and uses the device zone by default', () => {
+  installOnAnEngineWithout('DateTimeFormat');
+  const instant = new Date(Date.UTC(2024, 5, 5, 18, 30));
+  const hourIn = (zone?: string) =>
+    new Intl.DateTimeFormat('en', { hour: 'numeric', hourCycle: 'h23', ...(zone ? { timeZone: zone } : {}) })
+      .formatToParts(instant)
+      .find((part) => part.type === 'hour')?.value;
+  const hour = (zone?: string) => Number(hourIn(zone));
+
+  expect(hour('America/New_York')).toBe(14);
+  expect(hour('Asia/Tokyo')).toBe(3);
+  // The device zone (Paris, summer time), not UTC.
+  expect(hour()).toBe(20);
+  expect(new Intl.DateTimeFormat('fr', { month: 'long', timeZone: 'UTC' }).format(instant)).toBe('juin');
+});
