@@ -114,3 +114,45 @@ test('a post in a group reaches the open group chat live and moves its card to t
     await closeBrowser(sessions[0], t.name, failed);
   }
 });
+
+test('a push tap to another group while one is open shows only the second group', { timeout: 180_000 }, async (t) => {
+  const session = await openBrowser();
+  const { page } = session;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let failed = true;
+  try {
+    const [finance, , product] = groups;
+    assert.ok(finance && product);
+    await openChats(page, demo);
+    await visible(page.getByTestId(`group-chat-card-${String(finance._id)}`)).click();
+    await groupChat(page).getByText('Great, I will send you a message. (39)', { exact: true }).waitFor();
+
+    // A message that does not go out stays in the first group, marked.
+    await page.route('**/api/messages/', (route) => (route.request().method() === 'POST' ? route.abort() : route.continue()));
+    await groupChat(page).getByTestId('message-text').fill('Lost in the first group');
+    await groupChat(page).getByTestId('send-button').click();
+    await groupChat(page).getByTestId('not-delivered').waitFor();
+    await page.unroute('**/api/messages/');
+
+    // The tap keeps the chat screen and hands it the other group.
+    await page.evaluate(
+      (groupConversationId) =>
+        (globalThis as { __tapPush?: (data: Record<string, unknown>) => void }).__tapPush?.({
+          type: 'RECEIVED_GROUP_MESSAGE',
+          groupConversationId,
+        }),
+      String(product._id),
+    );
+    await groupChat(page).getByText('Product circle', { exact: true }).waitFor();
+    await groupChat(page).getByText('Count me in too.', { exact: true }).waitFor();
+    for (const text of ['Great, I will send you a message. (39)', 'Lost in the first group']) {
+      assert.equal(await visible(groupChat(page).getByText(text, { exact: true })).count(), 0, `"${text}" of the first group`);
+    }
+    assert.equal(await visible(groupChat(page).getByTestId('not-delivered')).count(), 0);
+    assert.deepEqual(errors, [], 'uncaught errors in the page');
+    failed = false;
+  } finally {
+    await closeBrowser(session, t.name, failed);
+  }
+});

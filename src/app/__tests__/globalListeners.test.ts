@@ -102,6 +102,35 @@ describe('group messages', () => {
   });
 });
 
+describe('a message delivered again (a reconnect, a repeated event) counts once', () => {
+  const unreadOf = (map: unknown, id: string) => (map as Record<string, { unreadMessagesCount: number }>)[id].unreadMessagesCount;
+
+  test('in a one-to-one chat, held in its list', async () => {
+    const { store, fire } = setup('Home');
+    fire('conversations:message-received', { conversationId: 'c1', message: message('m1', 'other') });
+    fire('conversations:message-received', { conversationId: 'c1', message: message('m1', 'other') });
+    await Promise.resolve();
+    expect(unreadOf(store.getState().conversations, 'c1')).toBe(1);
+    expect(store.getState().messages.c1?.map((held) => held._id)).toEqual(['m1']);
+    fire('conversations:message-received', { conversationId: 'c1', message: message('m2', 'other') });
+    expect(unreadOf(store.getState().conversations, 'c1')).toBe(2);
+  });
+
+  test('in a group that is not open, held as its last message', () => {
+    const { store, fire } = setup('Chats');
+    fire('groupConversations:message-received', { groupConversationId: 'g1', message: message('m3', 'other') });
+    fire('groupConversations:message-received', { groupConversationId: 'g1', message: message('m3', 'other') });
+    expect(unreadOf(store.getState().groupConversations, 'g1')).toBe(1);
+  });
+
+  test('in a group whose fetched list holds it', () => {
+    const { store, fire } = setup('Chats');
+    store.dispatch({ type: 'messages/setMessages', payload: { conversationId: 'g1', messages: [message('m4', 'other')] } });
+    fire('groupConversations:message-received', { groupConversationId: 'g1', message: message('m4', 'other') });
+    expect(unreadOf(store.getState().groupConversations, 'g1')).toBe(0);
+  });
+});
+
 describe('group removal and deletion', () => {
   test.each([
     ['this group’s settings', 'EditGroupChat', 'g1', true],

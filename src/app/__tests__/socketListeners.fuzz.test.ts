@@ -1,8 +1,19 @@
-// Thousands of server events, well-formed and not, played through the real socket client into the
-// real store: no listener may throw, and the store must stay sound.
+// Thousands of server events and REST replies, well-formed and not, played through the real socket
+// client, the real REST client, the listeners and the store: no listener or reducer may throw, and
+// the store must stay sound.
+import { ApiError } from '@/services/api/client';
 import type { Message } from '@/services/api/types';
 import type { ServerEventName } from '@/services/socket';
-import { createAppStore, userActions, type AppStore } from '@/store';
+import {
+  conversationsActions,
+  createAppStore,
+  groupConversationsActions,
+  messagesActions,
+  userActions,
+  type AppStore,
+  type AppThunk,
+  type RootState,
+} from '@/store';
 import { aUser } from '@/store/testing/records';
 
 jest.mock('socket.io-client', () => {
@@ -18,18 +29,6 @@ jest.mock('socket.io-client', () => {
     },
   };
 });
-jest.mock('@/services/api/conversationsApi', () => ({
-  conversationsApi: { changeLastReadUser: jest.fn(async () => ({})), getAllConversations: jest.fn(async () => []) },
-}));
-jest.mock('@/services/api/groupConversationsApi', () => ({
-  groupConversationsApi: {
-    changeLastReadUser: jest.fn(async () => ({ updatedParticipant: { _id: 'me', lastRead: 'now' } })),
-    getAllGroupConversations: jest.fn(async () => []),
-  },
-}));
-jest.mock('@/services/api/userApi', () => ({
-  userApi: { readAllNotifications: jest.fn(async () => ({ _id: 'me', appState: {} })) },
-}));
 jest.mock('../navigationService', () => ({
   navigationService: { getCurrentRoute: jest.fn(), getRouteParams: jest.fn(), navigate: jest.fn(), resetToScreen: jest.fn() },
 }));
@@ -41,7 +40,7 @@ const { socketClient } = require('@/services/socket') as typeof import('@/servic
 const { createGlobalListeners, createMemberListeners } = require('../socketListeners') as typeof import('../socketListeners');
 
 const SEED = 14;
-const EVENTS_PLAYED = 4000;
+const STEPS_PLAYED = 5000;
 
 function mulberry32(seed: number) {
   let state = seed;
@@ -77,7 +76,13 @@ const aMessage = (): Message => ({
   createdOn: new Date(Date.UTC(2026, 0, 1, 0, Math.floor(random() * 600))).toISOString(),
   reactions: [],
 });
-const aGroup = () => ({ _id: pick(GROUP_IDS), groupTitle: 'G', participants: [{ _id: 'me', status: 'active' }] });
+const aGroup = () => ({
+  _id: pick(GROUP_IDS),
+  groupTitle: 'G',
+  participants: [{ _id: 'me', status: 'active' }],
+  unreadMessagesCount: pick([0, 1, 4]),
+});
+const aConversation = () => ({ _id: pick(CHAT_IDS), participants: [{ _id: 'me' }, { _id: 'other' }], unreadMessagesCount: pick([0, 2]) });
 const aMemberRecord = () => aUser({ _id: pick(['me', 'me', 'other']), appState: { hasUnreadNotifications: random() < 0.5 } } as never);
 
 // Well-formed payloads of the events the signed-in app listens to ("user:delete" signs out and is
@@ -123,13 +128,85 @@ const wellFormed: Partial<Record<ServerEventName, () => unknown>> = {
 };
 const EVENT_NAMES = Object.keys(wellFormed) as ServerEventName[];
 
-/** A well-formed payload, or one with a field (or the whole) replaced by junk. */
-function payloadOf(event: ServerEventName): unknown {
-  const payload = wellFormed[event]?.();
-  if (random() < 0.5) return payload;
-  if (random() < 0.2 || typeof payload !== 'object' || payload === null) return junk();
-  const keys = Object.keys(payload);
-  return { ...payload, [pick(keys)]: junk() };
+/** The record as it is, or with a field (or the whole, or a list's entry) replaced by junk. */
+function spoiled(record: unknown): unknown {
+  if (random() < 0.5) return record;
+  if (Array.isArray(record) && record.length > 0 && random() < 0.5) {
+    const at = Math.floor(random() * record.length);
+    return record.map((entry, index) => (index === at ? spoiled(entry) : entry));
+  }
+  if (random() < 0.2 || typeof record !== 'object' || record === null || Array.isArray(record)) return junk();
+  const keys = Object.keys(record);
+  return { ...record, [pick(keys)]: junk() };
+}
+
+const payloadOf = (event: ServerEventName): unknown => spoiled(wellFormed[event]?.());
+
+const aPage = () => ({ messages: [aMessage(), aMessage(), aMessage()], isAllMessageFetched: random() < 0.5 });
+
+// What the server answers each path with when it answers well; the member's own record stays theirs.
+const REPLIES: [RegExp, () => unknown][] = [
+  [/\/messages\/conversations\//, () => [aMessage(), aMessage()]],
+  [/\/messages\/group-conversation\/(initial|more)/, aPage],
+  [/\/messages\/group-conversation\/unread/, () => [aMessage()]],
+  [/\/last-read-user/, () => ({ updatedParticipant: { _id: 'me', lastRead: new Date(0).toISOString() } })],
+  [/\/conversations\/offer/, aConversation],
+  [/\/conversations$/, () => [aConversation(), aConversation()]],
+  [/\/group-conversations\/status\/leave/, aGroup],
+  [/\/group-conversations\/(join|title)/, () => ({ groupConversation: aGroup() })],
+  [/\/group-conversations$/, () => [aGroup(), aGroup()]],
+];
+
+/** The server's side of the REST client: a reply to every call, often malformed, now and then a failure. */
+function serverReply(url: string): { status: number; body: unknown } {
+  const path = url.split('?')[0] ?? '';
+  if (path.includes('/users/')) return { status: 200, body: aUser({ _id: 'me' }) };
+  if (random() < 0.1) return { status: 500, body: { errors: { _global: 'down' } } };
+  const reply = REPLIES.find(([pattern]) => pattern.test(path))?.[1]();
+  return { status: 200, body: spoiled(reply ?? {}) };
+}
+
+beforeAll(() => {
+  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    const { status, body } = serverReply(String(input));
+    const text = body === undefined ? '' : JSON.stringify(body);
+    return { status, text: async () => text, blob: async () => new Blob([text]) } as Response;
+  });
+});
+
+const page = { perPage: 25, type: 'group_conversation' as const };
+
+/** What the screens ask the store for, each a call through the real REST client. */
+const storeCalls: (() => AppThunk<unknown>)[] = [
+  () => messagesActions.fetchAllMessages({ conversationId: pick(CHAT_IDS) }),
+  () => messagesActions.fetchInitialGroupMessages({ ...page, groupConversationId: pick(GROUP_IDS), lastRead: null }),
+  () => messagesActions.fetchMoreGroupMessages({ ...page, groupConversationId: pick(CHAT_IDS), oldestFetchedMessageCreatedOn: 'x' }),
+  () => messagesActions.fetchUnreadGroupMessages({ ...page, groupConversationId: pick(GROUP_IDS), lastRead: null }),
+  () => conversationsActions.fetchChatInformation(),
+  () => conversationsActions.changeLastReadUser({ conversationId: pick(CHAT_IDS) }),
+  () => conversationsActions.createOfferConversation({ recipientId: 'other' }),
+  () => groupConversationsActions.fetchGroupChatInformation(),
+  () => groupConversationsActions.changeLastReadUser({ groupConversationId: pick(GROUP_IDS) }),
+  () => groupConversationsActions.joinGroupChat({ conversationId: pick(GROUP_IDS) }),
+  () => groupConversationsActions.leaveConversation({ groupConversationId: pick(GROUP_IDS) }),
+  () => groupConversationsActions.updateGroupInfo({ groupConversationId: pick(GROUP_IDS), groupTitle: 'T', description: '' }),
+];
+
+type Counted = { unreadMessagesCount?: unknown; lastMessage?: { _id?: unknown } | null };
+
+/** The chat an arriving message is for, if the payload names one, with its count and whether it already holds the message. */
+function arrival(state: RootState, event: ServerEventName, payload: unknown) {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const { conversationId, groupConversationId, message } = payload as Record<string, unknown>;
+  const messageId = (message as { _id?: unknown } | null | undefined)?._id;
+  const isGroup = event === 'groupConversations:message-received';
+  const chatId = isGroup ? groupConversationId : conversationId;
+  if (typeof chatId !== 'string' || typeof messageId !== 'string') return undefined;
+  const chats = (isGroup ? state.groupConversations : state.conversations) as unknown as Record<string, Counted>;
+  const chat = Object.hasOwn(chats, chatId) ? chats[chatId] : undefined;
+  const list = Object.hasOwn(state.messages, chatId) ? state.messages[chatId] : undefined;
+  const isHeld = chat?.lastMessage?._id === messageId || (list ?? []).some((held) => held?._id === messageId);
+  return { chatId, isHeld, count: chat?.unreadMessagesCount };
 }
 
 function signedInStore(): AppStore {
@@ -159,14 +236,20 @@ function soundnessProblems(store: AppStore): string[] {
     ...Object.values(conversations as Record<string, { unreadMessagesCount?: number }>),
     ...Object.values(groupConversations),
   ].map((entry) => entry.unreadMessagesCount ?? 0);
-  if (counts.some((count) => !Number.isInteger(count) || count < 0)) problems.push('an unread count below 0');
+  if (counts.some((count) => !Number.isInteger(count) || count < 0)) problems.push('an unread count that is no count');
   for (const map of [messages, conversations, groupConversations]) {
     if (Object.getPrototypeOf(map) !== Object.prototype && !Array.isArray(map)) problems.push('a changed prototype');
   }
   return problems;
 }
 
-test(`${EVENTS_PLAYED} random events (seed ${SEED}) leave every listener unbroken and the store sound`, async () => {
+/** Failures written down by the app's handlers: only failed server calls may be among them. */
+const faultsIn = (calls: unknown[][]) =>
+  calls
+    .map(([line, error]) => `${String(line)} ${String(error ?? '')}`)
+    .filter((line) => line.includes('listener failed') || /(TypeError|RangeError|ReferenceError)/.test(line));
+
+test(`${STEPS_PLAYED} random events and replies (seed ${SEED}) leave every listener and reducer unbroken and the store sound`, async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const store = signedInStore();
@@ -176,21 +259,43 @@ test(`${EVENTS_PLAYED} random events (seed ${SEED}) leave every listener unbroke
   const server = sockets[sockets.length - 1];
 
   const problems = new Set<string>();
-  for (let played = 0; played < EVENTS_PLAYED; played += 1) {
+  const running: Promise<unknown>[] = [];
+  for (let played = 0; played < STEPS_PLAYED; played += 1) {
     const route = pick(ROUTES);
     navigationService.getCurrentRoute.mockReturnValue(route);
     navigationService.getRouteParams.mockReturnValue({ conversationId: pick(CHAT_IDS), groupConversationId: pick(GROUP_IDS) });
-    const event = pick(EVENT_NAMES);
-    expect(() => server.emit(event, payloadOf(event))).not.toThrow();
+    const roll = random();
+    if (roll < 0.25) {
+      // A reply that fails its call is an ApiError; anything else was thrown by the store.
+      const call = pick(storeCalls)();
+      running.push(
+        store.dispatch(call).catch((error: unknown) => {
+          if (!(error instanceof ApiError)) problems.add(`a store action threw ${String(error)}`);
+        }),
+      );
+    } else if (roll < 0.28) {
+      expect(() => server.emit('connect')).not.toThrow();
+    } else {
+      const event = pick(EVENT_NAMES);
+      const payload = payloadOf(event);
+      const before = arrival(store.getState(), event, payload);
+      expect(() => server.emit(event, payload)).not.toThrow();
+      const after = arrival(store.getState(), event, payload);
+      if (before?.isHeld && typeof before.count === 'number' && typeof after?.count === 'number' && after.count > before.count) {
+        problems.add(`a repeated message raised the unread count of ${before.chatId}`);
+      }
+    }
     if (played % 50 === 0) await new Promise((resolve) => setImmediate(resolve));
     soundnessProblems(store).forEach((problem) => problems.add(problem));
   }
+  await Promise.all(running);
   await new Promise((resolve) => setImmediate(resolve));
   remove();
 
   expect([...problems]).toEqual([]);
-  const failures = logged.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('listener failed'));
-  expect(failures).toEqual([]);
-  // Malformed payloads were met and dropped, not stored.
+  expect(faultsIn([...logged.mock.calls, ...warn.mock.calls])).toEqual([]);
+  // Malformed payloads and replies were met and dropped, not stored.
   expect(warn.mock.calls.some(([line]) => String(line).includes('dropped a malformed'))).toBe(true);
+  expect(warn.mock.calls.some(([line]) => String(line).includes('a malformed'))).toBe(true);
+  expect(jest.mocked(global.fetch).mock.calls.length).toBeGreaterThan(1000);
 });

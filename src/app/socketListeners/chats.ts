@@ -1,9 +1,9 @@
 import { CONVERSATION_TYPES, MESSAGE_ID_TYPES, PARTICIPANT_ROLES } from '@/constants';
 import { logFailure } from '@/services/logger';
 import { listen, type SocketListener } from '@/services/socket';
-import { conversationsActions, groupConversationsActions, messagesActions, userActions } from '@/store';
+import { conversationsActions, conversationsSelectors, groupConversationsActions, messagesActions, userActions } from '@/store';
 
-import { focusedParam, isFocused, memberIdOf, type StoreAccess } from './context';
+import { focusedParam, isFocused, isRepeat, memberIdOf, type StoreAccess } from './context';
 
 const isChatOpen = (conversationId: string) =>
   isFocused('ChatUnit') && focusedParam('conversationId') === conversationId;
@@ -18,11 +18,13 @@ export function createChatListeners(access: StoreAccess): SocketListener[] {
     listen(
       'conversations:message-received',
       ({ conversationId, message }) => {
+        const chat = conversationsSelectors.getConversationById({ conversationId })(access.getState());
+        const isCounted = !isRepeat(access, conversationId, message._id, chat?.lastMessage);
         dispatch(messagesActions.addNewMessage({ conversationId, message }));
         dispatch(conversationsActions.updateLastMessage({ conversationId, message }));
         const senderId = message.sender?._id;
         if (isChatOpen(conversationId)) readInOpenChat(conversationId);
-        else if (senderId !== memberIdOf(access) && senderId !== MESSAGE_ID_TYPES.SYSTEM_FIRST) {
+        else if (isCounted && senderId !== memberIdOf(access) && senderId !== MESSAGE_ID_TYPES.SYSTEM_FIRST) {
           dispatch(conversationsActions.incrementUnreadMessages({ conversationId }));
         }
       },

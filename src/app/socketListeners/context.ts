@@ -1,5 +1,5 @@
 import type { AppDispatch, RootState } from '@/store';
-import { userSelectors } from '@/store';
+import { messagesSelectors, userSelectors } from '@/store';
 
 import { navigationService } from '../navigationService';
 
@@ -11,3 +11,14 @@ export interface StoreAccess {
 export const focusedParam = (name: string): unknown => navigationService.getRouteParams()?.[name];
 export const isFocused = (route: string) => navigationService.getCurrentRoute() === route;
 export const memberIdOf = ({ getState }: StoreAccess) => userSelectors.getId(getState());
+
+/**
+ * A message the store already holds, in the chat's list or as its last message: a reconnect or a
+ * repeated event brings it again, and it must not count as unread twice.
+ */
+export const isRepeat = (
+  { getState }: StoreAccess,
+  chatId: string,
+  messageId: string,
+  lastMessage: { _id?: unknown } | null | undefined,
+): boolean => lastMessage?._id === messageId || messagesSelectors.holdsMessage({ conversationId: chatId, messageId })(getState());

@@ -1,10 +1,10 @@
 import type { GroupConversation } from '@/services/api/types';
 import { logFailure } from '@/services/logger';
 import { listen, type SocketListener } from '@/services/socket';
-import { groupConversationsActions, messagesActions } from '@/store';
+import { groupConversationsActions, groupConversationsSelectors, messagesActions } from '@/store';
 
 import { navigationService } from '../navigationService';
-import { focusedParam, isFocused, memberIdOf, type StoreAccess } from './context';
+import { focusedParam, isFocused, isRepeat, memberIdOf, type StoreAccess } from './context';
 
 const showsGroup = (routes: readonly string[], groupConversationId: string) =>
   routes.includes(navigationService.getCurrentRoute() ?? '') && focusedParam('groupConversationId') === groupConversationId;
@@ -19,13 +19,15 @@ export function createGroupChatListeners(access: StoreAccess): SocketListener[] 
     listen(
       'groupConversations:message-received',
       ({ groupConversationId, message }) => {
+        const group = groupConversationsSelectors.getGroupConversationById({ groupConversationId })(access.getState());
+        const isCounted = !isRepeat(access, groupConversationId, message._id, group?.lastMessage);
         dispatch(groupConversationsActions.updateLastMessage({ groupConversationId, message }));
         if (isFocused('GroupChatUnit') && focusedParam('groupConversationId') === groupConversationId) {
           void dispatch(groupConversationsActions.changeLastReadUser({ groupConversationId })).catch(
             logFailure('Marking a group chat read failed'),
           );
           dispatch(messagesActions.addNewMessage({ conversationId: groupConversationId, message }));
-        } else if (message.sender?._id !== memberIdOf(access)) {
+        } else if (isCounted && message.sender?._id !== memberIdOf(access)) {
           // Another group's chat screen being open does not make this group's message read.
           dispatch(groupConversationsActions.incrementUnreadMessages({ groupConversationId }));
         }

@@ -1,7 +1,4 @@
-import { LANG } from '@/constants';
-
-/** The names a deleted account comes with from the server. */
-export const DELETED_ACCOUNT = { firstName: 'Deleted', lastName: 'Account' } as const;
+import { DELETED_ACCOUNT, LANG } from '@/constants';
 
 export interface Names {
   firstName: string;

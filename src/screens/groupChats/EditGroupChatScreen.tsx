@@ -26,7 +26,7 @@ import { colors, Typography, variables } from '@/theme';
 import { GroupFiltersTags } from './GroupFiltersTags';
 import { GroupPictureBlock, GroupTexts, MemberRow, MembersLabel } from './GroupInfoParts';
 import { adminListOf, headerActions, isAdminType, participantActions, tabBelow, type ParticipantAction } from './groupInfoRules';
-import { hasFilterKeys } from './filterTags';
+import { hasSetCriteria } from './filterTags';
 import { useGroupPictureControls } from './groupPictureControls';
 import { backTo } from './LeaveChatConfirmationScreen';
 
@@ -159,7 +159,7 @@ export function EditGroupChatScreen() {
         onEditTitle={isAdmin ? () => navigation.push('EditGroupChatName', { groupConversationId }) : null}
         onEditDescription={isAdmin ? () => navigation.push('EditGroupChatDescription', { groupConversationId }) : null}
       />
-      {hasFilterKeys(group.filters) ? <GroupFiltersTags filters={group.filters} /> : null}
+      {hasSetCriteria(group.filters) ? <GroupFiltersTags filters={group.filters} /> : null}
       <MembersLabel count={active.length} />
       {isAdmin && group.type === 'privat' ? (
         <View style={styles.addRow}>

@@ -10,12 +10,17 @@ import { getGroupPictures } from './pictures';
 
 const { EmptyPicture } = getGroupPictures();
 
-/** The bar that starts a new group. */
-export function CreateGroupButton() {
+/** The bar that starts a new group; by default it only opens the first step. */
+export function CreateGroupButton({ onCreate }: { onCreate?: () => void }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
-    <Pressable testID="create-group-chat" accessibilityRole="button" style={styles.create} onPress={() => navigation.navigate('GroupType')}>
+    <Pressable
+      testID="create-group-chat"
+      accessibilityRole="button"
+      style={styles.create}
+      onPress={onCreate ?? (() => navigation.navigate('GroupType'))}
+    >
       <PlusIcon size={21} />
       <AppText style={styles.createText}>{t('Buttons.createGroupChat')}</AppText>
     </Pressable>
@@ -23,13 +28,13 @@ export function CreateGroupButton() {
 }
 
 /** An empty list: the edition's picture, a title and subtitle, and the create bar. */
-export function EmptyGroups({ title, subtitle }: { title: string; subtitle: string }) {
+export function EmptyGroups({ title, subtitle, onCreate }: { title: string; subtitle: string; onCreate?: () => void }) {
   return (
     <View testID="groups-empty" style={styles.empty}>
       <EmptyPicture width="100%" height={200} />
       <AppText style={styles.title}>{title}</AppText>
       <AppText style={styles.subtitle}>{subtitle}</AppText>
-      <CreateGroupButton />
+      <CreateGroupButton onCreate={onCreate} />
     </View>
   );
 }

@@ -134,7 +134,7 @@ export function JoinGroupMainScreen() {
       <>
         {header(false)}
         <ScrollView>
-          <EmptyGroups title={t('JoinGroupChat.noGroupsYet')} subtitle={t('JoinGroupChat.createFirstGroup')} />
+          <EmptyGroups title={t('JoinGroupChat.noGroupsYet')} subtitle={t('JoinGroupChat.createFirstGroup')} onCreate={create} />
         </ScrollView>
       </>
     );

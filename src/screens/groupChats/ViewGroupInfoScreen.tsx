@@ -15,7 +15,7 @@ import { colors, variables } from '@/theme';
 
 import { GroupFiltersTags } from './GroupFiltersTags';
 import { GroupPictureBlock, GroupTexts, MemberRow, MembersLabel } from './GroupInfoParts';
-import { hasFilterKeys } from './filterTags';
+import { hasSetCriteria } from './filterTags';
 import { infoViewer } from './groupInfoRules';
 import { useGroupPictureControls } from './groupPictureControls';
 
@@ -112,7 +112,7 @@ export function ViewGroupInfoScreen() {
         onEditTitle={isAdmin ? () => navigation.push('EditGroupChatName', { groupConversationId: groupId }) : null}
         onEditDescription={isAdmin ? () => navigation.push('EditGroupChatDescription', { groupConversationId: groupId }) : null}
       />
-      {hasFilterKeys(filters) ? <GroupFiltersTags filters={filters} /> : null}
+      {hasSetCriteria(filters) ? <GroupFiltersTags filters={filters} /> : null}
       <MembersLabel count={activeMembers.length} />
     </View>
   );

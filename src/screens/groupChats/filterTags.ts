@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { enTranslations } from '@/locales/en';
+import { heldCriteria } from '@/services/api/groupCriteria';
 import { getValuesArrayByLang } from '@/locales/i18n';
 
 type Section = Readonly<Record<string, string>>;
@@ -62,14 +63,15 @@ function valueText(key: string, value: unknown, t: TFunction, lists: TagLists): 
 
 /**
  * A group's filters as labelled tags, in the order the record holds them. Keys outside the shown
- * set, and null values, give no tag; the sign-on edition also shows its school names.
+ * set, and criteria that are not set (null, an empty list, a place without a name), give no tag;
+ * the sign-on edition also shows its school names.
  */
 export function filterTags(filters: object | null | undefined, signOnEdition: boolean, t: TFunction, lists: TagLists): FilterTag[] {
   if (!filters) return [];
   const shown = signOnEdition ? [...BASE_KEYS, ...SIGN_ON_KEYS] : BASE_KEYS;
   const tags: FilterTag[] = [];
-  for (const [key, value] of Object.entries(filters)) {
-    if (!shown.includes(key) || !isLabelled(key) || value === null || value === undefined) continue;
+  for (const [key, value] of heldCriteria(filters)) {
+    if (!shown.includes(key) || !isLabelled(key)) continue;
     if (key === 'location' && typeof value !== 'object') continue;
     const labels: readonly string[] = LABELS[key];
     const label = (Array.isArray(value) && value.length > 1 ? labels[1] : undefined) ?? labels[0];
@@ -78,5 +80,5 @@ export function filterTags(filters: object | null | undefined, signOnEdition: bo
   return tags;
 }
 
-/** Callers draw the block only for a record with at least one key. */
-export const hasFilterKeys = (filters: object | null | undefined): boolean => !!filters && Object.keys(filters).length > 0;
+/** Callers draw the block only for a record with at least one criterion set. */
+export const hasSetCriteria = (filters: object | null | undefined): boolean => heldCriteria(filters).length > 0;

@@ -1,5 +1,7 @@
 import { apiClient } from './client';
 import { apiPath } from './path';
+import { checkedReply } from './replies/checkedReply';
+import { groupConversationsReplies as replies } from './replies/groupConversations';
 import type {
   ChangeGroupChatStatusArgs,
   ChangeGroupChatStatusReply,
@@ -46,6 +48,8 @@ function criteriaFields(args: CheckForDoublesArgs) {
   };
 }
 
+const created = checkedReply<GroupConversation>('POST /group-conversations', replies.group);
+
 function createConversation(args: CreateGroupConversationArgs): Promise<GroupConversation> {
   const { groupAvatarData } = args;
   // Every key goes into the record: JSON leaves out the unset ones, a multipart form sends them empty.
@@ -68,16 +72,19 @@ function createConversation(args: CreateGroupConversationArgs): Promise<GroupCon
       name: groupAvatarData.name ?? '',
       type: groupAvatarData.type ?? '',
     };
-    return apiClient.postWithFile<GroupConversation>('/group-conversations', body, picture);
+    return apiClient.postWithFile<GroupConversation>('/group-conversations', body, picture).then(created);
   }
-  return apiClient.post<GroupConversation>('/group-conversations', body);
+  return apiClient.post<GroupConversation>('/group-conversations', body).then(created);
 }
 
 export const groupConversationsApi = {
-  getAllGroupConversations: () => apiClient.get<GroupConversation[]>('/group-conversations'),
+  getAllGroupConversations: () =>
+    apiClient.get<GroupConversation[]>('/group-conversations').then(checkedReply('GET /group-conversations', replies.list)),
 
   getGroupConversationById: async ({ groupConversationId }: GroupConversationIdArgs) =>
-    apiClient.get<GroupConversationReply>(apiPath`/group-conversations/id/${groupConversationId}`),
+    apiClient
+      .get<GroupConversationReply>(apiPath`/group-conversations/id/${groupConversationId}`)
+      .then(checkedReply('GET /group-conversations/id', replies.wrapped)),
 
   getNumberOfPeers: (args: GetNumberOfPeersArgs) =>
     apiClient.post<NumberOfPeersReply>('/group-conversations/peers/number', {
@@ -108,42 +115,52 @@ export const groupConversationsApi = {
   createConversation,
 
   changeGroupChatStatus: ({ conversationId, status, notificationId }: ChangeGroupChatStatusArgs) =>
-    apiClient.post<ChangeGroupChatStatusReply>('/group-conversations/status/change', {
-      conversationId,
-      status,
-      notificationId,
-    }),
+    apiClient
+      .post<ChangeGroupChatStatusReply>('/group-conversations/status/change', { conversationId, status, notificationId })
+      .then(checkedReply('POST /group-conversations/status/change', replies.statusChanged)),
 
   joinGroupChat: ({ conversationId }: ConversationIdArgs) =>
-    apiClient.put<GroupConversationReply>('/group-conversations/join', { conversationId }),
+    apiClient
+      .put<GroupConversationReply>('/group-conversations/join', { conversationId })
+      .then(checkedReply('PUT /group-conversations/join', replies.joined)),
 
   updateAvatar: ({ file, groupConversationId }: UpdateGroupAvatarArgs) =>
-    apiClient.postWithFile<GroupConversationReply>('group-conversations/avatar', { groupConversationId }, file),
+    apiClient
+      .postWithFile<GroupConversationReply>('group-conversations/avatar', { groupConversationId }, file)
+      .then(checkedReply('POST group-conversations/avatar', replies.wrapped)),
 
   removeAvatar: ({ groupConversationId }: GroupConversationIdArgs) =>
-    apiClient.delete<GroupConversationReply>('group-conversations/avatar', { groupConversationId }),
+    apiClient
+      .delete<GroupConversationReply>('group-conversations/avatar', { groupConversationId })
+      .then(checkedReply('DELETE group-conversations/avatar', replies.wrapped)),
 
   updateGroupInfo: ({ groupConversationId, groupTitle, description }: UpdateGroupInfoArgs) =>
-    apiClient.post<GroupConversationReply>('group-conversations/title', {
-      groupConversationId,
-      groupTitle,
-      description,
-    }),
+    apiClient
+      .post<GroupConversationReply>('group-conversations/title', { groupConversationId, groupTitle, description })
+      .then(checkedReply('POST group-conversations/title', replies.wrapped)),
 
   // Answers the group record itself.
   leaveConversation: ({ groupConversationId }: GroupConversationIdArgs) =>
-    apiClient.post<GroupConversation>('/group-conversations/status/leave', { groupConversationId }),
+    apiClient
+      .post<GroupConversation>('/group-conversations/status/leave', { groupConversationId })
+      .then(checkedReply('POST /group-conversations/status/leave', replies.group)),
 
   changeLastReadUser: async ({ groupConversationId }: GroupConversationIdArgs) =>
-    apiClient.put<UpdatedParticipantReply>(apiPath`group-conversations/${groupConversationId}/last-read-user`),
+    apiClient
+      .put<UpdatedParticipantReply>(apiPath`group-conversations/${groupConversationId}/last-read-user`)
+      .then(checkedReply('PUT group-conversations/last-read-user', replies.readMarker)),
 
   getGroupCategoriesCounts: () => apiClient.get<GroupCategoriesCounts>('/group-conversations/categories/count'),
 
   findConversations: ({ searchQuery, perPage, offset, searchType }: FindConversationsArgs) =>
-    apiClient.get<GroupConversation[]>('/group-conversations/find', { searchQuery, perPage, offset, searchType }),
+    apiClient
+      .get<GroupConversation[]>('/group-conversations/find', { searchQuery, perPage, offset, searchType })
+      .then(checkedReply('GET /group-conversations/find', replies.list)),
 
   inviteNewMembers: ({ conversationId, userIds }: InviteNewMembersArgs) =>
-    apiClient.post<GroupConversationReply>('group-conversations/participants/invite', { conversationId, userIds }),
+    apiClient
+      .post<GroupConversationReply>('group-conversations/participants/invite', { conversationId, userIds })
+      .then(checkedReply('POST group-conversations/participants/invite', replies.wrapped)),
 
   deleteGroupChatParticipant: async ({ groupConversationId, participantId }: GroupParticipantArgs) =>
     apiClient.put<unknown>(apiPath`/group-conversations/${groupConversationId}/participant`, { participantId }),
@@ -152,7 +169,9 @@ export const groupConversationsApi = {
     apiClient.put<unknown>(apiPath`/group-conversations/${groupConversationId}/admin`, { participantId }),
 
   cancelInvite: ({ groupConversationId, participantId }: GroupParticipantArgs) =>
-    apiClient.put<GroupConversationReply>('/group-conversations/invite/cancel', { groupConversationId, participantId }),
+    apiClient
+      .put<GroupConversationReply>('/group-conversations/invite/cancel', { groupConversationId, participantId })
+      .then(checkedReply('PUT /group-conversations/invite/cancel', replies.wrapped)),
 
   deleteGroupConversation: async ({ groupConversationId }: GroupConversationIdArgs) =>
     apiClient.delete<unknown>(apiPath`/group-conversations/${groupConversationId}`),

@@ -1,6 +1,8 @@
 import { apiClient } from './client';
 import { ApiError } from './errors';
 import { apiPath } from './path';
+import { checkedReply } from './replies/checkedReply';
+import { messagesReplies } from './replies/messages';
 import type {
   DeleteMessageArgs,
   GetInitialGroupMessagesArgs,
@@ -52,16 +54,15 @@ async function sendMessage(args: SendMessageArgs): Promise<unknown> {
 
 export const messagesApi = {
   getMessages: async ({ conversationId }: GetMessagesArgs) =>
-    apiClient.get<Message[]>(apiPath`messages/conversations/${conversationId}`),
+    apiClient
+      .get<Message[]>(apiPath`messages/conversations/${conversationId}`)
+      .then(checkedReply('GET messages/conversations', messagesReplies.list)),
 
   // The paged reads serve both chat kinds: `type` tells which.
   getInitialGroupMessages: ({ groupConversationId, perPage, lastRead, type }: GetInitialGroupMessagesArgs) =>
-    apiClient.get<GroupMessagesPage>('messages/group-conversation/initial', {
-      groupConversationId,
-      perPage,
-      lastRead,
-      type,
-    }),
+    apiClient
+      .get<GroupMessagesPage>('messages/group-conversation/initial', { groupConversationId, perPage, lastRead, type })
+      .then(checkedReply('GET messages/group-conversation/initial', messagesReplies.page)),
 
   getMoreGroupMessages: ({
     groupConversationId,
@@ -69,15 +70,19 @@ export const messagesApi = {
     oldestFetchedMessageCreatedOn,
     type,
   }: GetMoreGroupMessagesArgs) =>
-    apiClient.get<GroupMessagesPage>('messages/group-conversation/more', {
-      groupConversationId,
-      perPage,
-      oldestFetchedMessageCreatedOn,
-      type,
-    }),
+    apiClient
+      .get<GroupMessagesPage>('messages/group-conversation/more', {
+        groupConversationId,
+        perPage,
+        oldestFetchedMessageCreatedOn,
+        type,
+      })
+      .then(checkedReply('GET messages/group-conversation/more', messagesReplies.page)),
 
   getUnreadGroupMessages: ({ groupConversationId, lastRead, type }: GetUnreadGroupMessagesArgs) =>
-    apiClient.get<Message[]>('messages/group-conversation/unread', { groupConversationId, lastRead, type }),
+    apiClient
+      .get<Message[]>('messages/group-conversation/unread', { groupConversationId, lastRead, type })
+      .then(checkedReply('GET messages/group-conversation/unread', messagesReplies.list)),
 
   sendMessage,
 

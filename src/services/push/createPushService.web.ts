@@ -1,6 +1,13 @@
+import { ENV_MODES } from '@/constants';
+import { logFailure } from '@/services/logger';
+
 import { buildLocalNotification, dispatchTap, isShownChat, toPushData } from './pushModel';
 import type { PushDependencies, PushHandlers, PushMessage, PushNotificationService } from './types';
-import { logFailure } from '@/services/logger';
+
+/** What a development build offers browser tests: a tap on a push message, as a phone would report it. */
+export interface PushTapHook {
+  __tapPush?: (data: Record<string, unknown>) => void;
+}
 
 // Browsers get no device token here; messages that the app passes in are shown as browser
 // notifications where the member allows them. Badges and delivered lists do not exist on the web.
@@ -9,6 +16,11 @@ export function createPushNotificationService(deps: PushDependencies): PushNotif
   const shown = new Map<string, Notification[]>();
 
   const canNotify = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
+
+  // Browsers receive no push messages, so the tap table is reached through this in development only.
+  if (deps.appEnv === ENV_MODES.DEV) {
+    (globalThis as PushTapHook).__tapPush = (data) => dispatchTap(notificationHandlers, toPushData(data));
+  }
 
   const service: PushNotificationService = {
     startClosedStateHandling() {},

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { DELETED_ACCOUNT } from '@/constants';
 import type { Conversation, HelpFeedback, Message } from '@/services/api/types';
 
 import { isStorableKey, ownEntry } from '../ownEntry';
@@ -107,7 +108,7 @@ const conversationsSlice = createSlice({
         entry.isDisabled = true;
         entry.participants = (entry.participants ?? []).map((participant) =>
           participant._id === payload.deletedId
-            ? { ...participant, avatarUrl: null, firstName: 'Deleted', lastName: 'User' }
+            ? { ...participant, avatarUrl: null, ...DELETED_ACCOUNT }
             : participant,
         );
       });

@@ -7,6 +7,12 @@ export const messagesSelectors = {
     (state: RootState) =>
       ownEntry(state.messages, conversationId),
 
+  /** Whether the chat's list holds the message. */
+  holdsMessage:
+    ({ conversationId, messageId }: { conversationId: string; messageId: string }) =>
+    (state: RootState): boolean =>
+      ownEntry(state.messages, conversationId)?.some((message) => message._id === messageId) === true,
+
   getReactionsByMessageId:
     ({ conversationId, messageId }: { conversationId: string; messageId: string }) =>
     (state: RootState) =>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CONVERSATION_TYPES } from '@/constants';
+import { CONVERSATION_TYPES, DELETED_ACCOUNT } from '@/constants';
 import { useLanguage } from '@/locales/language';
 import type { Message } from '@/services/api/types';
 import {
@@ -17,7 +17,7 @@ import { ChatBodyFrame } from '../messageParts/ChatBodyFrame';
 import { MessageDateSeparator } from '../messageParts/MessageDateSeparator';
 import { useChatBody } from '../messageParts/useChatBody';
 import type { QuotedMessage } from '../oneToOne/ChatMessageBubble';
-import { DELETED_ACCOUNT, shownNames } from '../shownNames';
+import { shownNames } from '../shownNames';
 import { getConversationStarters, isReactionNeeded } from './conversationStarters';
 import { GroupChatMessageRow } from './GroupChatMessageRow';
 import { groupRowLayout } from './groupRows';

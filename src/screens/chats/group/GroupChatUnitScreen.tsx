@@ -37,8 +37,17 @@ function PrivateTitleIcon() {
   );
 }
 
-/** One group chat: its header, the events bar and the body. */
+/**
+ * One group chat. A move to another group (a push tap) keeps this screen and changes its
+ * parameters: the messages, copies and fetches held for the group before then start afresh.
+ */
 export function GroupChatUnitScreen() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'GroupChatUnit'>>();
+  return <GroupChat key={params.groupConversationId} />;
+}
+
+/** Its header, the events bar and the body. */
+function GroupChat() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();

@@ -3,11 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES } from '@/components';
-import { ANALYTICS_EVENTS, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES } from '@/constants';
+import { ANALYTICS_EVENTS, DELETED_ACCOUNT, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { Typography } from '@/theme';
 
-import { DELETED_ACCOUNT } from '../shownNames';
 import type { GroupPerson } from './participantMap';
 
 const AVATAR_SIZE = 32;

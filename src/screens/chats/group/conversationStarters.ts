@@ -7,6 +7,7 @@ import {
   STARTER_TYPE_1_BASED_ON_FILTERS_2,
   STARTER_TYPE_1_BASED_ON_FILTERS_3,
 } from '@/constants';
+import { heldCriteria } from '@/services/api/groupCriteria';
 import type { GroupConversationFilters, Message } from '@/services/api/types';
 
 import type { StarterMessage } from '../composer/SuggestionBars';
@@ -15,9 +16,9 @@ type FirstStarter = 'Option_1' | 'Option_2' | 'Option_3' | 'Option_4';
 
 const isOnly = (keys: readonly string[], table: readonly string[]) => keys.length === 1 && table.includes(keys[0]);
 
-/** Which welcome the first starter offers, from the keys the group's filters hold, whatever their values. */
+/** Which welcome the first starter offers, from the criteria of the group's filters that are set. */
 export function firstStarterOption(filters: Partial<GroupConversationFilters> | null | undefined): FirstStarter {
-  const keys = filters ? Object.keys(filters) : [];
+  const keys = heldCriteria(filters).map(([key]) => key);
   if (keys.some((key) => STARTER_TYPE_1_BASED_ON_FILTERS_1.includes(key))) return 'Option_1';
   if (isOnly(keys, STARTER_TYPE_1_BASED_ON_FILTERS_2)) return 'Option_2';
   if (isOnly(keys, STARTER_TYPE_1_BASED_ON_FILTERS_3)) return 'Option_3';

@@ -16,26 +16,37 @@ export interface MessageActionSheetProps {
   onCancel?: () => void;
   addEmoji: (record: EmojiRecord) => void;
   openEmojiPicker: () => void;
+  /** False for a message the server has not confirmed: a reaction would name no message. */
+  offersReactions?: boolean;
 }
 
 const capitalised = (title: string) => title.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
-export function MessageActionSheet({ visible = false, options, onCancel = () => undefined, addEmoji, openEmojiPicker }: MessageActionSheetProps) {
+export function MessageActionSheet({
+  visible = false,
+  options,
+  onCancel = () => undefined,
+  addEmoji,
+  openEmojiPicker,
+  offersReactions = true,
+}: MessageActionSheetProps) {
   const { t } = useTranslation();
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
       <Pressable testID="action-sheet-backdrop" style={styles.backdrop} onPress={onCancel} />
       <View style={[styles.panels, sheetLook.panels]} testID="message-action-sheet">
-        <View style={[styles.emojiRow, sheetLook.block, sheetLook.emojiRow]}>
-          {QUICK_REACTIONS.map((record) => (
-            <TouchableOpacity key={record.emoji} accessibilityRole="button" accessibilityLabel={record.name} onPress={() => addEmoji(record)}>
-              <AppText style={styles.emoji}>{record.emoji}</AppText>
+        {offersReactions ? (
+          <View style={[styles.emojiRow, sheetLook.block, sheetLook.emojiRow]} testID="quick-reactions">
+            {QUICK_REACTIONS.map((record) => (
+              <TouchableOpacity key={record.emoji} accessibilityRole="button" accessibilityLabel={record.name} onPress={() => addEmoji(record)}>
+                <AppText style={styles.emoji}>{record.emoji}</AppText>
+              </TouchableOpacity>
+            ))}
+            <TouchableOpacity accessibilityRole="button" testID="open-emoji-keyboard" onPress={openEmojiPicker}>
+              <SmileyPlusIcon />
             </TouchableOpacity>
-          ))}
-          <TouchableOpacity accessibilityRole="button" testID="open-emoji-keyboard" onPress={openEmojiPicker}>
-            <SmileyPlusIcon />
-          </TouchableOpacity>
-        </View>
+          </View>
+        ) : null}
         <View style={sheetLook.block}>
           {options.map((option) => (
             <TouchableOpacity

@@ -18,6 +18,8 @@ export interface ActionOptionsInput {
   isReportNeeded: boolean;
   /** The pressed content is a picture or a document. */
   isNotTextMessage: boolean;
+  /** A copy being sent or failed: it has no server id that a reply or a delete could name. */
+  isLocalCopy?: boolean;
   handleReply: () => void;
   copyToClipboard: () => void;
   deleteMessage: () => void;
@@ -31,6 +33,7 @@ export function getActionOptions({
   userId,
   isReportNeeded,
   isNotTextMessage,
+  isLocalCopy = false,
   handleReply,
   copyToClipboard,
   deleteMessage,
@@ -47,6 +50,7 @@ export function getActionOptions({
   };
   const isOwn = userId !== undefined && authorId === userId;
 
+  if (isLocalCopy) return [copy];
   if (isOwn) return isNotTextMessage ? [reply, remove] : [reply, copy, remove];
   if (isReportNeeded) return isNotTextMessage ? [reply, report] : [reply, copy, report];
   // Another member's message that may not be reported: the server refuses to delete it.

@@ -27,9 +27,12 @@ export function localCopyOf(message: OutgoingMessage, now = new Date()): LocalCo
   };
 }
 
-/** Copies are held newest first. */
+/**
+ * Copies are held newest first. Sending again takes the failed copies away: the member has seen
+ * them, and the text typed again would otherwise show twice.
+ */
 export function addCopy(copies: readonly LocalCopy[], copy: LocalCopy): LocalCopy[] {
-  return [copy, ...copies.filter((held) => held.syncId !== copy.syncId)];
+  return [copy, ...copies.filter((held) => held.syncId !== copy.syncId && held.status !== MESSAGE_STATUSES.ERROR)];
 }
 
 /** The copy whose post failed is marked, whichever copy is newest. */

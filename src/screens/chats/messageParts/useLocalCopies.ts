@@ -11,7 +11,7 @@ export type EchoEvent = 'conversations:message-received' | 'groupConversations:m
 
 /**
  * The chat's list with the member's messages shown the moment they are sent. Failed copies stay,
- * marked, while the chat is open, so nothing the member typed is lost.
+ * marked, whatever else arrives, so nothing the member typed is lost; the next send takes them away.
  */
 export function useLocalCopies({
   stored,

@@ -24,6 +24,8 @@ export interface MessageActionsInput extends ReportedMessage {
   conversationType: ConversationType;
   messageId: string;
   isDeleted?: boolean;
+  /** Being sent or failed: the message has no server id yet, so only its text can be taken. */
+  isLocalCopy?: boolean;
   /** The chat's own rule: one-to-one chats not disabled, group senders not deleted. */
   isReportAllowed: boolean;
   setDataForReply: (reply: ReplyData) => void;
@@ -58,7 +60,7 @@ export function useMessageActions(input: MessageActionsInput): {
   const [isBlockNeeded, setIsBlockNeeded] = useState(false);
   const [isReporting, setIsReporting] = useState(false);
 
-  const { conversationId, conversationType, messageId, authorId, isDeleted } = input;
+  const { conversationId, conversationType, messageId, authorId, isDeleted, isLocalCopy = false } = input;
   const myId = user?._id;
   const closeSheet = useCallback(() => setSheetKind('closed'), []);
 
@@ -72,12 +74,13 @@ export function useMessageActions(input: MessageActionsInput): {
   const handleReaction = useCallback(
     (record: ReactionRecord) => {
       closeSheet();
+      if (isLocalCopy) return;
       const actionType = isOwnReaction(record, myId) ? REACTION_ACTION_TYPE.DELETE : REACTION_ACTION_TYPE.ADD;
       dispatch(messagesActions.addReaction({ conversationId, messageId, type: conversationType, actionType, emoji: record.emoji })).catch(
         () => showFailure(t('Components.sorryAnErrorOccurred')),
       );
     },
-    [closeSheet, myId, dispatch, conversationId, messageId, conversationType, showFailure, t],
+    [closeSheet, isLocalCopy, myId, dispatch, conversationId, messageId, conversationType, showFailure, t],
   );
 
   const handleReply = () =>
@@ -128,6 +131,7 @@ export function useMessageActions(input: MessageActionsInput): {
         userId: myId,
         isReportNeeded: input.isReportAllowed && authorId !== myId,
         isNotTextMessage,
+        isLocalCopy,
         handleReply,
         copyToClipboard,
         deleteMessage,
@@ -142,6 +146,7 @@ export function useMessageActions(input: MessageActionsInput): {
           visible
           options={options}
           onCancel={closeSheet}
+          offersReactions={!isLocalCopy}
           addEmoji={handleReaction}
           openEmojiPicker={() => {
             closeSheet();

@@ -5,7 +5,7 @@ import { ActivityIndicator, Dimensions, Keyboard, Pressable, StyleSheet, View } 
 
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText } from '@/components';
-import { ATTACHMENT_TYPES, CONVERSATION_TYPES, MODAL_VALUE_TYPE } from '@/constants';
+import { ATTACHMENT_TYPES, CONVERSATION_TYPES, MESSAGE_STATUSES, MODAL_VALUE_TYPE } from '@/constants';
 import type { AttachmentType, LocalMessageStatus, Message, MessageFile, MessageImage, Reaction } from '@/services/api/types';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
@@ -75,6 +75,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
     files,
     createdOn: time,
     isDeleted: props.isDeleted,
+    isLocalCopy: status === MESSAGE_STATUSES.FAKE || status === MESSAGE_STATUSES.ERROR,
     isReportAllowed: !isOwn && (group ? !group.participantIsDeleted : !props.isDisabled),
     setDataForReply: props.setDataForReply,
     group: group ? { title: group.title, id: group.id } : undefined,

@@ -31,9 +31,17 @@ import { chatTitle } from './chatTitle';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const TYPE = CONVERSATION_TYPES.CONVERSATION;
 
-
-/** One one-to-one chat: the header with the other member, and the chat body. */
+/**
+ * One one-to-one chat. A move to another chat (a push tap) keeps this screen and changes its
+ * parameters: everything held for the chat before then starts afresh.
+ */
 export function ChatUnitScreen() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'ChatUnit'>>();
+  return <OneToOneChat key={params.conversationId} />;
+}
+
+/** The header with the other member, and the chat body. */
+function OneToOneChat() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();

@@ -2,7 +2,7 @@ import { enTranslations } from '@/locales/en';
 import { i18n } from '@/locales/i18n';
 import { aGroupParticipant } from '@/store/testing/records';
 
-import { filterTags, hasFilterKeys } from '../filterTags';
+import { filterTags, hasSetCriteria } from '../filterTags';
 import { headerActions, infoViewer, leaveMoves, participantActions, tabBelow } from '../groupInfoRules';
 
 const ME = 'u-me';
@@ -92,6 +92,26 @@ describe('filter tags', () => {
     expect(filterTags(filters, false, t, lists).map((tag) => [tag.label, tag.value])).toEqual(expected);
   });
 
+  // A group made in the app may carry every key, the unset ones empty.
+  const everyKey = {
+    industries: [],
+    departments: [],
+    location: { _id: null, countryName: null, cityName: null, timezone: null },
+    interests: ['Running'],
+    graduationYears: [],
+    companyName: [],
+    enrolledPrograms: [],
+    schoolNames: [],
+    originalSchoolNames: [],
+  };
+  test.each([
+    [everyKey, [['Interest: ', 'Running']]],
+    [{ ...everyKey, interests: [], status: '' }, []],
+    [{ ...everyKey, location: { countryName: 'France', cityName: '' } }, [['Country/City: ', 'France'], ['Interest: ', 'Running']]],
+  ])('only the criteria that are set: %o', (filters, expected) => {
+    expect(filterTags(filters, false, t, lists).map((tag) => [tag.label, tag.value])).toEqual(expected);
+  });
+
   test('the sign-on edition also shows its school names', () => {
     const tags = filterTags({ schoolNames: ['North', 'South'], originalSchoolNames: ['Old'] }, true, t, lists);
     expect(tags.map((tag) => [tag.label, tag.value])).toEqual([
@@ -100,7 +120,12 @@ describe('filter tags', () => {
     ]);
   });
 
-  test('callers draw the block only for a record with keys', () => {
-    expect([hasFilterKeys(undefined), hasFilterKeys({}), hasFilterKeys({ schoolNames: ['x'] })]).toEqual([false, false, true]);
+  test('callers draw the block only for a record with a criterion set', () => {
+    expect([
+      hasSetCriteria(undefined),
+      hasSetCriteria({}),
+      hasSetCriteria({ industries: [], location: { countryName: null }, status: '' }),
+      hasSetCriteria({ schoolNames: ['x'] }),
+    ]).toEqual([false, false, false, true]);
   });
 });

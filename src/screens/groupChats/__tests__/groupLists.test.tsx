@@ -130,6 +130,10 @@ describe('the join-a-group screen', () => {
     if (isEmpty) {
       await screen.findByText('No groups yet');
       expect(screen.queryByTestId('join-group-tooltip')).toBeNull();
+      // Its create button counts as the tooltip seen, as the header's button does.
+      fireEvent.press(screen.getByTestId('create-group-chat'));
+      await waitFor(() => expect(appStackHistory()).toEqual(['JoinGroupMain', 'GroupType']));
+      expect(popup).toHaveBeenCalledTimes(1);
       return;
     }
     await screen.findByText('All groups (150)');
@@ -138,4 +142,13 @@ describe('the join-a-group screen', () => {
     await waitFor(() => expect(appStackHistory()).toEqual(['JoinGroupMain', 'JoinGroupCategory']));
     expect(popup).not.toHaveBeenCalled();
   });
+});
+
+test('an empty category only opens the creation: the join-a-group tooltip is not its to close', async () => {
+  jest.spyOn(groupConversationsApi, 'findConversations').mockResolvedValue([]);
+  const popup = jest.spyOn(userApi, 'closeCreateChatButtonPopup').mockResolvedValue(aUser());
+  render([{ name: 'JoinGroupCategory', params: { searchType: 'year_groups', numberOfGroups: 0 } }]);
+  fireEvent.press(await screen.findByTestId('create-group-chat'));
+  await waitFor(() => expect(appStackHistory()).toEqual(['JoinGroupCategory', 'GroupType']));
+  expect(popup).not.toHaveBeenCalled();
 });

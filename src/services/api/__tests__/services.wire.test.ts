@@ -68,8 +68,15 @@ function sendsArgs<A extends object>(
   return [label, () => send(args), { method, url, json }];
 }
 
+/** The call, sent; its reply here is a stand-in, which calls that check theirs refuse. */
+async function sent(call: () => Promise<unknown>) {
+  await call().catch((error: unknown) => {
+    if (!(error instanceof ApiError) || error.status !== 500) throw error;
+  });
+}
+
 async function expectWire(call: () => Promise<unknown>, { method, url, json }: Wire) {
-  await call();
+  await sent(call);
   const request = server.lastRequest();
   expect(request.method).toBe(method);
   expect(request.url).toBe(url);
@@ -769,7 +776,7 @@ describe('ids in paths', () => {
       '/group-conversations/g1%3Fall%3Dtrue',
     ],
   ])('an id with %s stays one segment', async (_label, call, url) => {
-    await call();
+    await sent(call);
     expect(server.lastRequest().url).toBe(url);
   });
 
@@ -866,6 +873,7 @@ describe('multipart calls', () => {
   });
 
   test('createConversation with a picture posts the fields in order, then the picture', async () => {
+    server.reply({ body: { _id: 'g1' } });
     await groupConversationsApi.createConversation({
       ...CRITERIA,
       groupAvatarData: PICTURE,
@@ -893,6 +901,7 @@ describe('multipart calls', () => {
   });
 
   test('a private group without criteria still sends every key, the unset ones empty', async () => {
+    server.reply({ body: { _id: 'g1' } });
     await groupConversationsApi.createConversation({
       groupAvatarData: PICTURE,
       groupTitle: 'Friends',
@@ -925,6 +934,7 @@ describe('multipart calls', () => {
   });
 
   test('the group picture follows the group id', async () => {
+    server.reply({ body: { groupConversation: { _id: 'g1' } } });
     await groupConversationsApi.updateAvatar({ file: PICTURE, groupConversationId: 'g1' });
     const request = server.lastRequest();
     expect([request.method, request.url]).toEqual(['POST', '/group-conversations/avatar']);
@@ -946,5 +956,33 @@ describe('replies', () => {
       status: 400,
       data: { errors: { email: 'Unknown e-mail.' } },
     });
+  });
+});
+
+describe('replies that feed the store are checked first', () => {
+  const PAGE = { groupConversationId: 'g1', perPage: 25, type: 'group_conversation' as const };
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['a page whose messages are no list', () => messagesApi.getInitialGroupMessages({ ...PAGE, lastRead: null }), { messages: 'x' }],
+    ['a page holding a message without an id', () => messagesApi.getMoreGroupMessages({ ...PAGE, oldestFetchedMessageCreatedOn: 'now' }), { messages: [{ text: 'hi' }] }],
+    ['a message list holding nothing', () => messagesApi.getUnreadGroupMessages({ ...PAGE, lastRead: null }), [null]],
+    ['a chat without an id', () => conversationsApi.getAllConversations(), [{ participants: [] }]],
+    ['a chat whose count is text', () => conversationsApi.getAllConversations(), [{ _id: 'c1', unreadMessagesCount: '3' }]],
+    ['a group whose count is not whole', () => groupConversationsApi.getAllGroupConversations(), [{ _id: 'g1', unreadMessagesCount: 1.5 }]],
+    ['a group whose count is below zero', () => groupConversationsApi.getAllGroupConversations(), [{ _id: 'g1', unreadMessagesCount: -1 }]],
+    ['a group whose members are no records', () => groupConversationsApi.getAllGroupConversations(), [{ _id: 'g1', participants: [null] }]],
+    ['a joined group without an id', () => groupConversationsApi.joinGroupChat({ conversationId: 'g1' }), { groupConversation: {} }],
+    ['a read marker without the member', () => groupConversationsApi.changeLastReadUser({ groupConversationId: 'g1' }), {}],
+  ])('%s fails the call', async (_case, call, body) => {
+    server.reply({ body });
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError', status: 500 });
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['a page', () => messagesApi.getInitialGroupMessages({ ...PAGE, lastRead: null }), { messages: [{ _id: 'm1' }], isAllMessageFetched: true }],
+    ['groups with whole counts', () => groupConversationsApi.getAllGroupConversations(), [{ _id: 'g1', unreadMessagesCount: 0 }, { _id: 'g2' }]],
+    ['a join that brings no group', () => groupConversationsApi.joinGroupChat({ conversationId: 'g1' }), {}],
+  ])('%s passes as it came', async (_case, call, body) => {
+    server.reply({ body });
+    await expect(call()).resolves.toEqual(body);
   });
 });

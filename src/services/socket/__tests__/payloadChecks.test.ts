@@ -11,6 +11,7 @@ describe('payloads the listeners can rely on', () => {
     ['conversations:message-deleted', { conversationId: 'c1', messageId: 'm1' }],
     ['conversations:message-reaction', { conversationId: 'c1', messageId: 'm1', reactions: [{ emoji: '👍', userIds: [] }] }],
     ['groupConversations:participant-removed', { groupConversation: group, participantId: 'u2' }],
+    ['group-conversation:updated', { groupConversation: { ...group, unreadMessagesCount: 3 } }],
     ['schoolRole:updated', { schoolRole: 'admin' }],
     ['request:received', { _id: 'u1', appState: {} }],
     ['user:delete', undefined],
@@ -35,6 +36,10 @@ describe('payloads that are dropped', () => {
     ['a conversation whose participants are no list', 'request:accepted', { conversation: { _id: 'c1', participants: 'x' }, helpRequestId: 'r1' }],
     ['an unknown school role', 'schoolRole:updated', { schoolRole: 'root' }],
     ['no payload at all', 'group-conversation:updated', undefined],
+    ['a group whose unread count is not whole', 'group-conversation:updated', { groupConversation: { ...group, unreadMessagesCount: 0.5 } }],
+    ['a group whose unread count is below zero', 'conversation:profile-updated', { groupConversation: { ...group, unreadMessagesCount: -2 } }],
+    ['a group whose unread count is text', 'groupConversation:deleted', { groupConversation: { ...group, unreadMessagesCount: '4' } }],
+    ['a message whose pictures are no list', 'groupConversations:message-received', { groupConversationId: 'g1', message: { ...message, images: 'x' } }],
     ['an empty reset token', 'email:password-reset', { resetPasswordToken: '' }],
   ])('%s', (_case, event, payload) => {
     expect(payloadChecks[event](payload)).toBe(false);

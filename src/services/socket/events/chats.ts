@@ -1,6 +1,6 @@
 import type { Conversation, HelpFeedback, Message, Reaction } from '../../api/types';
 
-import { isDocument, isId, isList, isMessage, isOptional, isPayload, isRecord, isText, type PayloadChecks } from './checks';
+import { isConversation, isId, isList, isMessage, isOptional, isPayload, isRecord, isText, type PayloadChecks } from './checks';
 
 export type ReceivedFeedback = HelpFeedback & { sender?: { _id?: string } };
 
@@ -30,8 +30,6 @@ export interface ChatsServerEvents {
   'conversations:message-reaction': (payload: { conversationId: string; messageId: string; reactions: Reaction[] }) => void;
 }
 
-const isConversation = (value: unknown) =>
-  isDocument(value) && isOptional(Array.isArray)(value.participants);
 const isReaction = (value: unknown) => isRecord(value) && typeof value.emoji === 'string' && Array.isArray(value.userIds);
 
 export const chatsPayloadChecks: PayloadChecks<ChatsServerEvents> = {

@@ -1,6 +1,6 @@
 import type { GroupConversation, Message } from '../../api/types';
 
-import { isDocument, isId, isMessage, isOptional, isPayload, isText, type PayloadChecks } from './checks';
+import { isGroupConversation as isGroup, isId, isMessage, isOptional, isPayload, isText, type PayloadChecks } from './checks';
 
 type GroupPayload = { groupConversation: GroupConversation };
 
@@ -13,7 +13,6 @@ export interface GroupChatsServerEvents {
   'groupConversations:participant-removed': (payload: GroupPayload & { participantId: string }) => void;
 }
 
-const isGroup = (value: unknown) => isDocument(value) && isOptional(Array.isArray)(value.participants);
 const isGroupPayload = isPayload({ groupConversation: isGroup });
 
 export const groupChatsPayloadChecks: PayloadChecks<GroupChatsServerEvents> = {

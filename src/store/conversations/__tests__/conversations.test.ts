@@ -80,7 +80,8 @@ describe('conversation reducers', () => {
     expect(chat?.isDisabled).toBe(true);
     expect(chat?.participants).toEqual([
       aParticipant('u-me'),
-      { ...aParticipant('u2'), avatarUrl: null, firstName: 'Deleted', lastName: 'User' },
+      // Named as the server names deleted accounts, so French screens translate it and a reload changes nothing.
+      { ...aParticipant('u2'), avatarUrl: null, firstName: 'Deleted', lastName: 'Account' },
     ]);
   });
 

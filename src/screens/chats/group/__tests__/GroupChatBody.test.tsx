@@ -32,7 +32,7 @@ function renderBody(messages: Message[] | undefined, extra: Partial<RootState> =
     {
       preloadedState: {
         user: aUser(),
-        groupConversations: { g1: { ...aGroup('g1', { participants, filters: { companyName: [] } as never }), isAllMessageFetched: true } },
+        groupConversations: { g1: { ...aGroup('g1', { participants, filters: { companyName: ['Northwind'], industries: [] } as never }), isAllMessageFetched: true } },
         ...(messages ? { messages: { g1: messages } } : {}),
         ...extra,
       },

@@ -68,7 +68,8 @@ test('a private group shows its icon; a failed fetch keeps the read marker where
     messages: { g1: [aMessageAt('m1', 1)] },
   });
   expect(screen.getByTestId('private-group-icon')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+  // Drawing the whole chat for the first time can take a while on a busy machine.
+  await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull(), { timeout: 5000 });
   expect(groupConversationsApi.changeLastReadUser).not.toHaveBeenCalled();
 });
 
@@ -77,4 +78,29 @@ test('a group the store does not hold leads to the Chats tab', async () => {
   renderGroup({ groupConversations: {} });
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Chats'));
   expect(appStackHistory()).toContain('Tabs');
+});
+
+test('a move to another group while one is open keeps the screen and shows only the new group, fetched afresh', async () => {
+  // The first group's fetch is still running when the member moves on.
+  jest.mocked(messagesApi.getUnreadGroupMessages).mockReturnValueOnce(new Promise(() => undefined));
+  const { store } = renderGroup({
+    groupConversations: {
+      g1: aGroup('g1', { participants: [me], groupTitle: 'First group' }),
+      g2: aGroup('g2', { participants: [me], groupTitle: 'Second group' }),
+    },
+    messages: { g1: [aMessageAt('m1', 1, { text: 'Only in the first' })], g2: [] },
+  });
+  await waitFor(() => expect(messagesApi.getUnreadGroupMessages).toHaveBeenCalledTimes(1));
+
+  // The second group has nothing yet: its own empty list shows, never the first group's.
+  act(() => navigationService.navigate('GroupChatUnit', { groupConversationId: 'g2' }));
+  expect(appStackHistory()).toEqual(['Tabs', 'GroupChatUnit']);
+  await waitFor(() =>
+    expect(messagesApi.getInitialGroupMessages).toHaveBeenCalledWith(expect.objectContaining({ groupConversationId: 'g2' })),
+  );
+  await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+  expect(screen.getByText('Second group')).toBeTruthy();
+  expect(screen.getByTestId('empty-group-chat')).toBeTruthy();
+  expect(screen.queryByText('Only in the first')).toBeNull();
+  await waitFor(() => expect(store.getState().groupConversations.g2.isAllMessageFetched).toBe(true));
 });

@@ -8,17 +8,34 @@ import { firstStarterOption, getConversationStarters, isReactionNeeded } from '.
 const t = ((key: string) => key) as unknown as TFunction;
 type Filters = Partial<GroupConversationFilters>;
 
-describe('the first starter follows the keys of the group’s filters', () => {
+describe('the first starter follows the criteria of the group’s filters that are set', () => {
+  // A group made in the app may carry every key, the unset ones empty.
+  const everyKey: Filters = {
+    industries: [],
+    departments: [],
+    location: { _id: null, countryName: null, cityName: null, timezone: null } as never,
+    interests: [],
+    graduationYears: [],
+    companyName: [],
+    enrolledPrograms: [],
+    schoolNames: [],
+    originalSchoolNames: [],
+  };
   test.each<[string, Filters | undefined, string]>([
     ['industries', { industries: ['Banking'] }, 'Option_1'],
-    ['departments and interests', { departments: [], interests: ['Running'] }, 'Option_1'],
-    ['industries among many keys, even empty', { industries: [], companyName: [], location: undefined }, 'Option_1'],
+    ['departments and interests', { departments: ['Sales'], interests: ['Running'] }, 'Option_1'],
+    ['industries among every key', { ...everyKey, industries: ['Banking'] }, 'Option_1'],
     ['interests alone', { interests: ['Running'] }, 'Option_2'],
-    ['interests alone, empty', { interests: [] }, 'Option_2'],
-    ['companyName alone', { companyName: ['Northwind'] }, 'Option_3'],
-    ['interests and location', { interests: ['Running'], location: undefined }, 'Option_4'],
-    ['interests and companyName', { interests: [], companyName: [] }, 'Option_4'],
+    ['interests alone among every key', { ...everyKey, interests: ['Running'] }, 'Option_2'],
+    ['interests, the departments empty', { departments: [], interests: ['Running'] }, 'Option_2'],
+    ['interests and a place without a name', { interests: ['Running'], location: undefined }, 'Option_2'],
+    ['interests, inviting everyone', { interests: ['Running'], isForceInvite: true }, 'Option_2'],
+    ['companyName alone among every key', { ...everyKey, companyName: ['Northwind'] }, 'Option_3'],
+    ['interests and a country', { interests: ['Running'], location: { countryName: 'France' } as never }, 'Option_4'],
+    ['interests and companyName', { interests: ['Running'], companyName: ['Northwind'] }, 'Option_4'],
     ['school names only', { schoolNames: ['Marlow'] }, 'Option_4'],
+    ['every key, none set', everyKey, 'Option_4'],
+    ['an empty interests list', { interests: [] }, 'Option_4'],
     ['no keys', {}, 'Option_4'],
     ['no filters', undefined, 'Option_4'],
   ])('%s', (_name, filters, option) => {
@@ -47,7 +64,7 @@ describe('starters and the quick reaction bar over the local list (newest first)
   });
 
   test('three starters in order, the first from the filters', () => {
-    expect(getConversationStarters([], { companyName: [] }, t)).toEqual([
+    expect(getConversationStarters([], { companyName: ['Northwind'] }, t)).toEqual([
       { title: 'ConvoStarters.Starter_1.Option_3.title', message: 'ConvoStarters.Starter_1.Option_3.message' },
       { title: 'ConvoStarters.Starter_2.title', message: 'ConvoStarters.Starter_2.message' },
       { title: 'ConvoStarters.Starter_3.title', message: 'ConvoStarters.Starter_3.message' },

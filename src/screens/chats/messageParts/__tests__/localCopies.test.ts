@@ -67,13 +67,19 @@ describe('local copies and their echoes', () => {
     expect(statuses(markFailed(copies, 'a'))).toEqual(['b:fake', 'a:error']);
   });
 
-  test('a failed copy stays, marked, through later list changes and later sends', () => {
-    let copies = markFailed([copy('a', 6)], 'a');
+  test('a failed copy stays, marked, through later changes of the stored list', () => {
+    const copies = markFailed([copy('a', 6)], 'a');
     const later = [server('s4', 8, OTHER), ...stored];
-    copies = addCopy(copies, copy('b', 9));
     const shown = visibleMessages(copies, later, ME);
-    expect(texts(shown)).toEqual(['typed b', 'server s4', 'typed a', 'server s2', 'server s1']);
+    expect(texts(shown)).toEqual(['server s4', 'typed a', 'server s2', 'server s1']);
     expect(shown.find((message) => message.text === 'typed a')?.status).toBe('error');
+  });
+
+  test('sending again takes the failed copies away, and leaves those still being sent', () => {
+    let copies = markFailed([copy('b', 7), copy('a', 6)], 'a');
+    copies = addCopy(copies, copy('c', 9));
+    expect(statuses(copies)).toEqual(['c:fake', 'b:fake']);
+    expect(texts(visibleMessages(copies, stored, ME))).toEqual(['typed c', 'typed b', 'server s2', 'server s1']);
   });
 
   test('sync ids never repeat within one millisecond', () => {

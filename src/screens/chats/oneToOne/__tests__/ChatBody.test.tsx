@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { appAlert } from '@/components/alert';
@@ -75,7 +75,7 @@ beforeEach(() => {
 });
 
 describe('sending in a one-to-one chat', () => {
-  test('a failed post keeps its message, marked, through later messages; its echo-less copy never doubles', async () => {
+  test('a failed post keeps its message, marked, through later messages, until the member sends again', async () => {
     const { store } = renderChat();
     sendMessage.mockRejectedValueOnce(new Error('offline'));
     await type('First try');
@@ -88,21 +88,40 @@ describe('sending in a one-to-one chat', () => {
     });
     expect(screen.getByText('First try')).toBeTruthy();
 
-    // A later send goes through; the server's copy replaces its local one.
+    // Typed again, it goes through: the failed copy leaves, and the server's copy replaces the new one.
     sendMessage.mockResolvedValueOnce({});
-    await type('Second try');
+    await type('First try');
+    expect(screen.queryByTestId('not-delivered')).toBeNull();
     const sent = sendMessage.mock.calls[1][0] as SendMessageArgs;
     act(() => {
       store.dispatch(
         messagesActions.addNewMessage({
           conversationId: 'c1',
-          message: aMessageAt('m3', 59, { text: 'Second try', sender: { _id: 'u-me' }, syncId: sent.syncId }),
+          message: aMessageAt('m3', 59, { text: 'First try', sender: { _id: 'u-me' }, syncId: sent.syncId }),
         }),
       );
     });
-    expect(screen.getAllByText('Second try')).toHaveLength(1);
-    expect(screen.getAllByTestId('not-delivered')).toHaveLength(1);
+    expect(screen.getAllByText('First try')).toHaveLength(1);
     expect(analytics.track).toHaveBeenCalledWith(ANALYTICS_EVENTS.MESSAGE_SENT, expect.objectContaining({ type: '1-1', image: 'no', file: 'no' }));
+  });
+
+  test('a message not yet confirmed by the server offers only Copy: no reply, delete or reaction', async () => {
+    renderChat();
+    sendMessage.mockReturnValueOnce(new Promise(() => undefined));
+    await type('On its way');
+    const copy = screen.getAllByTestId(/^message-local-/)[0];
+    fireEvent(copy, 'longPress');
+    const sheet = screen.getByTestId('message-action-sheet');
+    expect(within(sheet).getByText('Copy')).toBeTruthy();
+    expect(within(sheet).queryByText('Reply')).toBeNull();
+    expect(within(sheet).queryByText('Delete')).toBeNull();
+    expect(screen.queryByTestId('quick-reactions')).toBeNull();
+
+    // A stored message still offers everything.
+    fireEvent(screen.getByTestId('action-sheet-backdrop'), 'press');
+    fireEvent(screen.getByTestId('message-m1'), 'longPress');
+    expect(within(screen.getByTestId('message-action-sheet')).getByText('Reply')).toBeTruthy();
+    expect(screen.getByTestId('quick-reactions')).toBeTruthy();
   });
 
   test('a blank text cannot be sent', () => {
