@@ -151,7 +151,7 @@ describe('with the navigators drawn', () => {
     run(() => showMatchingResults([]));
     expect(navigationService.getCurrentRoute()).toBe('HelpersList');
     expect(navigationService.getRouteParams()).toEqual({ helpers: [] });
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['AppStack']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AppStack']);
     run(() => navigationService.goBack());
     expect(navigationService.getCurrentRoute()).toBe('Home');
   });
