@@ -17,6 +17,7 @@ import { useApplicationsCount } from './useApplicationsCount';
 import { PagedList } from './PagedList';
 import { useLoadFailure } from './useLoadFailure';
 import { usePagedList } from './usePagedList';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 import { CARD_TYPES, VacancyCard } from './VacancyCard';
 
 const SEARCH_DEBOUNCE_MS = 300;
@@ -63,8 +64,9 @@ export function FindAJobMainScreen() {
   useEffect(() => {
     void loadAllOffers();
     void loadMyOffers();
-    void loadCount();
-  }, [params, loadAllOffers, loadMyOffers, loadCount]);
+  }, [params, loadAllOffers, loadMyOffers]);
+  // The count alone is read on every return too: an application made meanwhile changes it.
+  useRefetchOnFocus(loadCount);
 
   // The opening's text is loaded above; every later change of the settled text is a new search.
   const searched = useRef(debouncedSearch);
@@ -133,7 +135,10 @@ export function FindAJobMainScreen() {
                 refreshControl={
                   <RefreshControl
                     refreshing={myOffers.isRefreshing}
-                    onRefresh={() => void loadMyOffers({ refreshing: true })}
+                    onRefresh={() => {
+                      void loadMyOffers({ refreshing: true });
+                      void loadCount();
+                    }}
                   />
                 }
               />
@@ -162,7 +167,13 @@ export function FindAJobMainScreen() {
                 if (!anyLoadRunning()) void allOffers.loadMore();
               }}
               refreshControl={
-                <RefreshControl refreshing={allOffers.isRefreshing} onRefresh={() => void loadAllOffers({ refreshing: true })} />
+                <RefreshControl
+                  refreshing={allOffers.isRefreshing}
+                  onRefresh={() => {
+                    void loadAllOffers({ refreshing: true });
+                    void loadCount();
+                  }}
+                />
               }
             />
           </>

@@ -77,6 +77,29 @@ test.each([
   error.mockRestore();
 });
 
+test('the applications count alone is read again on a return and on pull to refresh', async () => {
+  const { navigationRef } = renderJobsScreen('FindAJobMain', FindAJobMainScreen, undefined, 'en', ['ViewJobOffer']);
+  await settle();
+  const link = () => screen.getByTestId('my-applications-link');
+  expect(link()).toHaveTextContent('My Applications (0)');
+  expect(link().props.accessibilityState).toMatchObject({ disabled: true });
+
+  fireEvent.press(screen.getAllByText('View job offer')[0]!);
+  await settle();
+  api.getMyApplicationsCount.mockResolvedValue({ count: 1 });
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(link()).toHaveTextContent('My Applications (1)');
+  expect(link().props.accessibilityState).toMatchObject({ disabled: false });
+  expect(api.searchVacancies).toHaveBeenCalledTimes(1);
+  expect(api.getMyVacancies).toHaveBeenCalledTimes(1);
+
+  api.getMyApplicationsCount.mockResolvedValue({ count: 2 });
+  await act(async () => screen.getByTestId('all-offers-list').props.refreshControl.props.onRefresh());
+  await settle();
+  expect(link()).toHaveTextContent('My Applications (2)');
+});
+
 test('opening on the own posts shows their cards with applicants or none', async () => {
   api.getMyVacancies.mockResolvedValue([
     { _id: 'm1', jobTitle: 'Mine', applicants: [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }], department: 'Finance' },
