@@ -1,13 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Button, SearchInput, ToggleSwitch } from '@/components';
+import { FilterIcon } from '@/components/icons';
 import { JOB_TYPES } from '@/constants';
 import { vacanciesApi, type Vacancy } from '@/services/api';
+import { logger } from '@/services/logger';
 import { colors, Typography, variables } from '@/theme';
 
 import { DocumentIcon, NoPostsPicture } from './icons';
@@ -156,7 +158,22 @@ export function FindAJobMainScreen() {
               />
               {postLink}
             </View>
-            <SearchInput placeholder={t('FindPostJob.searchPlaceHolder')} onChangeText={setSearchText} />
+            <View style={styles.searchRow} testID="jobs-search-row">
+              <SearchInput
+                placeholder={t('FindPostJob.searchPlaceHolder')}
+                onChangeText={setSearchText}
+                containerStyle={styles.searchBox}
+              />
+              {/* Filters of the board are not built yet: the button only says it was pressed. */}
+              <Pressable
+                testID="jobs-filter-button"
+                accessibilityRole="button"
+                style={styles.filterButton}
+                onPress={() => logger.info('press filter')}
+              >
+                <FilterIcon />
+              </Pressable>
+            </View>
             <PagedList
               testID="all-offers-list"
               style={styles.list}
@@ -196,6 +213,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
+  },
+  searchRow: {
+    flexDirection: 'row',
+  },
+  searchBox: {
+    flex: 1,
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  filterButton: {
+    width: 44,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderLeftWidth: 0,
+    borderColor: colors.stroke,
+    borderTopRightRadius: 5,
+    borderBottomRightRadius: 5,
   },
   disabledLink: {
     color: colors.subheading,

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vacanciesApi } from '@/services/api';
+import { logger } from '@/services/logger';
 
 import { FindAJobMainScreen } from '../FindAJobMainScreen';
 import { renderJobsScreen } from './helpers/renderJobsScreen';
@@ -98,6 +99,20 @@ test('the applications count alone is read again on a return and on pull to refr
   await act(async () => screen.getByTestId('all-offers-list').props.refreshControl.props.onRefresh());
   await settle();
   expect(link()).toHaveTextContent('My Applications (2)');
+});
+
+test('the filter button beside the search box only notes the press', async () => {
+  const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  renderJobsScreen('FindAJobMain', FindAJobMainScreen);
+  await settle();
+  const row = screen.getByTestId('jobs-search-row');
+  expect(within(row).getByPlaceholderText('Look for a job')).toBeTruthy();
+  fireEvent.press(within(row).getByTestId('jobs-filter-button'));
+  await settle(400);
+  expect(info).toHaveBeenCalledWith('press filter');
+  expect(api.searchVacancies).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Job 0')).toBeTruthy();
+  info.mockRestore();
 });
 
 test('opening on the own posts shows their cards with applicants or none', async () => {
