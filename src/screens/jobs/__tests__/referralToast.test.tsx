@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { ToastHost } from '@/components/toast/ToastHost';
@@ -8,6 +8,7 @@ import { aUser } from '@/store/testing/records';
 import { renderWithProviders } from '@test/render';
 
 import { ViewJobOfferScreen } from '../ViewJobOfferScreen';
+import { press, typeIn } from './helpers/referSteps';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
@@ -30,14 +31,6 @@ const api = vacanciesApi as jest.Mocked<typeof vacanciesApi>;
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const OFFER: Vacancy = { _id: 'v1', jobTitle: 'Analyst', applicants: [], referrals: [] };
 
-const press = (node: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    fireEvent.press(node);
-  });
-const type = (testID: string, text: string) =>
-  act(async () => {
-    fireEvent.changeText(within(screen.getByTestId('refer-modal')).getByTestId(testID), text);
-  });
 
 test('the referral success toast shows on the offer screen, not in the closing modal', async () => {
   api.getVacancyById.mockResolvedValue(OFFER);
@@ -56,9 +49,9 @@ test('the referral success toast shows on the offer screen, not in the closing m
 
   await press(screen.getByTestId('refer-button'));
   expect(within(screen.getByTestId('refer-modal')).getByText(/consent is required/)).toBeTruthy();
-  await type('refer-firstName', 'Ada');
-  await type('refer-lastName', 'Byron');
-  await type('refer-email', 'ada@example.org');
+  await typeIn('refer-firstName', 'Ada');
+  await typeIn('refer-lastName', 'Byron');
+  await typeIn('refer-email', 'ada@example.org');
   await press(screen.getByText('Has this person given you their consent to share their data?'));
   await press(screen.getByTestId('refer-next'));
   await press(within(screen.getByTestId('refer-modal')).getByTestId('header-right-item'));
