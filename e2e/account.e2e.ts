@@ -71,6 +71,14 @@ test('a member switches the app to French and finds it French on every tab after
     await page.getByRole('tab', { name: 'Compte' }).click();
     await visible(page.getByTestId('account-screen').getByText('Se déconnecter', { exact: true })).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0, 'no English tab label is left');
+
+    // Done goes back to the settings that are open: their back arrow leads to the Account tab.
+    await visible(page.getByTestId('account-settings')).click();
+    await visible(page.getByTestId('settings-language')).click();
+    await visible(page.getByTestId('languages-screen').getByTestId('header-right-item')).click();
+    await visible(page.getByTestId('settings-screen').getByTestId('header-icon-backArrow')).click();
+    await visible(page.getByTestId('account-screen')).waitFor();
+    assert.equal(await visible(page.getByTestId('languages-screen')).count(), 0, 'no languages screen left behind');
   });
 });
 

@@ -92,7 +92,12 @@ test('a member blocked from their profile is gone from the directory', { timeout
   await inBrowser(t, async (session) => {
     await openDirectory(session, demo.email, demo.password, 'Demo');
     const card = await findCard(session, other);
+    // Without a help request between them the profile is asked for with the request segment "undefined".
+    const profileRequest = session.page.waitForRequest((request) =>
+      request.url().endsWith(`/api/users/profile/${other.user._id}/undefined`),
+    );
     await card.getByTestId('directory-card-profile').click();
+    await profileRequest;
     const profile = visible(session.page.getByTestId('participants-profile'));
     await profile.getByTestId('profile-personal').waitFor();
     await profile.getByTestId('header-icon-menu').click();
@@ -103,5 +108,25 @@ test('a member blocked from their profile is gone from the directory', { timeout
     const directory = visible(session.page.getByTestId('directory-screen'));
     await directory.getByTestId('search-input').fill(other.user.firstName);
     await directory.getByText('No results', { exact: true }).waitFor();
+  });
+});
+
+test('a failed first page shows the failure with Try again, never "No results"', { timeout: 120_000 }, async (t) => {
+  await inBrowser(t, async (session) => {
+    const { page } = session;
+    await startInEnglish(page, baseUrl);
+    await signIn(page, demo.email, demo.password);
+    await greeting(page, 'Demo').waitFor();
+    await page.route('**/api/users/directory/search**', (route) => route.abort(), { times: 1 });
+    await visible(page.getByTestId('directory-card')).click();
+    const directory = visible(page.getByTestId('directory-screen'));
+    const failed = directory.getByTestId('directory-failed');
+    await failed.waitFor();
+    await visible(page.getByText('Sorry, an error occurred.', { exact: true }).first()).waitFor();
+    if (await directory.getByText('No results', { exact: true }).isVisible()) throw new Error('a failure shown as no results');
+
+    await failed.getByText('Try again', { exact: true }).click();
+    await directory.getByTestId('directory-total').waitFor();
+    await directory.getByTestId('directory-card-profile').first().waitFor();
   });
 });

@@ -57,5 +57,10 @@ test('a new member asks for help, gets matches and sends a request that the help
     // The helper's list shows the request without a reload.
     await notifications.getByText(`${member.firstName} ${member.lastName} sent you a help request.`, { exact: false }).waitFor();
     await helperContext.close();
+
+    // The results lie over Home in the one app stack: back shows the tab bar's Home.
+    await results.getByTestId('header-icon-backArrow').click();
+    await greeting(page, member.firstName).waitFor();
+    await results.waitFor({ state: 'detached' });
   });
 });

@@ -93,6 +93,16 @@ test('an admin renames the group and removes a member, who is taken out of it li
       await otherChat.waitFor({ state: 'detached' });
       await other.page.getByRole('tab', { name: 'Chats', selected: true }).waitFor();
       await screen.getByTestId(`group-member-${removedId}`).waitFor({ state: 'detached' });
+
+      // The delete-group alert is closed by a tap outside it, and nothing is deleted.
+      await screen.getByTestId('header-icon-menu').first().click();
+      await visible(page.getByText('Delete group', { exact: true })).click();
+      const alert = visible(page.getByRole('alert')).filter({ hasText: 'Do you want to delete this group' });
+      await alert.waitFor();
+      await visible(page.getByTestId('alert-outside')).click({ position: { x: 5, y: 5 } });
+      await alert.waitFor({ state: 'detached' });
+      await screen.waitFor();
+      assert.ok(server.state.groupConversations.some((group) => group._id === DEMO_GROUP_ID), 'the group is still there');
     });
     assert.deepEqual(otherErrors, [], 'uncaught errors in the removed member’s page');
     otherFailed = false;

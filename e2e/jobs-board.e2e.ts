@@ -121,6 +121,8 @@ test('a member posts an offer; a colleague finds it, applies and refers; the aut
       await modal.getByTestId('refer-next').click();
       await modal.getByText('Ada Byron', { exact: true }).waitFor();
       await modal.getByTestId('header-right-item').click();
+      // The toast shows on the offer screen, and stays once the modal is gone.
+      await page.getByTestId('refer-modal').waitFor({ state: 'detached' });
       await visible(page.getByText('Thank you, your referrals have been sent.', { exact: true })).waitFor();
       const [referral] = server.state.vacancies.find((vacancy) => vacancy.jobTitle === OFFER_TITLE)?.referrals ?? [];
       assert.equal(referral?.email, 'ada@example.org');
@@ -142,10 +144,10 @@ test('a member posts an offer; a colleague finds it, applies and refers; the aut
       const application = server.state.vacancies.find((vacancy) => vacancy.jobTitle === OFFER_TITLE)?.applications[0];
       assert.equal(application?.status, 'Interviewed');
 
-      // The colleague finds the offer among their applications.
+      // Back on the board opened before applying, the count is read again: the colleague finds
+      // the offer among their applications.
       await back(page);
-      await back(page);
-      await openJobsBoard(page);
+      await visible(page.getByTestId('find-job-screen')).waitFor();
       await visible(page.getByRole('button', { name: 'My Applications (1)' })).click();
       const mine = visible(page.getByTestId('my-applications-screen'));
       await mine.getByText(OFFER_TITLE, { exact: true }).waitFor();

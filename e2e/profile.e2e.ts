@@ -32,6 +32,9 @@ async function enterText(page: Page, screen: string, text: string) {
 }
 
 test('a member edits the personal and professional sections, keeps them over a reload, and another member sees the new job', { timeout: 240_000 }, async (t) => {
+  // The member starts without a bio.
+  const me = [...server.state.accounts.values()].find((account) => account.user.email === demo.email);
+  if (me) me.user.profile.personal.description = '';
   await inBrowser(t, async ({ page }) => {
     // The app asks about unsaved changes in its own drawn alert, never in a browser dialog.
     const dialogs: string[] = [];
@@ -65,6 +68,17 @@ test('a member edits the personal and professional sections, keeps them over a r
     await visible(page.getByText('Profile updated.', { exact: true })).waitFor();
     profile = visible(page.getByTestId('profile-main-screen'));
     await profile.getByTestId('profile-first-name').getByText('Dana', { exact: true }).waitFor();
+
+    // The description screen confirmed without typing changes nothing: Back leaves at once.
+    await profile.getByTestId('profile-row-personal').click();
+    personal = visible(page.getByTestId('profile-personal-screen'));
+    await personal.getByTestId('personal-row-description').click();
+    await visible(page.getByTestId('profile-description-screen')).getByText('Done', { exact: true }).click();
+    personal = visible(page.getByTestId('profile-personal-screen'));
+    await personal.getByTestId('header-icon-backArrow').click();
+    profile = visible(page.getByTestId('profile-main-screen'));
+    await profile.waitFor();
+    assert.equal(await visible(page.getByRole('alert')).count(), 0, 'no question about unsaved changes');
 
     // Professional: a second job added at the top and filled in.
     await profile.getByTestId('profile-row-professional').click();

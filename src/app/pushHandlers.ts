@@ -4,11 +4,19 @@ import { EVENT_STATUSES, PUSH_NOTIFICATION_TYPES as TYPES } from '@/constants';
 import { eventsApi } from '@/services/api/eventsApi';
 import type { PushData, PushHandler, PushHandlers } from '@/services/push/types';
 import type { AppDispatch, RootState } from '@/store';
-import { conversationsActions, conversationsSelectors, groupConversationsActions, groupConversationsSelectors, userActions } from '@/store';
+import {
+  conversationsActions,
+  conversationsSelectors,
+  groupConversationsActions,
+  groupConversationsSelectors,
+  userActions,
+  userSelectors,
+} from '@/store';
 import { logger } from '@/services/logger';
 
 import { navigationService } from './navigationService';
 import { eventRouteParams } from './eventRouteParams';
+import { openFeedback } from './openFeedback';
 
 interface Store {
   dispatch: AppDispatch;
@@ -82,17 +90,18 @@ export function createPushHandlers({ dispatch, getState }: Store): PushHandlers 
     [TYPES.RECEIVED_FEEDBACK]: async (data) => {
       await dispatch(conversationsActions.fetchChatInformation());
       const conversationId = data.conversationId ?? '';
-      const chat = conversationsSelectors.getConversationById({ conversationId })(getState());
+      const state = getState();
+      const chat = conversationsSelectors.getConversationById({ conversationId })(state);
       if (!chat) return;
-      if (chat.isFeedbackNeeded) {
-        navigationService.navigate('SubmitFeedback', {
-          conversationId,
-          role: data.role ?? null,
-          recipientName: data.recipientName ?? null,
-        });
-      } else {
-        navigationService.navigate('FeedbackSubmitted');
-      }
+      const myId = userSelectors.getId(state);
+      openFeedback({
+        conversationId,
+        chat,
+        otherId: chat.participants?.find((participant) => participant._id !== myId)?._id,
+        helpRequests: userSelectors.getHelpRequests(state),
+        role: data.role,
+        recipientName: data.recipientName,
+      });
     },
     [TYPES.COMMUNITY_BENEFITS]: () => navigationService.navigate('Notifications'),
     [TYPES.GROUP_CHAT_INVITE]: () => navigationService.navigate('Notifications'),

@@ -12,6 +12,7 @@ import type {
   HelperMatch,
   Location,
   NumberRequests,
+  ParticipantRole,
   Work,
 } from '@/services/api/types';
 import type { Vacancy } from '@/services/api/vacancyTypes';
@@ -237,7 +238,7 @@ export type AppStackParamList = {
   ProfileSetupCompanyWorkingPeriod: undefined;
   HelpersList: { helpers: HelperMatch[]; feedbackSent?: boolean };
   PoorFellowsList: { notificationId?: string } | undefined;
-  SubmitFeedback: { conversationId: string; role: string | null; recipientName?: string | null };
+  SubmitFeedback: { conversationId: string; role: ParticipantRole; recipientName?: string | null };
   FeedbackSubmitted: undefined;
   FindHelpMain: FindHelpParams;
   FindHelpGoal: FindHelpParams;

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef, navigationService } from '../navigationService';
+import { showMatchingResults } from '../showMatchingResults';
 
 function Named() {
   const route = useRoute();
@@ -40,6 +41,7 @@ function AppStack() {
     <App.Navigator>
       <App.Screen name="Tabs" component={Tabs} />
       <App.Screen name="ChatUnit" component={Named} />
+      <App.Screen name="HelpersList" component={Named} />
       <App.Screen name="ProfileSetupName" component={Named} />
       <App.Screen name="ProfileSetupPhone" component={Named} />
       <App.Screen name="ProfileSetupCountry" component={Named} />
@@ -139,6 +141,18 @@ describe('with the navigators drawn', () => {
       navigationService.goBack();
       navigationService.goBack();
     });
+    expect(navigationService.getCurrentRoute()).toBe('Home');
+  });
+
+  // A second app stack would run its listeners and effects twice.
+  test('the matching results open over Home inside the one app stack', () => {
+    run(() => navigationService.resetToScreen('AppStack', 'Tabs'));
+    run(() => navigationService.navigate('ChatUnit', { conversationId: 'c1' }));
+    run(() => showMatchingResults([]));
+    expect(navigationService.getCurrentRoute()).toBe('HelpersList');
+    expect(navigationService.getRouteParams()).toEqual({ helpers: [] });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AppStack']);
+    run(() => navigationService.goBack());
     expect(navigationService.getCurrentRoute()).toBe('Home');
   });
 

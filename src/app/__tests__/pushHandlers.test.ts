@@ -1,6 +1,7 @@
 import { AppState, Platform } from 'react-native';
 
-import { createAppStore } from '@/store';
+import { createAppStore, userActions } from '@/store';
+import { aConversation, aHelpRequest, aUser } from '@/store/testing/records';
 
 jest.mock('@/services/api/userApi', () => ({ userApi: { getUserData: jest.fn(async () => ({ _id: 'me' })) } }));
 jest.mock('@/services/api/conversationsApi', () => ({ conversationsApi: { getAllConversations: jest.fn(async () => []) } }));
@@ -86,6 +87,39 @@ test.each([
   await handlers()[type]?.({ type, ...data });
   if (expected) expect(navigationService.navigate).toHaveBeenCalledWith(...expected);
   else expect(navigationService.navigate).not.toHaveBeenCalled();
+});
+
+describe('a received feedback', () => {
+  const rated = aConversation('c-ana', 'u-ana', { isFeedbackNeeded: true });
+
+  function feedbackHandler(helper: string[]) {
+    conversationsApi.getAllConversations.mockResolvedValueOnce([rated]);
+    const store = createAppStore();
+    store.dispatch(
+      userActions.setUser({
+        user: aUser({ helpRequests: { helper: helper.map((id) => aHelpRequest(`h-${id}`, 'accepted', id)), poorFellow: [] } }),
+      }),
+    );
+    return createPushHandlers({ dispatch: store.dispatch, getState: store.getState }).RECEIVED_FEEDBACK;
+  }
+
+  test('without a role in the push, the role comes from the stored help requests', async () => {
+    await feedbackHandler(['u-ana'])?.({ type: 'RECEIVED_FEEDBACK', conversationId: 'c-ana', recipientName: 'Ana' });
+    expect(navigationService.navigate).toHaveBeenCalledWith('SubmitFeedback', {
+      conversationId: 'c-ana',
+      role: 'helper',
+      recipientName: 'Ana',
+    });
+  });
+
+  test('with no role to be known, the chat opens instead of a form that cannot be sent', async () => {
+    await feedbackHandler([])?.({ type: 'RECEIVED_FEEDBACK', conversationId: 'c-ana' });
+    expect(navigationService.navigate).toHaveBeenCalledTimes(1);
+    expect(navigationService.navigate).toHaveBeenCalledWith(
+      'ChatUnit',
+      expect.objectContaining({ conversationId: 'c-ana', interlocutorId: 'u-ana' }),
+    );
+  });
 });
 
 test.each(['EVENT_REMINDER', 'ACCAUNT_APPROVED', 'DECLINED_HELP_REQUEST', 'NEW_FEATURE'])('%s has no handler', (type) => {

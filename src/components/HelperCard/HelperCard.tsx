@@ -1,11 +1,11 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
+import { ChevronRightIcon, JobIcon, MegaphoneIcon, PersonIcon, PinIcon, TargetIcon } from '@/components/icons';
 import { LANG } from '@/constants';
 import { getOptionTables } from '@/locales/optionLists';
 import { colors, Typography } from '@/theme';
@@ -56,19 +56,10 @@ function subGoalBandLabel(key: string | null | undefined, language: string | nul
   return label === undefined ? null : String(label);
 }
 
-function PinIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Path d="M7 13s4-4.2 4-7.2A4 4 0 0 0 3 5.8C3 8.8 7 13 7 13z" fill={colors.label} />
-      <Circle cx={7} cy={5.8} r={1.5} fill={colors.background} />
-    </Svg>
-  );
-}
-
-function InfoLine({ children, testID }: { children: string; testID: string }) {
+function InfoLine({ Icon, children, testID }: { Icon: ComponentType; children: string; testID: string }) {
   return (
     <View style={styles.infoLine} testID={testID}>
-      <PinIcon />
+      <Icon />
       <AppText style={styles.infoText} numberOfLines={1}>
         {children}
       </AppText>
@@ -162,26 +153,31 @@ export const HelperCard = memo(function HelperCard({
           <Avatar size={avatarSize} avatarUrl={avatarUrl} square />
           {offers.length > 0 ? (
             <View style={styles.hiring} testID="helper-card-hiring">
+              <MegaphoneIcon size={12} />
               <AppText style={styles.hiringText}>{t('ProfileSetup.HowYouCanHelp.hiring')}</AppText>
             </View>
           ) : null}
         </View>
         {band !== null ? (
           <View style={styles.band} testID="helper-card-sub-goal">
+            <TargetIcon />
             <AppText style={styles.bandText} numberOfLines={2}>
               {band}
             </AppText>
           </View>
         ) : null}
-        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {`${firstName} ${lastName}`}
-        </AppText>
-        {hasPlace ? <InfoLine testID="helper-card-location">{`${location?.countryName}, ${location?.cityName}`}</InfoLine> : null}
+        <View style={styles.nameLine} testID="helper-card-name">
+          <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {`${firstName} ${lastName}`}
+          </AppText>
+          <ChevronRightIcon color={colors.heading} />
+        </View>
+        {hasPlace ? <InfoLine Icon={PinIcon} testID="helper-card-location">{`${location?.countryName}, ${location?.cityName}`}</InfoLine> : null}
         {hasJob ? (
-          <InfoLine testID="helper-card-job">{`${work?.jobTitle} ${t('ParticipantsProfile.at')} ${work?.companyName}`}</InfoLine>
+          <InfoLine Icon={JobIcon} testID="helper-card-job">{`${work?.jobTitle} ${t('ParticipantsProfile.at')} ${work?.companyName}`}</InfoLine>
         ) : null}
         {offers.length > 0 ? (
-          <InfoLine testID="helper-card-wanted">{`${t('ProfileSetup.HowYouCanHelp.wanted')}: ${offers.join(', ')}`}</InfoLine>
+          <InfoLine Icon={PersonIcon} testID="helper-card-wanted">{`${t('ProfileSetup.HowYouCanHelp.wanted')}: ${offers.join(', ')}`}</InfoLine>
         ) : null}
         <AppText style={styles.description} numberOfLines={limits.lines} ellipsizeMode="tail">
           {shortenDescription(description ?? '', limits.characters)}
@@ -228,14 +224,25 @@ const styles = StyleSheet.create({
     left: 13,
     height: 28,
     paddingHorizontal: 10,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
     borderRadius: 14,
     backgroundColor: colors.tertiary,
   },
   hiringText: { fontSize: Typography.size.caption, ...Typography.weights.medium },
-  band: { marginTop: 10, padding: 8, borderRadius: 5, backgroundColor: colors.tabBarActive },
-  bandText: { color: colors.background, fontSize: Typography.size.caption },
-  name: { marginTop: 12, ...Typography.weights.semiBold, fontSize: Typography.size.medium },
+  band: {
+    marginTop: 10,
+    padding: 8,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.tabBarActive,
+  },
+  bandText: { flex: 1, color: colors.background, fontSize: Typography.size.caption },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 6 },
+  name: { flexShrink: 1, ...Typography.weights.semiBold, fontSize: Typography.size.medium },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   infoText: { flex: 1, marginLeft: 6, color: colors.label, fontSize: Typography.size.caption },
   description: { flex: 1, marginTop: 8, color: colors.subheading, fontSize: Typography.size.caption },

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { CrossIcon, MagnifierIcon } from '@/components/icons';
@@ -16,13 +17,15 @@ import { colors, Typography } from '@/theme';
 export interface SearchInputProps extends Omit<TextInputProps, 'onChangeText' | 'value' | 'style'> {
   onChangeText?: (text: string) => void;
   style?: StyleProp<TextStyle>;
+  /** The frame around the field, e.g. to join a button to its edge. */
+  containerStyle?: StyleProp<ViewStyle>;
   /** The owner's copy of the text; whenever it changes the field takes it. */
   value?: string;
 }
 
 const noop = () => undefined;
 
-export function SearchInput({ onChangeText = noop, style, value, ...inputProps }: SearchInputProps) {
+export function SearchInput({ onChangeText = noop, style, containerStyle, value, ...inputProps }: SearchInputProps) {
   const [text, setText] = useState(value ?? '');
   const [ownerValue, setOwnerValue] = useState(value);
 
@@ -43,7 +46,7 @@ export function SearchInput({ onChangeText = noop, style, value, ...inputProps }
   useEffect(() => screenNavigation?.addListener('blur', () => setText('')), [screenNavigation]);
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, containerStyle]}>
       <View style={styles.magnifier} pointerEvents="none">
         <MagnifierIcon />
       </View>

@@ -3,13 +3,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Typography, variables } from '@/theme';
 
-import type { AlertButton } from './types';
+import type { AlertButton, AlertOptions } from './types';
 
 // Browsers have no alert with buttons of our own, so the app draws one.
 interface Shown {
   title: string;
   message: string;
   buttons: readonly AlertButton[];
+  cancelable: boolean;
 }
 
 let shown: Shown | null = null;
@@ -25,8 +26,8 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-export function showAlert(title: string, message: string, buttons: readonly AlertButton[]) {
-  setShown({ title, message, buttons });
+export function showAlert(title: string, message: string, buttons: readonly AlertButton[], options?: AlertOptions) {
+  setShown({ title, message, buttons, cancelable: options?.cancelable === true });
 }
 
 export function AlertHost() {
@@ -37,8 +38,16 @@ export function AlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={current.cancelable ? () => setShown(null) : undefined}
+    >
       <View style={styles.backdrop}>
+        {current.cancelable ? (
+          <Pressable testID="alert-outside" style={StyleSheet.absoluteFill} onPress={() => setShown(null)} />
+        ) : null}
         <View style={styles.box} accessibilityRole="alert">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           <Text style={styles.message}>{current.message}</Text>

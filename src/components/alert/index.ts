@@ -1,10 +1,14 @@
 import { Alert } from 'react-native';
 
-import type { AppAlert } from './types';
+import type { AlertButton, AlertOptions, AppAlert } from './types';
 
-export type { AlertButton, AppAlert } from './types';
+export type { AlertButton, AlertOptions, AppAlert } from './types';
 
+// Android's alert is not closed by a tap outside unless asked to be.
 export const appAlert = {
-  show: (title, message, buttons) => Alert.alert(title, message, [...buttons]),
+  show: (title: string, message: string, buttons: readonly AlertButton[], options?: AlertOptions) =>
+    options?.cancelable
+      ? Alert.alert(title, message, [...buttons], { cancelable: true })
+      : Alert.alert(title, message, [...buttons]),
   Host: () => null,
 } satisfies AppAlert;

@@ -39,7 +39,8 @@ export function LanguagesScreen() {
       }
       setSaving(false);
     }
-    navigation.navigate('Settings');
+    // Back to the open settings screen: navigating would push a second one.
+    navigation.popTo('Settings');
   };
 
   return (

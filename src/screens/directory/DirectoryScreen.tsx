@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { AppText, FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
+import { AppText, Button, FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
 import { DirectoryEmptyState } from '@/components/DirectoryEmptyState';
 import { MemberSearchRow } from '@/components/MemberSearchRow';
 import { useMembersCount, usePausedSearchText } from '@/services/directory/memberSearchInputs';
@@ -24,7 +24,6 @@ import {
 } from './filterOptions';
 import { NoResultsPicture } from './pictures';
 import { useDirectorySearch } from './useDirectorySearch';
-
 
 /** The members of the network, searched by name and narrowed by filters, page by page. */
 export function DirectoryScreen() {
@@ -45,7 +44,7 @@ export function DirectoryScreen() {
 
   const failureText = t('Components.sorryAnErrorOccurred');
   const onFailure = useCallback(() => showFailure(failureText), [showFailure, failureText]);
-  const { members, total, loading, loadMore } = useDirectorySearch(searched, filters, key, onFailure);
+  const { members, total, loading, failed, retry, loadMore } = useDirectorySearch(searched, filters, key, onFailure);
 
   const openFilters = () => navigation.push('DirectoryFiltersMain', { options: filtersAsOptions(filters) });
 
@@ -101,7 +100,13 @@ export function DirectoryScreen() {
         onFilterPress={openFilters}
         filterTestID="directory-filters"
       />
-      {total !== 0 ? (
+      {failed ? (
+        // A failed first page is not "no results": the member may ask again.
+        <View style={styles.failed} testID="directory-failed">
+          <AppText style={styles.failedText}>{failureText}</AppText>
+          <Button type={Button.TYPES.SECONDARY} title={t('NoInternetConnectionPopup.tryAgain')} onPress={retry} />
+        </View>
+      ) : total !== 0 ? (
         <>
           <AppText style={styles.counter} testID="directory-total">
             {`${t('Directory.total')} `}
@@ -153,4 +158,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   noResults: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noResultsText: { marginTop: 16, color: colors.label },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, gap: 20 },
+  failedText: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Avatar, Button } from '@/components';
@@ -39,8 +40,9 @@ export const DirectoryUserCard = memo(function DirectoryUserCard({
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  // Only a chat the member can open: a blocked member's chat is hidden.
-  const chat = useAppSelector(conversationsSelectors.getListedConversationWith({ userId: _id }));
+  // Only a chat the member can open: a blocked member's chat is hidden. The lookup builds a new
+  // record on every call, so it is compared field by field: other store changes leave the card be.
+  const chat = useAppSelector(conversationsSelectors.getListedConversationWith({ userId: _id }), shallowEqual);
   const { onlyProfile, second, receivedNotice } = cardButtons(_id, userHelpRequests, !!chat, isRequestLimitReached);
 
   const place = [location?.countryName, location?.cityName].filter(Boolean).join(', ');

@@ -63,11 +63,14 @@ const monthYear = (value: string, language: string | null | undefined) =>
     .locale(language === LANG.FR ? 'fr' : 'en')
     .format('MMM YYYY');
 
-/** "Mar 2019 - Jun 2021", or the start and "Present" for a current job; none without a start. */
+/**
+ * "Mar 2019 - Jun 2021", or the start and "Present" for a current job; a past job without an end
+ * shows its start alone; none without a start.
+ */
 export function periodText(work: Partial<Work>, present: string, language: string | null | undefined): string | null {
   if (!work.startDate || !dayjs(work.startDate).isValid()) return null;
   const start = monthYear(work.startDate, language);
   if (work.isCurrentJob) return `${start} - ${present}`;
-  const end = work.endDate && dayjs(work.endDate).isValid() ? monthYear(work.endDate, language) : '';
-  return `${start} - ${end}`;
+  if (!work.endDate || !dayjs(work.endDate).isValid()) return start;
+  return `${start} - ${monthYear(work.endDate, language)}`;
 }

@@ -14,6 +14,6 @@ export function useDirectorySearch(
   onFailure: () => void,
 ): DirectorySearch {
   const argsFor = useCallback((offset: number) => searchArgs(filters, text, offset), [filters, text]);
-  const { members, total, loading, loadMore } = useMemberPages(`${text}|${filtersKey}`, argsFor, onFailure);
-  return { members, total, loading, loadMore };
+  const { allIds: _allIds, ...pages } = useMemberPages(`${text}|${filtersKey}`, argsFor, onFailure);
+  return pages;
 }

@@ -112,7 +112,7 @@ export function EditGroupChatScreen() {
         },
       },
       { text: t('Buttons.cancel'), style: 'cancel' },
-    ]);
+    ], { cancelable: true });
 
   const openHeaderMenu = () => {
     const actions = headerActions(isAdmin);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Avatar } from '@/components';
+import { JobIcon, PinIcon } from '@/components/icons';
 import { Checkbox } from '@/components/pickers';
 import type { Location } from '@/services/api/types';
 import { colors, Typography } from '@/theme';
@@ -42,8 +43,20 @@ export const SelectableMemberCard = memo(function SelectableMemberCard({
         <Avatar size={40} avatarUrl={avatarUrl} />
         <View style={styles.texts}>
           <AppText style={styles.name} numberOfLines={1}>{`${firstName} ${lastName}`}</AppText>
-          {place ? <AppText style={styles.line}>{place}</AppText> : null}
-          {jobTitle ? <AppText style={styles.line}>{[jobTitle, t('ParticipantsProfile.at'), companyName].filter(Boolean).join(' ')}</AppText> : null}
+          {place ? (
+            <View style={styles.line} testID="selectable-member-location">
+              <PinIcon />
+              <AppText style={styles.lineText}>{place}</AppText>
+            </View>
+          ) : null}
+          {jobTitle ? (
+            <View style={styles.line} testID="selectable-member-job">
+              <JobIcon />
+              <AppText style={styles.lineText}>
+                {[jobTitle, t('ParticipantsProfile.at'), companyName].filter(Boolean).join(' ')}
+              </AppText>
+            </View>
+          ) : null}
         </View>
       </Pressable>
       <View testID={`select-member-${_id}`}>
@@ -58,5 +71,6 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   name: { color: colors.heading, fontSize: Typography.size.small, ...Typography.weights.semiBold },
-  line: { color: colors.label, fontSize: Typography.size.caption, marginTop: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  lineText: { flex: 1, color: colors.label, fontSize: Typography.size.caption },
 });

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/app/navigationService';
+import { asParticipantRole } from '@/app/openFeedback';
 import type { AppStackParamList } from '@/app/routes';
 import { Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
-import { ANALYTICS_EVENTS, PARTICIPANT_ROLES, PUSH_NOTIFICATION_TYPES } from '@/constants';
+import { ANALYTICS_EVENTS, PUSH_NOTIFICATION_TYPES } from '@/constants';
 import { analytics } from '@/services/analytics';
-import type { ParticipantRole } from '@/services/api/types';
 import { getNotificationIdentifier, pushNotificationService } from '@/services/push';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { colors, commonStyles, variables } from '@/theme';
@@ -29,17 +29,14 @@ import { SatisfactionLevelPicker } from './SatisfactionLevelPicker';
 import { SoftSkillsPicker } from './SoftSkillsPicker';
 import { SuccessToggle } from './SuccessToggle';
 
-const ROLES: readonly string[] = Object.values(PARTICIPANT_ROLES);
-const asRole = (role: string | null | undefined): ParticipantRole | null =>
-  role && ROLES.includes(role) ? (role as ParticipantRole) : null;
-
 /** Either member of a help chat rates it: whether help happened, how it went, and in their words. */
 export function SubmitFeedbackScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { showFailure } = useToastMessages();
   const { params } = useRoute<RouteProp<AppStackParamList, 'SubmitFeedback'>>();
-  const role = asRole(params.role);
+  // An address from the browser's history may still carry anything.
+  const role = asParticipantRole(params.role);
   const asksForHelp = ratesSoftSkills(role);
   const language = useAppSelector(userSelectors.getAppLanguage);
   const [form, setForm] = useState<FeedbackForm>(EMPTY_FEEDBACK);

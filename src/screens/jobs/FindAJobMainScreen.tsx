@@ -1,13 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useAppNavigation } from '@/app/useAppNavigation';
 import { AppText, Button, SearchInput, ToggleSwitch } from '@/components';
+import { FilterIcon } from '@/components/icons';
 import { JOB_TYPES } from '@/constants';
 import { vacanciesApi, type Vacancy } from '@/services/api';
+import { logger } from '@/services/logger';
 import { colors, Typography, variables } from '@/theme';
 
 import { DocumentIcon, NoPostsPicture } from './icons';
@@ -17,6 +19,7 @@ import { useApplicationsCount } from './useApplicationsCount';
 import { PagedList } from './PagedList';
 import { useLoadFailure } from './useLoadFailure';
 import { usePagedList } from './usePagedList';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 import { CARD_TYPES, VacancyCard } from './VacancyCard';
 
 const SEARCH_DEBOUNCE_MS = 300;
@@ -63,8 +66,9 @@ export function FindAJobMainScreen() {
   useEffect(() => {
     void loadAllOffers();
     void loadMyOffers();
-    void loadCount();
-  }, [params, loadAllOffers, loadMyOffers, loadCount]);
+  }, [params, loadAllOffers, loadMyOffers]);
+  // The count alone is read on every return too: an application made meanwhile changes it.
+  useRefetchOnFocus(loadCount);
 
   // The opening's text is loaded above; every later change of the settled text is a new search.
   const searched = useRef(debouncedSearch);
@@ -133,7 +137,10 @@ export function FindAJobMainScreen() {
                 refreshControl={
                   <RefreshControl
                     refreshing={myOffers.isRefreshing}
-                    onRefresh={() => void loadMyOffers({ refreshing: true })}
+                    onRefresh={() => {
+                      void loadMyOffers({ refreshing: true });
+                      void loadCount();
+                    }}
                   />
                 }
               />
@@ -151,7 +158,22 @@ export function FindAJobMainScreen() {
               />
               {postLink}
             </View>
-            <SearchInput placeholder={t('FindPostJob.searchPlaceHolder')} onChangeText={setSearchText} />
+            <View style={styles.searchRow} testID="jobs-search-row">
+              <SearchInput
+                placeholder={t('FindPostJob.searchPlaceHolder')}
+                onChangeText={setSearchText}
+                containerStyle={styles.searchBox}
+              />
+              {/* Filters of the board are not built yet: the button only says it was pressed. */}
+              <Pressable
+                testID="jobs-filter-button"
+                accessibilityRole="button"
+                style={styles.filterButton}
+                onPress={() => logger.info('press filter')}
+              >
+                <FilterIcon />
+              </Pressable>
+            </View>
             <PagedList
               testID="all-offers-list"
               style={styles.list}
@@ -162,7 +184,13 @@ export function FindAJobMainScreen() {
                 if (!anyLoadRunning()) void allOffers.loadMore();
               }}
               refreshControl={
-                <RefreshControl refreshing={allOffers.isRefreshing} onRefresh={() => void loadAllOffers({ refreshing: true })} />
+                <RefreshControl
+                  refreshing={allOffers.isRefreshing}
+                  onRefresh={() => {
+                    void loadAllOffers({ refreshing: true });
+                    void loadCount();
+                  }}
+                />
               }
             />
           </>
@@ -185,6 +213,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
+  },
+  searchRow: {
+    flexDirection: 'row',
+  },
+  searchBox: {
+    flex: 1,
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  filterButton: {
+    width: 44,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderLeftWidth: 0,
+    borderColor: colors.stroke,
+    borderTopRightRadius: 5,
+    borderBottomRightRadius: 5,
   },
   disabledLink: {
     color: colors.subheading,

@@ -1,16 +1,16 @@
 import { eventRouteParams } from '@/app/eventRouteParams';
 import { navigationService } from '@/app/navigationService';
+import { openFeedback } from '@/app/openFeedback';
 import {
   EVENT_STATUSES,
   GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES as GROUP_STATUSES,
-  PARTICIPANT_ROLES,
   PUSH_NOTIFICATION_TYPES as TYPES,
   REQUEST_STATUSES,
 } from '@/constants';
 import { ApiError } from '@/services/api/client';
 import { eventsApi } from '@/services/api/eventsApi';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
-import type { HelpRequest, Notification, ParticipantRole, UserHelpRequests } from '@/services/api/types';
+import type { Notification, UserHelpRequests } from '@/services/api/types';
 import type { ConversationEntry, ConversationsMap } from '@/store/conversations/slice';
 
 /** What a row's action needs from the screen. */
@@ -54,32 +54,16 @@ export function openChatFromNotification(notification: Notification, { conversat
   });
 }
 
-const acceptedWith = (requests: HelpRequest[] | undefined, matches: (request: HelpRequest['helpRequest']) => boolean) =>
-  (requests ?? []).some(({ helpRequest }) => helpRequest?.status === REQUEST_STATUSES.ACCEPTED && matches(helpRequest));
-
-/** The member's role in the help chat with that member; the member's own request wins. */
-export function feedbackRole(helpRequests: UserHelpRequests | undefined, senderId: string): ParticipantRole | null {
-  if (acceptedWith(helpRequests?.poorFellow, (request) => request.helperId === senderId)) {
-    return PARTICIPANT_ROLES.POOR_FELLOW;
-  }
-  if (acceptedWith(helpRequests?.helper, (request) => request.poorFellowId === senderId)) {
-    return PARTICIPANT_ROLES.HELPER;
-  }
-  return null;
-}
-
 export function openFeedbackFromNotification(notification: Notification, context: RowActionContext): void {
   const found = findChatWithSender(context.conversations, notification);
   if (!found) return;
   const [conversationId, chat] = found;
-  if (!chat.isFeedbackNeeded) {
-    navigationService.navigate('FeedbackSubmitted');
-    return;
-  }
-  navigationService.navigate('SubmitFeedback', {
+  openFeedback({
     conversationId,
-    role: feedbackRole(context.helpRequests, notification.sender._id),
-    recipientName: senderIn(chat, notification.sender._id)?.firstName ?? null,
+    chat,
+    otherId: notification.sender._id,
+    helpRequests: context.helpRequests,
+    recipientName: senderIn(chat, notification.sender._id)?.firstName,
   });
 }
 

@@ -17,7 +17,8 @@ export function ProfileDescriptionScreen() {
   const { draft, handBack } = usePersonalDraft();
   const goBack = useFieldScreenBack();
   const [text, setText] = useState(draft.description ?? '');
-  const onDone = () => handBack(text === draft.description ? {} : { description: text.trim() });
+  // An empty text against no bio at all is no change either.
+  const onDone = () => handBack(text === (draft.description ?? '') ? {} : { description: text.trim() });
   return (
     <EditorFrame title={t('ProfileMain.PersonalInfo.description')} onBack={goBack} onDone={onDone} testID="profile-description-screen">
       <View style={styles.content}>

@@ -4,6 +4,7 @@ import { logger } from '@/services/logger';
 import { requestDataDeletion } from './dataDeletion';
 import type { CreateMixpanel } from './mixpanelClient.types';
 import { getTrackingStatus, TRACKING_ALLOWED } from './trackingStatus';
+import { withoutTypedText } from './typedText';
 
 export { getTrackingStatus, requestTrackingStatus, type TrackingStatus } from './trackingStatus';
 
@@ -49,7 +50,7 @@ async function track(event: string, properties?: AnalyticsProperties): Promise<v
   try {
     const client = await clientReady;
     if (!client || !(await isTrackingAllowed())) return;
-    client.track(event, properties);
+    client.track(event, withoutTypedText(event, properties));
   } catch (error) {
     logFailure(error);
   }

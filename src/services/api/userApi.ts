@@ -120,11 +120,9 @@ const holds = (value: string | undefined): value is string => typeof value === '
 export const userApi = {
   getUserData: () => apiClient.get<User>('users/current'),
 
-  // Without a help request the profile is asked for by the member id alone.
+  // The server's route always has the request segment: without a request it is the word "undefined".
   getUserProfile: async ({ _id, requestId }: GetUserProfileArgs) =>
-    apiClient.get<OtherMemberProfile>(
-      holds(requestId) ? apiPath`users/profile/${_id}/${requestId}` : apiPath`users/profile/${_id}`,
-    ),
+    apiClient.get<OtherMemberProfile>(apiPath`users/profile/${_id}/${holds(requestId) ? requestId : 'undefined'}`),
 
   logout: ({ deviceId }: DeviceArgs) => apiClient.post<unknown>('users/logout', { deviceId }),
 

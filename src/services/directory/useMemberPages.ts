@@ -11,6 +11,10 @@ export interface MemberPages {
   /** Every match of the search, when its first page asked for them. */
   allIds: string[];
   loading: boolean;
+  /** The current search's first page failed: the list is unknown, not empty. */
+  failed: boolean;
+  /** Asks for the current search's first page again. */
+  retry: () => void;
   loadMore: () => void;
 }
 
@@ -28,15 +32,19 @@ export function useMemberPages(
   const [total, setTotal] = useState(0);
   const [allIds, setAllIds] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const generation = useRef(0);
   const busy = useRef(false);
   const allLoaded = useRef(false);
   const latest = useRef({ argsFor, members, onFailure });
   // Replies of a superseded search are dropped; the current one's failure is told, and ends the wait.
-  const settle = useCallback((current: number, request: Promise<void>) => {
+  const settle = useCallback((current: number, request: Promise<void>, isFirstPage: boolean) => {
     request
       .catch(() => {
-        if (current === generation.current) latest.current.onFailure();
+        if (current !== generation.current) return;
+        if (isFirstPage) setFailed(true);
+        latest.current.onFailure();
       })
       .finally(() => {
         if (current !== generation.current) return;
@@ -53,6 +61,7 @@ export function useMemberPages(
   if (shownKey !== searchKey) {
     setShownKey(searchKey);
     setLoading(true);
+    setFailed(false);
     setMembers([]);
   }
 
@@ -70,9 +79,16 @@ export function useMemberPages(
         setAllIds(reply.usersIds ?? []);
         allLoaded.current = users.length < MEMBER_PAGE_SIZE;
       }),
+      true,
     );
-    // One search per key; the query is read through the latest `argsFor`.
-  }, [searchKey, settle]);
+    // One search per key and try; the query is read through the latest `argsFor`.
+  }, [searchKey, attempt, settle]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const loadMore = useCallback(() => {
     if (busy.current || allLoaded.current) return;
@@ -91,8 +107,9 @@ export function useMemberPages(
         });
         if (users.length < MEMBER_PAGE_SIZE) allLoaded.current = true;
       }),
+      false,
     );
   }, [settle]);
 
-  return { members, total, allIds, loading, loadMore };
+  return { members, total, allIds, loading, failed, retry, loadMore };
 }

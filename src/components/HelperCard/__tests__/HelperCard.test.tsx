@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ChevronRightIcon, JobIcon, MegaphoneIcon, PersonIcon, PinIcon, TargetIcon } from '@/components/icons';
 
 import { renderWithProviders } from '@test/render';
 
@@ -44,6 +47,28 @@ describe('the card', () => {
     expect(screen.queryByTestId('helper-card-job')).toBeNull();
     expect(screen.getByText('Hiring')).toBeTruthy();
     expect(screen.getByText('WANTED: new recruits')).toBeTruthy();
+  });
+
+  test('each line and badge carries its own icon, one apiece', () => {
+    renderCard({
+      subGoalKey: 'GET_A_SPECIFIC_JOB',
+      location: { countryName: 'France', cityName: 'Lyon' },
+      work: { companyName: 'Orbit', jobTitle: 'Analyst' },
+      canProvideHelp: { internship: true, alternance: false, job: false },
+    });
+    const icons: [string, ComponentType][] = [
+      ['helper-card-name', ChevronRightIcon],
+      ['helper-card-hiring', MegaphoneIcon],
+      ['helper-card-sub-goal', TargetIcon],
+      ['helper-card-location', PinIcon],
+      ['helper-card-job', JobIcon],
+      ['helper-card-wanted', PersonIcon],
+    ];
+    const all = [ChevronRightIcon, MegaphoneIcon, TargetIcon, PinIcon, JobIcon, PersonIcon];
+    for (const [testID, Icon] of icons) {
+      const line = within(screen.getByTestId(testID));
+      expect(all.map((each) => line.UNSAFE_queryAllByType(each).length)).toEqual(all.map((each) => (each === Icon ? 1 : 0)));
+    }
   });
 
   test.each([

@@ -33,3 +33,29 @@ test('the browser alert is drawn in the theme’s colours and type', () => {
   expect(look('Try again')).toMatchObject({ color: colors.tertiary, fontFamily: FONT_FAMILIES.MEDIUM });
   act(() => fireEvent.press(screen.getByText('Try again')));
 });
+
+test.each([
+  ['closes, calling no button', { cancelable: true }, false],
+  ['leaves it open by default', undefined, true],
+])('a tap outside the browser alert %s', (_case, options, staysOpen) => {
+  const onDelete = jest.fn();
+  const onCancel = jest.fn();
+  render(<AlertHost />);
+  act(() =>
+    showAlert(
+      'Delete group',
+      'Sure?',
+      [
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+        { text: 'Cancel', style: 'cancel', onPress: onCancel },
+      ],
+      options,
+    ),
+  );
+  const outside = screen.queryByTestId('alert-outside');
+  if (outside) fireEvent.press(outside);
+  expect(!!screen.queryByText('Delete group')).toBe(staysOpen);
+  expect(onDelete).not.toHaveBeenCalled();
+  expect(onCancel).not.toHaveBeenCalled();
+  if (staysOpen) act(() => fireEvent.press(screen.getByText('Cancel')));
+});

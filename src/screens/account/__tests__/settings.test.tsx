@@ -6,6 +6,7 @@ import { applyLanguage } from '@/locales/language';
 import { ApiError } from '@/services/api/client';
 import { userApi } from '@/services/api/userApi';
 import { storage } from '@/services/storage';
+import { navigationRef } from '@/app/navigationService';
 import { aUser } from '@/store/testing/records';
 import { restoreEdition, useEdition, type EditionName } from '@test/editions';
 
@@ -48,13 +49,14 @@ describe('the settings rows', () => {
 });
 
 describe('switching the app language', () => {
+  const appStackRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
   const renderLanguages = () => renderAccountScreen('Languages', LanguagesScreen, { below: ['Tabs', 'Settings'] });
 
   test('Done with the language unchanged sends nothing and returns to the settings', async () => {
     renderLanguages();
     await act(async () => fireEvent.press(screen.getByTestId('header-right-item')));
     expect(api.updateAppLanguage).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe('Settings');
+    expect(appStackRoutes()).toEqual(['Tabs', 'Settings']);
   });
 
   test('a change reaches the shown texts before the server is told, then the member record and the device', async () => {
@@ -72,7 +74,8 @@ describe('switching the app language', () => {
     expect(i18n.language).toBe('fr');
     expect(store.getState().user?.appState?.language).toBe('fr');
     expect(await storage.getItem(STORAGE_KEYS.APP_LANGUAGE)).toBe('fr');
-    expect(currentRoute()).toBe('Settings');
+    // Back to the settings that were open, whose back arrow leads to the Account tab.
+    expect(appStackRoutes()).toEqual(['Tabs', 'Settings']);
   });
 
   test('a refused change puts the app back in its language, stores nothing and stays with the failure toast', async () => {

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DirectoryMember, DirectorySearchArgs, DirectorySearchReply } from '@/services/api/types';
 import { userApi } from '@/services/api/userApi';
-import { aUser } from '@/store/testing/records';
+import { conversationsActions } from '@/store';
+import { aConversation, aUser } from '@/store/testing/records';
 
+import { cardButtons } from '../cardButtons';
 import { DirectoryScreen } from '../DirectoryScreen';
 import { renderStack } from './harness';
 
@@ -12,6 +14,12 @@ const mockShowFailure = jest.fn();
 jest.mock('@/components/toast/useToastMessages', () => ({
   useToastMessages: () => ({ showFailure: mockShowFailure, showSuccess: jest.fn(), showWarning: jest.fn() }),
 }));
+
+// Counts the cards' drawings: each one works its buttons out once.
+jest.mock('../cardButtons', () => {
+  const actual = jest.requireActual('../cardButtons');
+  return { ...actual, cardButtons: jest.fn(actual.cardButtons) };
+});
 
 const search = jest.mocked(userApi.search);
 const getAllUsersCount = jest.mocked(userApi.getAllUsersCount);
@@ -60,8 +68,12 @@ const shownIds = () =>
   ((screen.queryByTestId('directory-list')?.props.data ?? []) as DirectoryMember[]).map((item) => item._id).filter((id) => id.startsWith('m'));
 const scrollToEnd = () => fireEvent(screen.getByTestId('directory-list'), 'onEndReached', { distanceFromEnd: 0 });
 
-async function open(options?: object) {
-  const view = renderStack({ Directory: DirectoryScreen }, [{ name: 'Directory', params: options ? { options } : undefined }], { user: aUser() });
+async function open(options?: object, state: object = {}) {
+  const view = renderStack(
+    { Directory: DirectoryScreen },
+    [{ name: 'Directory', params: options ? { options } : undefined }],
+    { user: aUser(), ...state },
+  );
   await act(async () => undefined);
   return view;
 }
@@ -144,6 +156,58 @@ describe('searching', () => {
     expect(calls).toHaveLength(2);
     expect(calls[1]?.args).toMatchObject({ countryName: 'France', industry: ['Banking'], locationId: undefined, offset: 0 });
   });
+});
+
+describe('a failed first page', () => {
+  test('shows the failure with a way to try again, never "No results"', async () => {
+    await open();
+    await reply(0, new Error('offline'));
+    expect(mockShowFailure).toHaveBeenCalledWith('Sorry, an error occurred.');
+    expect(screen.getByTestId('directory-failed')).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByTestId('directory-failed')).toBeNull();
+    expect(calls).toHaveLength(2);
+    expect(calls[1]?.args).toMatchObject({ searchQuery: '', offset: 0 });
+    await reply(1, page(0, 3));
+    expect(shownIds()).toEqual(['m0', 'm1', 'm2']);
+  });
+
+  test('a failure under a former total hides the list too, and a new search clears it', async () => {
+    await open();
+    await reply(0, page(0, 3));
+    await type('Ann');
+    await reply(1, new Error('offline'));
+    expect(screen.getByTestId('directory-failed')).toBeTruthy();
+    expect(screen.queryByTestId('directory-list')).toBeNull();
+    await type('Anna');
+    expect(screen.queryByTestId('directory-failed')).toBeNull();
+    await reply(2, [member('anna')], 1);
+    expect(screen.getByTestId('directory-card-anna')).toBeTruthy();
+  });
+});
+
+test('cards redraw for their own chat, not for every store change', async () => {
+  const keyed = (id: string, otherId: string) => {
+    const { _id: _ignored, ...chat } = aConversation(id, otherId);
+    return chat;
+  };
+  const chats = { 'c-m0': keyed('c-m0', 'm0'), 'c-x': keyed('c-x', 'u-x') };
+  const view = await open(undefined, { conversations: chats });
+  await reply(0, page(0, 2));
+  expect(screen.getAllByText('Go to the chat')).toHaveLength(1);
+  jest.mocked(cardButtons).mockClear();
+  act(() => {
+    view.store.dispatch(conversationsActions.incrementUnreadMessages({ conversationId: 'c-x' }));
+  });
+  expect(cardButtons).not.toHaveBeenCalled();
+
+  act(() => {
+    view.store.dispatch(conversationsActions.setConversations({ conversations: { ...chats, 'c-m1': keyed('c-m1', 'm1') } }));
+  });
+  expect(jest.mocked(cardButtons).mock.calls.map(([id]) => id)).toEqual(['m1']);
+  expect(screen.getAllByText('Go to the chat')).toHaveLength(2);
 });
 
 test('a network with nobody else shows only the empty state with the school', async () => {

@@ -6,7 +6,11 @@ import type { DirectoryMember } from '@/services/api/types';
 import { aGroup, aUser } from '@/store/testing/records';
 import { appStackHistory, renderInAppStack } from '@test/appStack';
 
+import { JobIcon, PinIcon } from '@/components/icons';
+import { renderWithProviders } from '@test/render';
+
 import { AddGroupMembersScreen } from '../AddGroupMembersScreen';
+import { SelectableMemberCard } from '../SelectableMemberCard';
 import { allChosen, canSubmit, selectAllToggled, toggleChosen } from '../memberSelection';
 
 jest.mock('@/components/toast/useToastMessages', () => ({
@@ -43,6 +47,27 @@ describe('choosing members', () => {
   ])('%i chosen, create %s, sign-on edition %s, %s: %s', (chosen, isCreate, kestrel, role, expected) => {
     expect(canSubmit(chosen, isCreate, kestrel, role)).toBe(expected);
   });
+});
+
+test('the member card draws its place and its job each behind its own icon', () => {
+  renderWithProviders(
+    <SelectableMemberCard
+      {...member('u1')}
+      location={{ _id: 'c1', cityName: 'Lyon', countryName: 'France', timezone: null }}
+      jobTitle="Analyst"
+      companyName="Orbit"
+      isChecked={false}
+      handleCheck={jest.fn()}
+      onPress={jest.fn()}
+    />,
+    { withNavigation: false },
+  );
+  const place = within(screen.getByTestId('selectable-member-location'));
+  const job = within(screen.getByTestId('selectable-member-job'));
+  expect(place.getByText('France, Lyon')).toBeTruthy();
+  expect([place.UNSAFE_queryAllByType(PinIcon).length, place.UNSAFE_queryAllByType(JobIcon).length]).toEqual([1, 0]);
+  expect(job.getByText('Analyst at Orbit')).toBeTruthy();
+  expect([job.UNSAFE_queryAllByType(PinIcon).length, job.UNSAFE_queryAllByType(JobIcon).length]).toEqual([0, 1]);
 });
 
 describe('inviting into a group', () => {

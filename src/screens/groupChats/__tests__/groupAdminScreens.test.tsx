@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import { ApiError } from '@/services/api/errors';
@@ -138,6 +139,17 @@ describe('the administration screen', () => {
       store.dispatch(groupConversationsActions.removeParticipant({ groupConversation: { _id: 'g1' }, participantId: 'u1' }));
     });
     expect(screen.queryByTestId('group-member-u1')).toBeNull();
+  });
+
+  test('the delete-group alert alone may be closed by a tap outside it (on Android)', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    open();
+    mockChosen = 'Delete group';
+    fireEvent.press((await screen.findAllByTestId('header-icon-menu'))[0]!);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[0]).toBe('Delete group');
+    expect(alert.mock.calls[0]?.[3]).toEqual({ cancelable: true });
+    alert.mockRestore();
   });
 
   test('a group that leaves the store while shown sends the member to the Chats tab', async () => {

@@ -169,11 +169,20 @@ describe('find help', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     await act(async () => finish(helpers));
     expect(track).toHaveBeenCalledWith('show_matching_results', { based_on_algorithm: 2, random: 1 });
+    // One app stack holding Home's tabs and the results above them.
     expect(reset).toHaveBeenCalledWith({
-      index: 1,
+      index: 0,
       routes: [
-        { name: 'AppStack', params: { screen: 'Tabs', params: { screen: 'Home' } } },
-        { name: 'AppStack', params: { screen: 'HelpersList', params: { helpers } } },
+        {
+          name: 'AppStack',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Tabs', state: { index: 0, routes: [{ name: 'Home' }] } },
+              { name: 'HelpersList', params: { helpers } },
+            ],
+          },
+        },
       ],
     });
     expect(screen.queryByTestId('home-loading')).toBeNull();

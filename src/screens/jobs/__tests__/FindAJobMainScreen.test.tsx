@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vacanciesApi } from '@/services/api';
+import { logger } from '@/services/logger';
 
 import { FindAJobMainScreen } from '../FindAJobMainScreen';
 import { renderJobsScreen } from './helpers/renderJobsScreen';
@@ -75,6 +76,43 @@ test.each([
   await settle();
   expect(screen.getByTestId('my-applications-link').props.accessibilityState).toMatchObject({ disabled: true });
   error.mockRestore();
+});
+
+test('the applications count alone is read again on a return and on pull to refresh', async () => {
+  const { navigationRef } = renderJobsScreen('FindAJobMain', FindAJobMainScreen, undefined, 'en', ['ViewJobOffer']);
+  await settle();
+  const link = () => screen.getByTestId('my-applications-link');
+  expect(link()).toHaveTextContent('My Applications (0)');
+  expect(link().props.accessibilityState).toMatchObject({ disabled: true });
+
+  fireEvent.press(screen.getAllByText('View job offer')[0]!);
+  await settle();
+  api.getMyApplicationsCount.mockResolvedValue({ count: 1 });
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(link()).toHaveTextContent('My Applications (1)');
+  expect(link().props.accessibilityState).toMatchObject({ disabled: false });
+  expect(api.searchVacancies).toHaveBeenCalledTimes(1);
+  expect(api.getMyVacancies).toHaveBeenCalledTimes(1);
+
+  api.getMyApplicationsCount.mockResolvedValue({ count: 2 });
+  await act(async () => screen.getByTestId('all-offers-list').props.refreshControl.props.onRefresh());
+  await settle();
+  expect(link()).toHaveTextContent('My Applications (2)');
+});
+
+test('the filter button beside the search box only notes the press', async () => {
+  const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  renderJobsScreen('FindAJobMain', FindAJobMainScreen);
+  await settle();
+  const row = screen.getByTestId('jobs-search-row');
+  expect(within(row).getByPlaceholderText('Look for a job')).toBeTruthy();
+  fireEvent.press(within(row).getByTestId('jobs-filter-button'));
+  await settle(400);
+  expect(info).toHaveBeenCalledWith('press filter');
+  expect(api.searchVacancies).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Job 0')).toBeTruthy();
+  info.mockRestore();
 });
 
 test('opening on the own posts shows their cards with applicants or none', async () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { vacanciesApi, type Vacancy } from '@/services/api';
 
 import { ViewJobOfferScreen } from '../ViewJobOfferScreen';
+import { press, typeIn } from './helpers/referSteps';
 import { renderJobsScreen } from './helpers/renderJobsScreen';
 
 jest.mock('@/services/api', () => ({
@@ -34,19 +35,11 @@ const OFFER: Vacancy = {
   ],
 };
 
-const press = (node: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    fireEvent.press(node);
-  });
-const type = (testID: string, text: string) =>
-  act(async () => {
-    fireEvent.changeText(within(screen.getByTestId('refer-modal')).getByTestId(testID), text);
-  });
 
 async function fillCandidate(firstName: string, email: string) {
-  await type('refer-firstName', firstName);
-  await type('refer-lastName', 'Byron');
-  await type('refer-email', email);
+  await typeIn('refer-firstName', firstName);
+  await typeIn('refer-lastName', 'Byron');
+  await typeIn('refer-email', email);
 }
 const consent = () => press(screen.getByText('Has this person given you their consent to share their data?'));
 const next = () => press(screen.getByTestId('refer-next'));
@@ -112,7 +105,7 @@ describe('referring candidates', () => {
     }
     const ids = screen.getAllByTestId(/^referral-/).map((card) => card.props.testID as string);
     await press(within(screen.getByTestId(ids[0]!)).getAllByRole('button')[1]!);
-    await type('refer-firstName', 'Ida');
+    await typeIn('refer-firstName', 'Ida');
     await consent();
     await next();
     expect(screen.getAllByTestId(/^referral-/).map((card) => card.props.testID)).toEqual(ids);

@@ -6,7 +6,7 @@ import type { Notification, UserHelpRequests } from '@/services/api/types';
 import type { ConversationsMap } from '@/store/conversations/slice';
 import { aConversation, aGroup, aGroupParticipant, aHelpRequest } from '@/store/testing/records';
 
-import { feedbackRole, findChatWithSender, handleNotificationPress, type RowActionContext } from '../rowActions';
+import { findChatWithSender, handleNotificationPress, type RowActionContext } from '../rowActions';
 import { aNotification, anEvent } from './records';
 
 jest.mock('@/app/navigationService', () => ({ navigationService: { navigate: jest.fn() } }));
@@ -99,15 +99,6 @@ describe('feedback rows', () => {
     poorFellow: poorFellow.map((id) => ({ helpRequest: { _id: `p-${id}`, status: 'accepted', poorFellowId: 'u-me', helperId: id } })),
   });
 
-  test.each([
-    ['as helper', helpRequests(['u-ana'], []), 'helper'],
-    ['as the one asking', helpRequests([], ['u-ana']), 'poorFellow'],
-    ['both: the member own request wins', helpRequests(['u-ana'], ['u-ana']), 'poorFellow'],
-    ['no accepted request', { helper: [aHelpRequest('h1', 'pending', 'u-ana')], poorFellow: [] }, null],
-  ])('role %s', (_case, requests, role) => {
-    expect(feedbackRole(requests, 'u-ana')).toBe(role);
-  });
-
   test('a chat waiting for feedback opens the form with the role and the sender first name', () => {
     handleNotificationPress(aNotification('n1', 'RECEIVED_FEEDBACK'), context({ helpRequests: helpRequests(['u-ana'], []) }));
     expect(navigate).toHaveBeenCalledWith('SubmitFeedback', {
@@ -115,6 +106,12 @@ describe('feedback rows', () => {
       role: 'helper',
       recipientName: 'First u-ana',
     });
+  });
+
+  test('a chat whose role cannot be worked out opens the chat, never a form that cannot be sent', () => {
+    handleNotificationPress(aNotification('n1', 'RECEIVED_FEEDBACK'), context());
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('ChatUnit', anaChat);
   });
 
   test('a chat already rated opens the thank-you screen; an unknown chat nothing', () => {

@@ -193,6 +193,31 @@ describe('field screens hand the draft back through a new editor', () => {
     expect(within(row('interests')).getByText('Music')).toBeTruthy();
   });
 
+  test.each([
+    ['no bio', undefined, ''],
+    ['no bio, a text typed and wiped again', undefined, 'x'],
+    ['a bio', 'Analyst', ''],
+  ])('the description screen confirmed without a change (%s) leaves the profile unchanged', async (_case, description, typed) => {
+    const user = aMember();
+    open(
+      aUser({
+        ...user,
+        profile: { ...user.profile!, personal: { ...user.profile!.personal, description } },
+      }),
+    );
+    fireEvent.press(row('description'));
+    const field = await screen.findByTestId('profile-description-screen');
+    if (typed) {
+      fireEvent.changeText(within(field).getByTestId('text-area'), typed);
+      fireEvent.changeText(within(field).getByTestId('text-area'), '');
+    }
+    fireEvent.press(within(field).getByText('Done'));
+    await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'ProfileMain', 'ProfilePersonalInfo']));
+    back();
+    expect(alert).not.toHaveBeenCalled();
+    expect(appStackHistory()).toEqual(['Tabs', 'ProfileMain']);
+  });
+
   test('the back arrow of a field screen returns to the editor, which keeps its values', async () => {
     open(aMember());
     fireEvent.press(within(row('interests')).getByTestId('personal-row-interests-remove-Travel'));

@@ -100,6 +100,18 @@ describe('reporting follows the tracking status', () => {
     if (sends) expect(client().track).toHaveBeenCalledWith('login', { method: 'email' });
   });
 
+  // Each event whose screen hands over what the member typed, with the properties it hands over.
+  test.each([
+    ['feedback_matching_sent', { criteria: ['Country'], details: 'I wanted a mentor in Lyon' }, { criteria: ['Country'] }],
+    ['feedback_sent', { role: 'helper', success: true, thoughts: 'Great talk' }, { role: 'helper', success: true }],
+    ['help_others_saved', { numberRequests: 3, description: 'I love helping' }, { numberRequests: 3 }],
+    ['account_personal_saved', { gender: 'female', description: 'My bio', countryName: 'France' }, { gender: 'female', countryName: 'France' }],
+  ])('%s never carries what the member typed; its other properties go', async (event, properties, sent) => {
+    iosAnswer('granted');
+    await analytics.track(event, properties);
+    expect(client().track).toHaveBeenCalledWith(event, sent);
+  });
+
   test('a blocked event is not sent later when tracking is allowed', async () => {
     iosAnswer('undetermined');
     await analytics.track('session_start');

@@ -760,8 +760,11 @@ describe('filter presence rules', () => {
 });
 
 describe('ids in paths', () => {
-  test('getUserProfile without a help request asks by member id alone', async () => {
-    await expectWire(() => userApi.getUserProfile({ _id: 'u2' }), { method: 'GET', url: '/users/profile/u2' });
+  test.each([undefined, ''])('getUserProfile without a help request (%p) ends in the segment "undefined"', async (requestId) => {
+    await expectWire(() => userApi.getUserProfile({ _id: 'u2', requestId }), {
+      method: 'GET',
+      url: '/users/profile/u2/undefined',
+    });
   });
 
   test.each([
