@@ -66,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.pallo.app',
+      // iOS answers "can open" only for schemes declared here: the mail apps the support mail offers.
+      infoPlist: { LSApplicationQueriesSchemes: ['googlegmail', 'ms-outlook', 'ymail', 'inbox-gmail', 'message'] },
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
