@@ -31,11 +31,18 @@ describe('saving a chat picture in a browser', () => {
     Object.assign(global, before);
   });
 
-  test('downloads the picture under a name with its extension, instead of opening a tab', async () => {
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(new Blob(['x'], { type: 'image/webp' }), { status: 200 }));
-    await savePicture({ url: URL_OF_PICTURE });
-    expect(fake.clicked).toEqual([{ href: 'blob:picture', download: 'pic-42.webp' }]);
-    expect(fake.inPage.size).toBe(0);
+  test('downloads the picture under a name with its extension, instead of opening a tab, then lets the data go', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(global, 'fetch').mockResolvedValue(new Response(new Blob(['x'], { type: 'image/webp' }), { status: 200 }));
+      await savePicture({ url: URL_OF_PICTURE });
+      expect(fake.clicked).toEqual([{ href: 'blob:picture', download: 'pic-42.webp' }]);
+      expect(fake.inPage.size).toBe(0);
+      jest.runAllTimers();
+      expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failed request is a failure and downloads nothing', async () => {
