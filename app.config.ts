@@ -100,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         UIBackgroundModes: iosPush.backgroundModes,
         NSAppTransportSecurity: transportSecurity,
         NSPhotoLibraryAddUsageDescription: usageTexts.photosAdd,
+        // iOS answers "can open" only for schemes declared here: the mail apps the support mail offers.
+        LSApplicationQueriesSchemes: ['googlegmail', 'ms-outlook', 'ymail', 'inbox-gmail', 'message'],
       },
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },

@@ -8,12 +8,11 @@ import { newId } from '../server/src/ids';
 import { hashPassword } from '../server/src/passwords';
 import { findAccountByEmail } from '../server/src/state';
 import { baseUrl, closeBrowser, demo, memberRoom, openBrowser, startServer, waitForRoom, type Session } from './harness';
+import { greyPng, jpegSize } from './pictures';
 import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+// Wider than chat photos go up, so the app has to bring it down.
+const WIDE_PHOTO = greyPng(2400, 1800);
 const friend = { email: 'friend@example.org', password: 'friend123' };
 
 let server: StandInServer;
@@ -61,13 +60,17 @@ async function send(page: Page, text: string) {
 }
 
 /** React Native Web fires a long press after half a second of holding. */
-async function longPress(page: Page, text: string) {
-  const box = await chatOf(page).getByText(text, { exact: true }).boundingBox();
-  assert.ok(box, `"${text}" is on screen`);
+async function hold(page: Page, target: ReturnType<Page['getByText']>) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the target is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(800);
   await page.mouse.up();
+}
+
+async function longPress(page: Page, text: string) {
+  await hold(page, chatOf(page).getByText(text, { exact: true }));
   await visible(page.getByTestId('message-action-sheet')).waitFor();
 }
 
@@ -97,11 +100,22 @@ test('two members chat live: text, a picture, a reaction and an answer; a failed
     await chatOf(demoPage).getByTestId('attach-button').click();
     const chooser = demoPage.waitForEvent('filechooser');
     await visible(demoPage.getByText('Photo', { exact: true })).click();
-    await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: WIDE_PHOTO });
     await visible(demoPage.getByTestId('image-preview-send')).click();
     await chatOf(friendPage).getByTestId('message-picture').first().waitFor();
     const stored = server.state.messages.get(chatId) ?? [];
-    assert.equal(stored[stored.length - 1]?.images.length, 1, 'the picture was stored');
+    const sent = stored[stored.length - 1]?.images ?? [];
+    assert.equal(sent.length, 1, 'the picture was stored');
+    const upload = server.state.uploads.get(sent[0]?.url.split('/').pop() ?? '');
+    assert.equal(upload?.type, 'image/jpeg');
+    assert.deepEqual(jpegSize(Buffer.from(upload?.data ?? [])), { width: 1200, height: 900 }, 'the photo went up 1,200 wide');
+
+    // The friend opens the picture and saves it: a download under a name with its extension.
+    await chatOf(friendPage).getByTestId('message-picture').first().click();
+    const download = friendPage.waitForEvent('download');
+    await visible(friendPage.getByTestId('image-preview-download')).click();
+    assert.match((await download).suggestedFilename(), /\.jpg$/);
+    await friendPage.getByTestId('image-preview').waitFor({ state: 'detached' });
 
     // The friend reacts and answers; the demo member sees both without reloading.
     await longPress(friendPage, 'Hello from Demo');
@@ -114,6 +128,30 @@ test('two members chat live: text, a picture, a reaction and an answer; a failed
     // The keyboard grid never counts as settled for the browser driver, so the pick does not wait for it.
     await visible(friendPage.getByText('\u{1F600}', { exact: true })).first().click({ force: true });
     await chatOf(demoPage).getByTestId('reaction-\u{1F600}').first().waitFor();
+
+    // Holding a pill opens the sheet of who reacted; its handle drags it up to nearly the whole
+    // screen, and down until it closes.
+    await hold(demoPage, chatOf(demoPage).getByTestId('reaction-\u{1F44D}').first());
+    const sheet = visible(demoPage.getByTestId('reactions-sheet'));
+    await sheet.getByText(friendName, { exact: false }).first().waitFor();
+    const drag = async (by: number) => {
+      const box = await sheet.boundingBox();
+      assert.ok(box, 'the sheet is on screen');
+      const x = box.x + box.width / 2;
+      await demoPage.mouse.move(x, box.y - 12);
+      await demoPage.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await demoPage.mouse.move(x, box.y - 12 + (step * by) / 10);
+      await demoPage.mouse.up();
+      return box;
+    };
+    const low = await drag(-500);
+    // The sheet is drawn at its full height and slides: its top edge tells where it rests.
+    await demoPage.waitForFunction(
+      (lowTop) => (document.querySelector('[data-testid="reactions-sheet"]')?.getBoundingClientRect().top ?? lowTop) < lowTop - 200,
+      low.y,
+    );
+    await drag(900);
+    await demoPage.getByTestId('reactions-sheet').waitFor({ state: 'detached' });
 
     await longPress(friendPage, 'Hello from Demo');
     await visible(friendPage.getByTestId('message-action-sheet')).getByText('Reply', { exact: true }).click();

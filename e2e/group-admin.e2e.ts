@@ -6,6 +6,7 @@ import type { StandInServer } from '../server/src/app';
 import { DEMO_GROUP_ID } from '../server/src/demoData';
 import { hashPassword } from '../server/src/passwords';
 import { baseUrl, closeBrowser, demo, inBrowser, memberId, memberRoom, openBrowser, startServer, waitForRoom } from './harness';
+import { greyPng, jpegSize } from './pictures';
 import { greeting, openAddress, signIn, startInEnglish, visible } from './steps';
 
 let server: StandInServer;
@@ -85,6 +86,20 @@ test('an admin renames the group and removes a member, who is taken out of it li
       await editor.getByTestId('header-right-item').click();
       await screen.getByTestId('group-title-row').getByText('Alumni runners', { exact: true }).waitFor();
       await otherChat.getByText('Alumni runners', { exact: true }).waitFor();
+
+      // A tall picture becomes the group's square picture of 800 by 800.
+      const groupPicture = () => server.state.groupConversations.find((item) => item._id === DEMO_GROUP_ID)?.groupAvatarUrl ?? null;
+      const pictureBefore = groupPicture();
+      const chooser = page.waitForEvent('filechooser');
+      await screen.getByTestId('group-picture-change').click();
+      await (await chooser).setFiles({ name: 'group.png', mimeType: 'image/png', buffer: greyPng(900, 1500) });
+      await screen.getByTestId('group-picture-remove').waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="group-picture-busy"]'));
+      const pictureUrl = groupPicture() ?? '';
+      assert.notEqual(pictureUrl, pictureBefore);
+      const stored = server.state.uploads.get(pictureUrl.split('/').pop() ?? '');
+      assert.equal(stored?.type, 'image/jpeg');
+      assert.deepEqual(jpegSize(Buffer.from(stored?.data ?? [])), { width: 800, height: 800 });
 
       // The admin removes the member, whose group chat closes onto the Chats tab.
       await screen.getByTestId(`group-member-menu-${removedId}`).click();

@@ -4,8 +4,10 @@ import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
 import { hashPassword } from '../server/src/passwords';
+import { findAccountByEmail } from '../server/src/state';
 import { baseUrl, demo, inBrowser, memberId, startServer } from './harness';
-import { greeting, pick, searchAndTap, signIn, startInEnglish, visible } from './steps';
+import { greyPng, jpegSize } from './pictures';
+import { greeting, openTab, pick, searchAndTap, signIn, startInEnglish, visible } from './steps';
 
 let server: StandInServer;
 before(async () => {
@@ -52,6 +54,19 @@ test('a member edits the personal and professional sections, keeps them over a r
     await signIn(page, demo.email, demo.password);
     let profile = await openProfile(page);
 
+    // A wide picture becomes a square avatar of 800 by 800.
+    const avatarBefore = findAccountByEmail(server.state, demo.email)?.user.avatarUrl ?? null;
+    const chooser = page.waitForEvent('filechooser');
+    await profile.getByTestId('profile-upload-avatar').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: greyPng(1000, 600) });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="profile-avatar-uploading"]'));
+    await profile.getByTestId('profile-remove-avatar').waitFor();
+    const avatarUrl = findAccountByEmail(server.state, demo.email)?.user.avatarUrl ?? '';
+    assert.notEqual(avatarUrl, avatarBefore);
+    const avatar = server.state.uploads.get(avatarUrl.split('/').pop() ?? '');
+    assert.equal(avatar?.type, 'image/jpeg');
+    assert.deepEqual(jpegSize(Buffer.from(avatar?.data ?? [])), { width: 800, height: 800 });
+
     // Personal: a new first name, handed back to a new editor, then saved.
     await profile.getByTestId('profile-row-personal').click();
     let personal = visible(page.getByTestId('profile-personal-screen'));
@@ -64,6 +79,12 @@ test('a member edits the personal and professional sections, keeps them over a r
     await personal.getByTestId('header-icon-backArrow').click();
     await answerUnsaved('Cancel');
     await personal.waitFor();
+    // The browser's Back asks the same, and Cancel keeps the editor and its address.
+    const editorAddress = page.url();
+    await page.goBack();
+    await answerUnsaved('Cancel');
+    await personal.getByTestId('personal-row-first-name').getByText('Dana', { exact: true }).waitFor();
+    assert.equal(page.url(), editorAddress);
     await personal.getByText('Save', { exact: true }).click();
     await visible(page.getByText('Profile updated.', { exact: true })).waitFor();
     profile = visible(page.getByTestId('profile-main-screen'));
@@ -113,7 +134,11 @@ test('a member edits the personal and professional sections, keeps them over a r
     profile = visible(page.getByTestId('profile-main-screen'));
     const home = greeting(page, 'Dana');
     await home.or(profile).waitFor();
-    if (await home.isVisible()) await visible(page.getByTestId('profile-reminder')).click();
+    // With the avatar the profile is complete, so Home has no banner: the Account tab leads there.
+    if (await home.isVisible()) {
+      await openTab(page, 'Account');
+      await visible(page.getByTestId('account-profile')).click();
+    }
     await profile.getByTestId('profile-first-name').getByText('Dana', { exact: true }).waitFor();
     await profile.getByTestId('profile-row-professional').click();
     professional = visible(page.getByTestId('profile-professional-screen'));

@@ -17,7 +17,7 @@ export { confirmAlert, type ConfirmAlert, type ConfirmTexts } from './confirmAle
 export { useDeviceBack } from './useDeviceBack';
 export { appAlert, type AlertButton } from './alert';
 export * from './MenuItem';
-export { useLeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
+export { goBackWithoutAsking, useLeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
 export * from './reminder';
 export * from './helpOffer';
 export { FormFrame } from './FormFrame';

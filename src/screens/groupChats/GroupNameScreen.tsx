@@ -39,7 +39,7 @@ export function GroupNameScreen() {
   // The picture is kept here and sent with the create call.
   const onUpload = () =>
     changeGroupPicture({
-      isPhotoLibraryGranted: photoLibraryPermission.isPhotoLibraryGranted,
+      isPhotoLibraryClosed: photoLibraryPermission.isPhotoLibraryClosed,
       showPermissionPopup,
       pick: pickSquarePicture,
       upload: async (file) => setPicture(file),

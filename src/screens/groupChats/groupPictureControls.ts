@@ -9,16 +9,16 @@ import { analytics } from '@/services/analytics';
 import type { UploadFile } from '@/services/api/types';
 import { logger } from '@/services/logger';
 import { photoLibraryPermission } from '@/services/permissions';
+import { sizeSquarePicture } from '@/services/pictures';
 import { storage } from '@/services/storage';
 import { groupConversationsActions, useAppDispatch } from '@/store';
 
-export const GROUP_PICTURE_SIZE = 800;
 export const CANCELLED = 'User cancelled image selection';
 export const REFUSED = 'User did not grant library permission.';
 
 export interface PictureChangeDeps {
-  /** The photo permission that fits the phone: media images from Android 13 on, storage before, photos on iOS. */
-  isPhotoLibraryGranted: () => Promise<boolean>;
+  /** Whether the library was refused for good, so that only the settings can open it. */
+  isPhotoLibraryClosed: () => Promise<boolean>;
   showPermissionPopup: () => void;
   /** The picked picture, or a failure with the picker's fixed message. */
   pick: () => Promise<Pick<UploadFile, 'type' | 'uri'>>;
@@ -26,7 +26,7 @@ export interface PictureChangeDeps {
   setBusy: (busy: boolean) => void;
 }
 
-/** The library picker for one square picture; a cancelled pick fails with the picker's message. */
+/** The library picker for one square picture, 800 by 800; a cancelled pick fails with the picker's message. */
 export async function pickSquarePicture(): Promise<Pick<UploadFile, 'type' | 'uri'>> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
@@ -37,21 +37,22 @@ export async function pickSquarePicture(): Promise<Pick<UploadFile, 'type' | 'ur
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new Error(CANCELLED);
-  return { type: asset.mimeType ?? 'image/jpeg', uri: asset.uri };
+  const sized = await sizeSquarePicture(asset);
+  return { type: sized.type, uri: sized.uri };
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /**
- * Changing a group's picture. The first picture attempt anywhere in the app is tracked and lets
- * the picker ask for access itself; later ones check access first and offer the settings.
+ * Changing a group's picture. The first picture attempt anywhere in the app is tracked; later ones
+ * offer the settings instead of the picker when the library was refused for good.
  * Nothing here shows a toast: a failed upload leaves the picture as it was.
  */
 export async function changeGroupPicture(deps: PictureChangeDeps): Promise<void> {
   const isFirst = (await storage.getItem(STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE)) !== storage.VALUES.TRUE;
   try {
     if (isFirst) void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_SHOWN);
-    else if (!(await deps.isPhotoLibraryGranted())) {
+    else if (await deps.isPhotoLibraryClosed()) {
       deps.showPermissionPopup();
       return;
     }
@@ -81,7 +82,7 @@ export function useGroupPictureControls(groupConversationId: string, setBusy: (b
   const change = useCallback(
     () =>
       changeGroupPicture({
-        isPhotoLibraryGranted: photoLibraryPermission.isPhotoLibraryGranted,
+        isPhotoLibraryClosed: photoLibraryPermission.isPhotoLibraryClosed,
         showPermissionPopup,
         pick: pickSquarePicture,
         upload: (file) => dispatch(groupConversationsActions.updateAvatar({ file, groupConversationId })),

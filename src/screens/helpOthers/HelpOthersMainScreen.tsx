@@ -11,6 +11,7 @@ import {
   FocusAwareStatusBar,
   HEADER_ITEM_TYPES,
   ScreenHeader,
+  goBackWithoutAsking,
   useLeaveGuard,
   useToastMessages,
 } from '@/components';
@@ -64,9 +65,7 @@ export function HelpOthersMainScreen() {
 
   const change = (changes: Partial<HelpOthersSettings>) => setSettings((current) => ({ ...current, ...changes }));
   const open = (route: PickerRoute) => navigation.navigate(route, { options: settings });
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const leave = () => goBackWithoutAsking(navigation);
 
   const onLeave = useLeaveGuard({
     hasChanges: () => hasChanges(settings, stored),

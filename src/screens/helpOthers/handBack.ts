@@ -1,5 +1,5 @@
 import { navigationService, type ResetRoute, type ResetState } from '@/app/navigationService';
-import { profileEditorHistory } from '@/app/profileEditorHistory';
+import { handBackToProfileEditor, profileEditorHistory } from '@/app/profileEditorHistory';
 import type { HelpOthersPickerParams } from '@/app/routes';
 
 /** The screens that open the help-others pickers and take their record back. */
@@ -18,7 +18,8 @@ export function handBackState(opener: PickerOpener, options: PickerRecord): Rese
 }
 
 export function handBack(opener: PickerOpener, options: PickerRecord): void {
-  navigationService.reset(handBackState(opener, options));
+  if (opener === PICKER_OPENERS.PERSONAL_INFO) handBackToProfileEditor(opener, { options });
+  else navigationService.reset(handBackState(opener, options));
 }
 
 /** The opener of a picker that serves both, found by the route just below it; none under any other. */

@@ -10,13 +10,12 @@ import { storage } from '@/services/storage';
 import { useAppDispatch, userActions } from '@/store';
 
 import { pickAvatar, type AvatarPick } from './avatarPicker';
-import { AVATAR_PERMISSION_CHECK } from './avatarPlatform';
 
 const CLICKED_KEY = STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE;
 
 /**
- * The avatar's upload and removal. The first tap ever opens the picker at once and lets the
- * system ask for access; later taps check access themselves and show the popup when it is closed.
+ * The avatar's upload and removal. The first tap ever opens the picker at once; later taps show
+ * the settings popup instead when the library is closed for good.
  */
 export function useAvatarChange(showPermissionPopup: () => void) {
   const { t } = useTranslation();
@@ -24,26 +23,23 @@ export function useAvatarChange(showPermissionPopup: () => void) {
   const { showFailure } = useToastMessages();
   const [isUploading, setIsUploading] = useState(false);
 
-  const afterFailure = async (kind: AvatarPick['kind'], clickedBefore: boolean) => {
-    if (!clickedBefore) {
-      if (kind === 'cancelled') void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_PRESSED, { result: 'granted' });
-      if (kind === 'refused') void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_PRESSED, { result: 'not_granted' });
-      return;
-    }
-    if (AVATAR_PERMISSION_CHECK === 'after' && !(await photoLibraryPermission.isPhotoLibraryGranted())) showPermissionPopup();
+  const afterFailure = (kind: AvatarPick['kind'], clickedBefore: boolean) => {
+    if (clickedBefore) return;
+    if (kind === 'cancelled') void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_PRESSED, { result: 'granted' });
+    if (kind === 'refused') void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_PRESSED, { result: 'not_granted' });
   };
 
   const upload = async () => {
     const clickedBefore = (await storage.getItem(CLICKED_KEY).catch(() => null)) === storage.VALUES.TRUE;
     if (!clickedBefore) void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_SHOWN);
     try {
-      if (clickedBefore && AVATAR_PERMISSION_CHECK === 'before' && !(await photoLibraryPermission.isPhotoLibraryGranted())) {
+      if (clickedBefore && (await photoLibraryPermission.isPhotoLibraryClosed())) {
         showPermissionPopup();
         return;
       }
       const pick = await pickAvatar();
       if (pick.kind !== 'picked') {
-        await afterFailure(pick.kind, clickedBefore);
+        afterFailure(pick.kind, clickedBefore);
         return;
       }
       setIsUploading(true);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { useToastMessages } from '@/components';
+import { goBackWithoutAsking, useToastMessages } from '@/components';
 import { analytics, type AnalyticsProperties } from '@/services/analytics';
 import type { FillProfileArgs } from '@/services/api/types';
 import { useAppDispatch, userActions } from '@/store';
@@ -30,7 +30,7 @@ export function useSectionSave(event: string) {
     setIsSaving(false);
     void analytics.track(event, properties);
     showSuccess(t('Components.profileUpdated'));
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackWithoutAsking(navigation);
   };
 
   return { isSaving, save };

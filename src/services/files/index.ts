@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import FileViewer from 'react-native-file-viewer';
 
 import { isWebAddress, safeFileName } from './fileName';
+import { savePicture } from './pictureSaver';
 import type { DownloadRequest, FileDownloads } from './types';
 
 export type { DownloadRequest, FileDownloads } from './types';
@@ -20,9 +21,5 @@ export const fileDownloads = {
     const file = await download(request);
     if (shouldOpen()) await FileViewer.open(file.uri, { showOpenWithDialog: true });
   },
-  // The system viewer offers to save the picture to the gallery or share it.
-  savePicture: async (request) => {
-    const file = await download(request);
-    await FileViewer.open(file.uri, { showOpenWithDialog: true });
-  },
+  savePicture,
 } satisfies FileDownloads;

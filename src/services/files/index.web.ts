@@ -1,10 +1,11 @@
 import { isWebAddress } from './fileName';
+import { savePicture } from './pictureSaver';
 import type { FileDownloads } from './types';
 
 export type { DownloadRequest, FileDownloads } from './types';
 export { isWebAddress, lastPathPart, safeFileName } from './fileName';
 
-// The browser downloads and shows files itself; a new tab keeps the app where it was.
+// The browser shows files itself; a new tab keeps the app where it was.
 function openInNewTab(url: string): void {
   if (!isWebAddress(url)) throw new Error('Only web addresses are opened');
   const opened = window.open(url, '_blank');
@@ -14,5 +15,5 @@ function openInNewTab(url: string): void {
 
 export const fileDownloads = {
   openFile: async ({ url }) => openInNewTab(url),
-  savePicture: async ({ url }) => openInNewTab(url),
+  savePicture,
 } satisfies FileDownloads;

@@ -10,6 +10,11 @@ export interface FileDownloads {
    * with the device's viewer (a browser opens it in a new tab at once).
    */
   openFile(request: DownloadRequest, shouldOpen: () => boolean): Promise<void>;
-  /** Saves a chat picture where the member can keep or share it. */
-  savePicture(request: DownloadRequest): Promise<void>;
+  /**
+   * Saves a chat picture where the member keeps it: Android's Downloads (and gallery), iOS's
+   * document preview, a browser's download. The name carries the extension of its type.
+   */
+  savePicture: PictureSaver;
 }
+
+export type PictureSaver = (request: Pick<DownloadRequest, 'url'>) => Promise<void>;

@@ -1,8 +1,11 @@
 export interface PhotoLibraryPermission {
   /** Whether the app may read the photo library now; asks nothing. */
   isPhotoLibraryGranted(): Promise<boolean>;
-  /** Asks for the photo library where the system still lets the app ask; true when granted. */
-  requestPhotoLibrary(): Promise<boolean>;
+  /**
+   * Whether a later pick must show the settings popup instead of the picker: the library was
+   * refused and the system will not ask again. Asks nothing.
+   */
+  isPhotoLibraryClosed(): Promise<boolean>;
   /** Opens the app's own page in the system settings; not awaited by callers. */
   openAppSettings(): Promise<void>;
 }

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { logFailure, logger } from '@/services/logger';
 
-import { IOS_MAIL_APPS } from './addresses';
+import { IOS_MAIL_APPS, mailtoAddress } from './addresses';
 import type { SupportMailer } from './types';
 
 async function installedMailApps() {
@@ -21,6 +21,8 @@ export const appChooserMailer = {
     const apps = await installedMailApps();
     if (apps.length === 0) {
       logger.error('No email app provider available');
+      // The system still hands a "mailto:" address to whatever takes mail, so the button is never dead.
+      Linking.openURL(mailtoAddress(recipient, subject)).catch(logFailure('Opening the mail app failed'));
       return;
     }
     const chosen = await chooseApp(apps.map((app) => app.name));

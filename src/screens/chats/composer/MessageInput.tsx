@@ -117,9 +117,8 @@ export function MessageInput({
     photo.current = null;
     if (!pickedBefore) void analytics.track(ANALYTICS_EVENTS.MEDIA_POPUP_SHOWN);
     try {
-      // The check fits the phone: Android's media permission of its version, or iOS's photo library.
-      const granted = (await photoLibraryPermission.isPhotoLibraryGranted()) || (await photoLibraryPermission.requestPhotoLibrary());
-      if (!granted) {
+      // The system picker needs no permission: only a library refused for good sends to the settings.
+      if (pickedBefore && (await photoLibraryPermission.isPhotoLibraryClosed())) {
         showPermissionPopup();
         return;
       }

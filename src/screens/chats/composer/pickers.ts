@@ -1,6 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { sizeChatPhoto } from '@/services/pictures';
+
 import type { PickedFile } from '../messageParts/outgoingMessage';
 
 export const DOCUMENT_TYPES = [
@@ -20,19 +22,20 @@ function photoName(asset: ImagePicker.ImagePickerAsset): string {
   return (asset.fileName ?? fromPath).split('.')[0] || 'photo';
 }
 
-/** One photo from the library, or null when the member cancelled. */
+/** One photo from the library, at most 1,200 pixels wide, or null when the member cancelled. */
 export async function pickPhoto(): Promise<PickedPhoto | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    base64: true,
-    quality: 0.8,
+    quality: 1,
     allowsEditing: false,
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
+  // The preview shows exactly what is sent.
+  const sized = await sizeChatPhoto(asset);
   return {
-    base64: asset.base64 ?? null,
-    file: { name: photoName(asset), type: asset.mimeType ?? 'image/jpeg', uri: asset.uri },
+    base64: sized.base64,
+    file: { name: photoName(asset), type: sized.type, uri: sized.uri },
   };
 }
 

@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppText, Avatar, useToastMessages } from '@/components';
 import { REACTION_ACTION_TYPE, type ConversationType } from '@/constants';
 import { messagesActions, messagesSelectors, useAppDispatch, useAppSelector, userSelectors } from '@/store';
-import { colors, hexToRgba, Typography } from '@/theme';
+import { colors, Typography } from '@/theme';
 
 import { CLICK_TO_DELETE } from './fixedTexts';
 import { buildReactionRows, type ParticipantsMap, type ReactionRow } from './reactionRows';
@@ -18,16 +20,15 @@ export interface EmojiListModalProps {
   participants: ParticipantsMap;
 }
 
-const LOW = 0.35;
-const HIGH = 0.95;
+// Two resting heights; the member drags between them, and down to close.
+export const REACTIONS_SHEET_SNAP_POINTS = ['35%', '95%'];
+const BACKDROP_OPACITY = 0.3;
 
 /** Who chose which emoji on one message; the member's own rows remove their reaction. */
 export function EmojiListModal({ conversationId, conversationType, messageId, setSelectedMessageId, participants }: EmojiListModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { showFailure } = useToastMessages();
-  const { height } = useWindowDimensions();
-  const [expanded, setExpanded] = useState(false);
   const reactions = useAppSelector(messagesSelectors.getReactionsByMessageId({ conversationId, messageId }));
   const user = useAppSelector(userSelectors.getUser);
   const me = useMemo(
@@ -40,7 +41,20 @@ export function EmojiListModal({ conversationId, conversationType, messageId, se
   const removedKeys = removed.from === built ? removed.keys : [];
   const rows = built.filter((row) => !removedKeys.includes(`${row.emoji}|${row.userId}`));
 
-  const close = () => setSelectedMessageId(null);
+  const close = useCallback(() => setSelectedMessageId(null), [setSelectedMessageId]);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={BACKDROP_OPACITY}
+        pressBehavior="close"
+        style={[props.style, styles.backdrop]}
+      />
+    ),
+    [],
+  );
   const noneLeft = !reactions || reactions.length === 0 || rows.length === 0;
   useEffect(() => {
     if (noneLeft) setSelectedMessageId(null);
@@ -67,55 +81,63 @@ export function EmojiListModal({ conversationId, conversationType, messageId, se
 
   if (noneLeft) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
-      <Pressable testID="reactions-sheet-backdrop" style={styles.backdrop} onPress={close} />
-      <View testID="reactions-sheet" style={[styles.sheet, { height: height * (expanded ? HIGH : LOW) }]}>
-        <TouchableOpacity accessibilityRole="button" style={styles.handleArea} onPress={() => setExpanded((value) => !value)}>
-          <View style={styles.handle} />
-        </TouchableOpacity>
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => row.key}
-          ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              disabled={!item.isOwn}
-              style={styles.row}
-              onPress={() => void removeOwn(item)}
-            >
-              <Avatar size={50} avatarUrl={item.avatarUrl} />
-              <View style={styles.names}>
-                <AppText numberOfLines={1} style={styles.name}>
-                  {item.userFullName}
-                </AppText>
-                {item.isOwn ? <AppText style={styles.hint}>{CLICK_TO_DELETE}</AppText> : null}
-              </View>
-              <AppText style={styles.emoji}>{item.emoji}</AppText>
-            </TouchableOpacity>
-          )}
-        />
-      </View>
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      {/* A modal is its own window: gestures need their root inside it. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheet
+          index={0}
+          snapPoints={REACTIONS_SHEET_SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          onClose={close}
+          detached
+          bottomInset={20}
+          style={styles.sheet}
+          backgroundStyle={styles.sheetBackground}
+          handleIndicatorStyle={styles.handle}
+          backdropComponent={renderBackdrop}
+        >
+          <View testID="reactions-sheet" style={styles.fill}>
+            <BottomSheetFlatList
+              data={rows}
+              keyExtractor={(row: ReactionRow) => row.key}
+              ListFooterComponent={<View style={styles.footer} />}
+              renderItem={({ item }: { item: ReactionRow }) => (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  disabled={!item.isOwn}
+                  style={styles.row}
+                  onPress={() => void removeOwn(item)}
+                >
+                  <Avatar size={50} avatarUrl={item.avatarUrl} />
+                  <View style={styles.names}>
+                    <AppText numberOfLines={1} style={styles.name}>
+                      {item.userFullName}
+                    </AppText>
+                    {item.isOwn ? <AppText style={styles.hint}>{CLICK_TO_DELETE}</AppText> : null}
+                  </View>
+                  <AppText style={styles.emoji}>{item.emoji}</AppText>
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        </BottomSheet>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: hexToRgba(colors.heading, 0.3) ?? 'transparent' },
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: colors.heading },
   sheet: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 20,
-    borderRadius: 16,
-    backgroundColor: colors.background,
+    marginHorizontal: 8,
     shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 10,
     elevation: 6,
-    overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  sheetBackground: { borderRadius: 16, backgroundColor: colors.background },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.stroke },
   row: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToastMessages } from '@/components';
-import { fileDownloads, lastPathPart } from '@/services/files';
+import { fileDownloads } from '@/services/files';
 
 import { ImagePreviewModal } from './ImagePreviewModal';
 
@@ -15,7 +15,7 @@ export function usePicturePreview(url: string | undefined) {
   const download = async () => {
     try {
       if (!url) throw new Error('No picture');
-      await fileDownloads.savePicture({ url, name: lastPathPart(url) });
+      await fileDownloads.savePicture({ url });
     } catch {
       showFailure(t('Components.sorryAnErrorOccurred'));
     } finally {

@@ -1,14 +1,17 @@
+import * as ImagePicker from 'expo-image-picker';
+
 import { STORAGE_KEYS } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { storage } from '@/services/storage';
 
-import { CANCELLED, changeGroupPicture, REFUSED, type PictureChangeDeps } from '../groupPictureControls';
+import { CANCELLED, changeGroupPicture, pickSquarePicture, REFUSED, type PictureChangeDeps } from '../groupPictureControls';
 
 jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 function deps(extra: Partial<PictureChangeDeps> = {}) {
   return {
-    isPhotoLibraryGranted: jest.fn(async () => true),
+    isPhotoLibraryClosed: jest.fn(async () => false),
     showPermissionPopup: jest.fn(),
     pick: jest.fn(async () => ({ type: 'image/png', uri: 'file:///photo.png' })),
     upload: jest.fn(async () => undefined),
@@ -29,7 +32,7 @@ describe('changing the group picture', () => {
     const given = deps();
     await changeGroupPicture(given);
     expect(tracked()).toEqual([['media_popup_Shown'], ['media_popup_pressed', { result: 'granted' }]]);
-    expect(given.isPhotoLibraryGranted).not.toHaveBeenCalled();
+    expect(given.isPhotoLibraryClosed).not.toHaveBeenCalled();
     expect(given.upload).toHaveBeenCalledWith({ name: 'image', type: 'image/png', uri: 'file:///photo.png' });
     expect(given.setBusy.mock.calls).toEqual([[true], [false]]);
     expect(await flag()).toBe('true');
@@ -47,9 +50,17 @@ describe('changing the group picture', () => {
     expect(await flag()).toBe('true');
   });
 
-  test('a later attempt tracks nothing and, with the library closed, offers the settings instead of the picker', async () => {
+  test('a later attempt with the library open goes straight to the picker', async () => {
     await storage.setItem(STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE, 'true');
-    const given = deps({ isPhotoLibraryGranted: jest.fn(async () => false) });
+    const given = deps();
+    await changeGroupPicture(given);
+    expect(given.showPermissionPopup).not.toHaveBeenCalled();
+    expect(given.upload).toHaveBeenCalledTimes(1);
+  });
+
+  test('a later attempt tracks nothing and, with the library closed for good, offers the settings instead of the picker', async () => {
+    await storage.setItem(STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE, 'true');
+    const given = deps({ isPhotoLibraryClosed: jest.fn(async () => true) });
     await changeGroupPicture(given);
     expect(given.showPermissionPopup).toHaveBeenCalled();
     expect(given.pick).not.toHaveBeenCalled();
@@ -61,5 +72,20 @@ describe('changing the group picture', () => {
     const given = deps({ upload: jest.fn(async () => Promise.reject(new Error('500'))) });
     await changeGroupPicture(given);
     expect(given.setBusy).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('the picked group picture', () => {
+  test('goes up as an 800 by 800 JPEG, whatever the picker returned', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/group.png', mimeType: 'image/png', width: 3000, height: 2000 }],
+    } as ImagePicker.ImagePickerResult);
+    await expect(pickSquarePicture()).resolves.toEqual({ type: 'image/jpeg', uri: 'file:///photos/group-800x800.jpg' });
+  });
+
+  test('a cancelled pick fails with the picker message', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(pickSquarePicture()).rejects.toThrow(CANCELLED);
   });
 });

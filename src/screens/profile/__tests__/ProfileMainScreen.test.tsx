@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 import { analytics } from '@/services/analytics';
 import { apiClient } from '@/services/api/client';
 import type { User } from '@/services/api/types';
-import { photoLibraryPermission } from '@/services/permissions';
 import { aUser } from '@/store/testing/records';
 import { appStackHistory, renderInAppStack } from '@test/appStack';
 import { restoreEdition, useEdition } from '@test/editions';
@@ -15,13 +14,13 @@ import { restoreEdition, useEdition } from '@test/editions';
 import { profileScreens } from '..';
 
 jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('@/services/permissions', () => ({
-  photoLibraryPermission: { isPhotoLibraryGranted: jest.fn(), requestPhotoLibrary: jest.fn(), openAppSettings: jest.fn() },
-}));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), getMediaLibraryPermissionsAsync: jest.fn() }));
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const granted = jest.mocked(photoLibraryPermission.isPhotoLibraryGranted);
+// The permission as the phone reports it; the pickers themselves never ask for it.
+const permission = jest.mocked(ImagePicker.getMediaLibraryPermissionsAsync);
+const reportPermission = (status: string, canAskAgain: boolean) =>
+  permission.mockResolvedValue({ status, canAskAgain, granted: status === 'granted', expires: 'never' } as ImagePicker.MediaLibraryPermissionResponse);
 const toast = jest.spyOn(Toast, 'show');
 const alert = jest.spyOn(Alert, 'alert');
 const toastTexts = () => toast.mock.calls.map(([options]) => (options?.props as { text?: string } | undefined)?.text);
@@ -51,7 +50,7 @@ const complete = aUser({
 beforeEach(async () => {
   await AsyncStorage.clear();
   launch.mockReset();
-  granted.mockReset();
+  permission.mockReset();
   toast.mockClear();
   alert.mockReset();
   jest.mocked(analytics.track).mockClear();
@@ -91,14 +90,14 @@ describe('avatar', () => {
   const postWithFile = jest.spyOn(apiClient, 'postWithFile');
   beforeEach(() => postWithFile.mockReset());
 
-  test('the first tap opens the picker at once, uploads the picture without the file scheme and stores the flag', async () => {
+  test('the first tap opens the picker at once, uploads the picture at 800 by 800 without the file scheme and stores the flag', async () => {
     launch.mockResolvedValue(picked);
     postWithFile.mockResolvedValue({ ...complete, avatarUrl: 'https://pics/new' });
     open(complete);
     fireEvent.press(screen.getByTestId('profile-upload-avatar'));
     await waitFor(() => expect(tracked().map(([event]) => event)).toEqual(['media_popup_Shown', 'media_popup_pressed', 'avatar_uploaded']));
-    expect(granted).not.toHaveBeenCalled();
-    expect(postWithFile).toHaveBeenCalledWith('users/avatar', {}, { name: 'image', type: 'image/png', uri: '/tmp/me.jpg' });
+    expect(permission).not.toHaveBeenCalled();
+    expect(postWithFile).toHaveBeenCalledWith('users/avatar', {}, { name: 'image', type: 'image/jpeg', uri: '/tmp/me-800x800.jpg' });
     expect(await AsyncStorage.getItem('wasUploadAvatarClickedBefore')).toBe('true');
   });
 
@@ -110,13 +109,28 @@ describe('avatar', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test('a later tap, cancelled with the library closed, shows the popup and tracks nothing', async () => {
+  test.each([
+    ['never asked for', 'undetermined', true],
+    ['refused once', 'denied', true],
+  ])('a later tap with the library %s opens the picker, and a cancelled pick shows no popup', async (_case, status, canAskAgain) => {
     await AsyncStorage.setItem('wasUploadAvatarClickedBefore', 'true');
+    reportPermission(status, canAskAgain);
     launch.mockResolvedValue({ canceled: true, assets: null });
-    granted.mockResolvedValue(false);
+    open(complete);
+    fireEvent.press(screen.getByTestId('profile-upload-avatar'));
+    await waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('profile-upload-avatar')).toBeTruthy());
+    expect(alert).not.toHaveBeenCalled();
+    expect(tracked()).toEqual([]);
+  });
+
+  test('a later tap with the library refused for good shows the popup instead of the picker and tracks nothing', async () => {
+    await AsyncStorage.setItem('wasUploadAvatarClickedBefore', 'true');
+    reportPermission('denied', false);
     open(complete);
     fireEvent.press(screen.getByTestId('profile-upload-avatar'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(launch).not.toHaveBeenCalled();
     expect(tracked()).toEqual([]);
   });
 

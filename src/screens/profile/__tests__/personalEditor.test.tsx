@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { Alert, BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '@/app/navigationService';
 import { helpOthersScreens } from '@/screens/helpOthers';
 import { analytics } from '@/services/analytics';
 import { apiClient } from '@/services/api/client';
@@ -154,6 +156,64 @@ describe('leaving', () => {
     back();
     await act(async () => alert.mock.calls[1]?.[2]?.[0]?.onPress?.());
     expect(appStackHistory()).toEqual(['Tabs', 'ProfileMain']);
+  });
+});
+
+describe('every way the member leaves asks first; the app\'s own moves pass', () => {
+  // The device's back key reaches the navigation container's listener, newest first.
+  const backKeyListeners: (() => boolean | null | undefined)[] = [];
+  const addListener = BackHandler.addEventListener;
+  beforeAll(() => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, listener) => {
+      if (name === 'hardwareBackPress') backKeyListeners.unshift(listener);
+      const subscription = addListener(name, listener);
+      return {
+        remove: () => {
+          backKeyListeners.splice(backKeyListeners.indexOf(listener), 1);
+          subscription.remove();
+        },
+      };
+    });
+  });
+  afterAll(() => jest.mocked(BackHandler.addEventListener).mockRestore());
+  const pressBackKey = () => act(() => void backKeyListeners.find((listener) => listener() === true));
+
+  test.each([
+    ['the device\'s back key', pressBackKey],
+    ['an iOS swipe back', () => act(() => navigationRef.dispatch(StackActions.pop()))],
+    ['the browser\'s Back', () => act(() => navigationRef.goBack())],
+  ])('%s asks while something changed, and goes once confirmed', async (_way, leave) => {
+    open(aMember(), { firstName: 'Dana' });
+    await leave();
+    expect(alert).toHaveBeenCalledWith('Profile changes were not saved', 'Are you sure you want to proceed without saving?', expect.any(Array), expect.anything());
+    expect(appStackHistory()).toEqual(['Tabs', 'ProfileMain', 'ProfilePersonalInfo']);
+    await act(async () => alert.mock.calls[0]?.[2]?.[0]?.onPress?.());
+    expect(appStackHistory()).toEqual(['Tabs', 'ProfileMain']);
+  });
+
+  test('without a change the back key goes at once', async () => {
+    open(aMember());
+    await pressBackKey();
+    expect(alert).not.toHaveBeenCalled();
+    expect(appStackHistory()).toEqual(['Tabs', 'ProfileMain']);
+  });
+
+  test('a field screen\'s Done rebuilds the history over an editor with changes without asking', async () => {
+    open(aMember());
+    fireEvent.press(within(row('interests')).getByTestId('personal-row-interests-remove-Travel'));
+    fireEvent.press(row('first-name'));
+    const field = await screen.findByTestId('profile-first-name-screen');
+    fireEvent.press(within(field).getByText('Done'));
+    await waitFor(() => expect(screen.queryByTestId('profile-first-name-screen')).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+    expect(appStackHistory()).toEqual(['Tabs', 'ProfileMain', 'ProfilePersonalInfo']);
+  });
+
+  test('signing out leaves an editor with changes without asking', async () => {
+    open(aMember(), { firstName: 'Dana' });
+    await act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppStack', state: { routes: [{ name: 'Tabs' }] } }] })));
+    expect(alert).not.toHaveBeenCalled();
+    expect(appStackHistory()).toEqual(['Tabs']);
   });
 });
 

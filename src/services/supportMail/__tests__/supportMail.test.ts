@@ -1,4 +1,7 @@
+import type { ConfigContext } from 'expo/config';
 import { Linking } from 'react-native';
+
+import buildAppConfig from '../../../../app.config';
 
 import { IOS_MAIL_APPS, mailtoAddress } from '../addresses';
 import { mailtoMailer as androidAndWebMailer } from '../mailtoMailer';
@@ -63,10 +66,15 @@ describe('opening a mail to support', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
-  test('iOS without a mail app asks nothing and opens nothing', async () => {
+  test('iOS without a mail app that answers asks nothing and falls back to the mailto address', async () => {
     const chooseApp = jest.fn();
     await iosMailer.openSupportMail({ recipient: TO, subject: 'Ask a question', chooseApp });
     expect(chooseApp).not.toHaveBeenCalled();
-    expect(opened).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenCalledWith('mailto:support@pallo.app?subject=Ask%20a%20question');
+  });
+
+  test('every probed scheme is declared to iOS, which answers only for declared ones', () => {
+    const declared = buildAppConfig({ config: {} } as ConfigContext).ios?.infoPlist?.LSApplicationQueriesSchemes;
+    expect(declared).toEqual(IOS_MAIL_APPS.map((app) => app.scheme.replace(/:$/, '')));
   });
 });

@@ -21,7 +21,7 @@ jest.mock('@/components/alert', () => ({ appAlert: { show: jest.fn(), Host: () =
 jest.mock('@/services/permissions', () => ({
   photoLibraryPermission: {
     isPhotoLibraryGranted: jest.fn(async () => false),
-    requestPhotoLibrary: jest.fn(async () => false),
+    isPhotoLibraryClosed: jest.fn(async () => true),
     openAppSettings: jest.fn(async () => undefined),
   },
 }));
@@ -153,26 +153,33 @@ describe('sending in a one-to-one chat', () => {
     expect([sent.text, sent.files?.length, sent.attachmentType]).toEqual(['My papers', 15, 'document']);
   });
 
-  test('a first photo pick is counted once; a closed library shows the settings popup and picks nothing', async () => {
+  test('a first photo pick is counted once and opens the picker; a later one with the library closed for good shows the settings popup', async () => {
     renderChat();
     mockChosenOption = 0;
     await storage.removeItem(STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE);
+    jest.mocked(pickPhoto).mockResolvedValueOnce(null);
     await act(async () => {
       fireEvent.press(screen.getByTestId('attach-button'));
     });
     expect(analytics.track).toHaveBeenCalledWith(ANALYTICS_EVENTS.MEDIA_POPUP_SHOWN);
-    // Tests run as iOS, whose title names the app.
-    expect(appAlert.show).toHaveBeenCalledWith(expect.stringContaining('Would Like to Access Your Photos'), expect.any(String), expect.any(Array));
-    expect(pickPhoto).not.toHaveBeenCalled();
+    expect(pickPhoto).toHaveBeenCalledTimes(1);
+    expect(appAlert.show).not.toHaveBeenCalled();
     expect(await storage.getItem(STORAGE_KEYS.WAS_UPLOAD_AVATAR_CLICKED_BEFORE)).toBe('true');
 
     jest.mocked(analytics.track).mockClear();
-    jest.mocked(photoLibraryPermission.isPhotoLibraryGranted).mockResolvedValueOnce(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-button'));
+    });
+    // Tests run as iOS, whose title names the app.
+    expect(appAlert.show).toHaveBeenCalledWith(expect.stringContaining('Would Like to Access Your Photos'), expect.any(String), expect.any(Array));
+    expect(pickPhoto).toHaveBeenCalledTimes(1);
+
+    jest.mocked(photoLibraryPermission.isPhotoLibraryClosed).mockResolvedValueOnce(false);
     jest.mocked(pickPhoto).mockResolvedValueOnce(null);
     await act(async () => {
       fireEvent.press(screen.getByTestId('attach-button'));
     });
     expect(analytics.track).not.toHaveBeenCalled();
-    expect(pickPhoto).toHaveBeenCalledTimes(1);
+    expect(pickPhoto).toHaveBeenCalledTimes(2);
   });
 });
