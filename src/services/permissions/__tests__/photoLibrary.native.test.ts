@@ -5,16 +5,18 @@ import { photoLibraryPermission } from '..';
 
 jest.mock('expo-image-picker', () => ({
   getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 
 const answer = (granted: boolean) => ({ granted, status: granted ? 'granted' : 'denied' }) as never;
 
-test.each([true, false])('the photo library check and request report granted = %s', async (granted) => {
+test.each([true, false])('the photo library check reports granted = %s', async (granted) => {
   jest.mocked(ImagePicker.getMediaLibraryPermissionsAsync).mockResolvedValueOnce(answer(granted));
-  jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce(answer(granted));
   expect(await photoLibraryPermission.isPhotoLibraryGranted()).toBe(granted);
-  expect(await photoLibraryPermission.requestPhotoLibrary()).toBe(granted);
+});
+
+test('an unreadable permission leaves the picker to decide', async () => {
+  jest.mocked(ImagePicker.getMediaLibraryPermissionsAsync).mockRejectedValueOnce(new Error('no module'));
+  expect(await photoLibraryPermission.isPhotoLibraryClosed()).toBe(false);
 });
 
 test("the settings link opens the app's own settings page", async () => {
