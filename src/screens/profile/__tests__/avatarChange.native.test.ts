@@ -26,7 +26,8 @@ const { useAppDispatch } = jest.requireMock('@/store') as { useAppDispatch: () =
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const permission = jest.mocked(ImagePicker.getMediaLibraryPermissionsAsync);
 
-const closed = { granted: false, status: 'denied' } as never;
+const closedForGood = { granted: false, status: 'denied', canAskAgain: false } as never;
+const neverAsked = { granted: false, status: 'undetermined', canAskAgain: true } as never;
 const photo = { canceled: false, assets: [{ uri: 'file:///var/mobile/tmp/a1.jpg', mimeType: 'image/jpeg' }] } as never;
 
 async function tapUploadAfterAnEarlierTap() {
@@ -39,15 +40,23 @@ async function tapUploadAfterAnEarlierTap() {
 
 beforeEach(() => jest.clearAllMocks());
 
-test('with the photo library closed, Android shows the popup before the picker and iOS after it failed', async () => {
-  permission.mockResolvedValue(closed);
-  launch.mockRejectedValue(new Error('No permission to access the photo library'));
+test('a photo library refused for good shows the popup instead of the picker', async () => {
+  permission.mockResolvedValue(closedForGood);
 
   const showPopup = await tapUploadAfterAnEarlierTap();
 
   expect(showPopup).toHaveBeenCalledTimes(1);
-  if (Platform.OS === 'android') expect(launch).not.toHaveBeenCalled();
-  else expect(launch).toHaveBeenCalledTimes(1);
+  expect(launch).not.toHaveBeenCalled();
+});
+
+test('a permission the picker never asked for opens the picker on a later tap', async () => {
+  permission.mockResolvedValue(neverAsked);
+  launch.mockResolvedValue({ canceled: true, assets: null } as never);
+
+  const showPopup = await tapUploadAfterAnEarlierTap();
+
+  expect(showPopup).not.toHaveBeenCalled();
+  expect(launch).toHaveBeenCalledTimes(1);
 });
 
 test('a picked photo is uploaded from the address the platform upload reads', async () => {
@@ -57,7 +66,8 @@ test('a picked photo is uploaded from the address the platform upload reads', as
   const showPopup = await tapUploadAfterAnEarlierTap();
 
   expect(showPopup).not.toHaveBeenCalled();
-  const uri = Platform.OS === 'ios' ? '/var/mobile/tmp/a1.jpg' : 'file:///var/mobile/tmp/a1.jpg';
+  // The upload is the 800 by 800 picture the resizer wrote.
+  const uri = Platform.OS === 'ios' ? '/var/mobile/tmp/a1-800x800.jpg' : 'file:///var/mobile/tmp/a1-800x800.jpg';
   expect(useAppDispatch()).toHaveBeenCalledWith({
     type: 'updateAvatar',
     args: { file: { name: 'image', type: 'image/jpeg', uri } },
