@@ -95,7 +95,7 @@ test('an admin renames the group and removes a member, who is taken out of it li
       await (await chooser).setFiles({ name: 'group.png', mimeType: 'image/png', buffer: greyPng(900, 1500) });
       await screen.getByTestId('group-picture-remove').waitFor();
       await page.waitForFunction(() => !document.querySelector('[data-testid="group-picture-busy"]'));
-      const pictureUrl = groupPicture() ?? '';
+      const pictureUrl = String(groupPicture() ?? '');
       assert.notEqual(pictureUrl, pictureBefore);
       const stored = server.state.uploads.get(pictureUrl.split('/').pop() ?? '');
       assert.equal(stored?.type, 'image/jpeg');
