@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./test/zoneEnvironment.js
+ * @timezone Asia/Tokyo
+ */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationService';
@@ -10,7 +14,9 @@ import { appStackHistory, renderInAppStack } from '@test/appStack';
 import type { createFakeSocket } from '@test/fakeSocket';
 
 import { groupEventsScreens } from '..';
+import { formatTimeZoneOption } from '../timeZones';
 
+jest.mock('@/components/pickers/PickerModal/Wheel', () => require('@/components/pickers/__tests__/helpers/MockWheel'));
 jest.mock('@/services/socket', () => ({ socketClient: require('@test/fakeSocket').createFakeSocket() }));
 const socket = jest.requireMock<{ socketClient: ReturnType<typeof createFakeSocket> }>('@/services/socket').socketClient;
 
@@ -58,6 +64,7 @@ const answer = jest.spyOn(eventsApi, 'changeEventStatus');
 const remove = jest.spyOn(eventsApi, 'deleteEvent');
 const create = jest.spyOn(eventsApi, 'createEvent');
 const fetchOne = jest.spyOn(eventsApi, 'getEventById');
+const update = jest.spyOn(eventsApi, 'updateEvent');
 
 const state = {
   user: aUser({ _id: ME }),
@@ -75,7 +82,7 @@ function openList() {
 }
 
 beforeEach(async () => {
-  for (const spy of [list, answer, remove, create, fetchOne]) spy.mockReset();
+  for (const spy of [list, answer, remove, create, fetchOne, update]) spy.mockReset();
   showFailure.mockClear();
   await applyLanguage('en');
 });
@@ -305,6 +312,111 @@ describe('create form', () => {
     });
     expect(body?.location).not.toHaveProperty('offline');
     expect(body?.start.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
+    await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents']));
+  });
+});
+
+describe('create form in another zone', () => {
+  // Only the clock is stood still; the screens' own timers run.
+  const stillClock = (now: string) =>
+    jest.useFakeTimers({
+      now: new Date(now),
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'performance'],
+    });
+  afterEach(() => jest.useRealTimers());
+
+  test("the wheels follow the event zone's clock: Monday evening in Los Angeles while it is Tuesday in Tokyo", async () => {
+    // Tuesday 09:00 on the phone in Tokyo, Monday 17:00 in Los Angeles.
+    stillClock('2030-05-14T00:00:00.000Z');
+    list.mockResolvedValue(page([]));
+    create.mockResolvedValue({});
+    renderInAppStack({
+      screens: groupEventsScreens,
+      history: [
+        { name: 'Tabs' },
+        { name: 'GroupEvents', params: { groupConversationId: 'g1' } },
+        {
+          name: 'CreateEvent',
+          params: {
+            options: {
+              groupConversationId: 'g1',
+              title: 'Call',
+              location: { type: 'online', online: { place: 'https://meet.example.org/c', details: null } },
+              timeZone: formatTimeZoneOption('America/Los_Angeles'),
+            },
+          },
+        },
+      ],
+      state,
+    });
+    expect(screen.getByTestId('event-row-startDate-value').props.children).toBe('14 May 2030');
+
+    fireEvent.press(screen.getByTestId('event-row-startDate'));
+    fireEvent.press(within(screen.getByTestId('day-wheel')).getByText('13'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByTestId('event-row-startDate-value').props.children).toBe('13 May 2030');
+
+    fireEvent.press(screen.getByTestId('event-row-startTime'));
+    fireEvent.press(within(screen.getByTestId('hour-wheel')).getByText('19'));
+    fireEvent.press(within(screen.getByTestId('minute-wheel')).getByText('00'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByTestId('event-row-startTime-value').props.children).toBe('19:00');
+
+    fireEvent.press(screen.getByTestId('submit-event'));
+    await waitFor(() => expect(create).toHaveBeenCalled());
+    expect(create.mock.calls[0]?.[0]).toMatchObject({ start: { date: '2030-05-14T02:00:00.000Z' }, timeZone: 'America/Los_Angeles' });
+  });
+});
+
+describe('edit form', () => {
+  test('an event at 20:00 in New York shows its own wall time on a phone in Tokyo, and moves with a new zone', async () => {
+    list.mockResolvedValue(page([]));
+    update.mockResolvedValue({ event: anEvent('e1') });
+    const location = { type: 'offline' as const, offline: { place: 'Pier 17' } };
+    renderInAppStack({
+      screens: groupEventsScreens,
+      history: [
+        { name: 'Tabs' },
+        { name: 'GroupEvents', params: { groupConversationId: 'g1' } },
+        {
+          name: 'EditEvent',
+          params: {
+            options: {
+              eventId: 'e1',
+              title: 'Dinner',
+              description: null,
+              location,
+              startDate: '2030-07-11T00:00:00.000Z',
+              startTime: '2030-07-11T00:00:00.000Z',
+              endDate: null,
+              endTime: null,
+              timeZone: 'America/New_York',
+            },
+          },
+        },
+      ],
+      state,
+    });
+    const line = (field: string) => screen.getByTestId(`event-row-${field}-value`).props.children;
+    expect(line('startDate')).toBe('10 Jul 2030');
+    expect(line('startTime')).toBe('20:00');
+    expect(line('timeZone')).toBe(formatTimeZoneOption('America/New_York'));
+    expect(screen.getByTestId('submit-event').props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.press(screen.getByTestId('event-row-timeZone'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'Tokyo');
+    fireEvent.press(await screen.findByText(formatTimeZoneOption('Asia/Tokyo')));
+    await waitFor(() => expect(line('timeZone')).toBe(formatTimeZoneOption('Asia/Tokyo')));
+    await act(async () => fireEvent.press(screen.getByTestId('submit-event')));
+
+    // The wall times stay and now count in Tokyo.
+    expect(update).toHaveBeenCalledWith({
+      eventId: 'e1',
+      location,
+      start: { date: '2030-07-10T11:00:00.000Z' },
+      end: {},
+      timeZone: 'Asia/Tokyo',
+    });
     await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents']));
   });
 });
