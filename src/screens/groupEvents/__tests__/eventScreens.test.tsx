@@ -16,6 +16,18 @@ import type { createFakeSocket } from '@test/fakeSocket';
 import { groupEventsScreens } from '..';
 import { formatTimeZoneOption } from '../timeZones';
 
+// Every drawing of the empty state, so that a flash of it between two renders is seen.
+const mockEmptyStateDrawn: string[] = [];
+jest.mock('../EventsEmptyState', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { EventsEmptyState } = jest.requireActual<typeof import('../EventsEmptyState')>('../EventsEmptyState');
+  return {
+    EventsEmptyState: (props: { customTitle?: string }) => {
+      mockEmptyStateDrawn.push(props.customTitle ?? 'first one');
+      return createElement(EventsEmptyState, props);
+    },
+  };
+});
 jest.mock('@/components/pickers/PickerModal/Wheel', () => require('@/components/pickers/__tests__/helpers/MockWheel'));
 jest.mock('@/services/socket', () => ({ socketClient: require('@test/fakeSocket').createFakeSocket() }));
 const socket = jest.requireMock<{ socketClient: ReturnType<typeof createFakeSocket> }>('@/services/socket').socketClient;
@@ -41,6 +53,14 @@ function anEvent(id: string, extra: Partial<GroupEvent> = {}): GroupEvent {
     status: 'active',
     ...extra,
   };
+}
+
+// The test library and the screens' animations need their own timers: only the clock, and timeouts
+// when asked, are faked.
+const REAL_TIMERS = ['setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] as const;
+function fakeClock(now: string, { timeouts = false } = {}) {
+  const doNotFake = [...REAL_TIMERS];
+  jest.useFakeTimers({ now: new Date(now), doNotFake: timeouts ? doNotFake : [...doNotFake, 'setTimeout', 'clearTimeout'] });
 }
 
 const page = (events: GroupEvent[], eventsCount = events.length): EventsPage => ({ events, eventsCount });
@@ -84,6 +104,7 @@ function openList() {
 beforeEach(async () => {
   for (const spy of [list, answer, remove, create, fetchOne, update]) spy.mockReset();
   showFailure.mockClear();
+  mockEmptyStateDrawn.length = 0;
   await applyLanguage('en');
 });
 
@@ -94,6 +115,26 @@ describe('events list', () => {
     await screen.findByText('No events yet. Create the first one!');
     expect(screen.queryByText('Upcoming')).toBeNull();
     expect(list).toHaveBeenCalledWith({ conversationId: 'g1', type: 'upcoming', perPage: 10, offset: 0 });
+  });
+
+  test('opening draws no empty state before the first reply; the pull indicator follows each load', async () => {
+    const first = deferred<EventsPage>();
+    const pulled = deferred<EventsPage>();
+    list.mockReturnValueOnce(first.promise).mockReturnValueOnce(pulled.promise);
+    openList();
+    const refreshing = () => screen.getByTestId('events-list').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(true);
+    await act(async () => first.resolve(page([anEvent('e1')], 1)));
+    expect(refreshing()).toBe(false);
+    expect(mockEmptyStateDrawn).toEqual([]);
+
+    await act(async () => screen.getByTestId('events-list').props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await act(async () => pulled.resolve(page([anEvent('e2')], 1)));
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('Event e2')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(mockEmptyStateDrawn).toEqual([]);
   });
 
   test('pages of ten: the next page follows the held events, a short page ends the list', async () => {
@@ -182,6 +223,20 @@ describe('event card', () => {
     expect(within(card).queryByText('Declined')).toBeNull();
   });
 
+  test('"Change response" cannot be pressed while the answer is on its way', async () => {
+    list.mockResolvedValue(page([anEvent('e1')]));
+    const reply = deferred<unknown>();
+    answer.mockReturnValueOnce(reply.promise);
+    openList();
+    const card = await screen.findByTestId('event-card-e1');
+    fireEvent.press(within(card).getByText('Accept'));
+    expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(true);
+    await act(async () => reply.resolve({}));
+    expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(within(card).getByTestId('change-response'));
+    expect(within(card).getByText('Decline')).toBeTruthy();
+  });
+
   test('an event that started meanwhile leaves the list and is not answered', async () => {
     list.mockResolvedValue(page([anEvent('e1', { start: { date: new Date(Date.now() - 1000).toISOString() } })]));
     openList();
@@ -252,6 +307,21 @@ describe('event screen and deletion', () => {
     expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents', 'Event']);
   });
 
+  test('opened from a notification, the answers go when the start passes while the screen is open', async () => {
+    fakeClock('2026-05-12T08:00:00.000Z', { timeouts: true });
+    try {
+      openEvent({ type: undefined, participants: [{ _id: ME, status: 'invited' }], startDate: '2026-05-12T08:01:00.000Z' });
+      expect(screen.getByText('Accept')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(59_000));
+      expect(screen.getByText('Accept')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2_000));
+      expect(screen.queryByText('Accept')).toBeNull();
+      expect(screen.queryByText('Decline')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a deletion elsewhere hides the answers; a reconnection fetches the event again', async () => {
     openEvent({ participants: [{ _id: ME, status: 'invited' }] });
     fetchOne.mockResolvedValue({ event: anEvent('e1', { participants: [{ _id: ME, status: 'declined' }] }) });
@@ -317,17 +387,11 @@ describe('create form', () => {
 });
 
 describe('create form in another zone', () => {
-  // Only the clock is stood still; the screens' own timers run.
-  const stillClock = (now: string) =>
-    jest.useFakeTimers({
-      now: new Date(now),
-      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'performance'],
-    });
   afterEach(() => jest.useRealTimers());
 
   test("the wheels follow the event zone's clock: Monday evening in Los Angeles while it is Tuesday in Tokyo", async () => {
     // Tuesday 09:00 on the phone in Tokyo, Monday 17:00 in Los Angeles.
-    stillClock('2030-05-14T00:00:00.000Z');
+    fakeClock('2026-05-12T00:00:00.000Z');
     list.mockResolvedValue(page([]));
     create.mockResolvedValue({});
     renderInAppStack({
@@ -349,12 +413,12 @@ describe('create form in another zone', () => {
       ],
       state,
     });
-    expect(screen.getByTestId('event-row-startDate-value').props.children).toBe('14 May 2030');
+    expect(screen.getByTestId('event-row-startDate-value').props.children).toBe('12 May 2026');
 
     fireEvent.press(screen.getByTestId('event-row-startDate'));
-    fireEvent.press(within(screen.getByTestId('day-wheel')).getByText('13'));
+    fireEvent.press(within(screen.getByTestId('day-wheel')).getByText('11'));
     fireEvent.press(screen.getByText('Done'));
-    expect(screen.getByTestId('event-row-startDate-value').props.children).toBe('13 May 2030');
+    expect(screen.getByTestId('event-row-startDate-value').props.children).toBe('11 May 2026');
 
     fireEvent.press(screen.getByTestId('event-row-startTime'));
     fireEvent.press(within(screen.getByTestId('hour-wheel')).getByText('19'));
@@ -364,7 +428,7 @@ describe('create form in another zone', () => {
 
     fireEvent.press(screen.getByTestId('submit-event'));
     await waitFor(() => expect(create).toHaveBeenCalled());
-    expect(create.mock.calls[0]?.[0]).toMatchObject({ start: { date: '2030-05-14T02:00:00.000Z' }, timeZone: 'America/Los_Angeles' });
+    expect(create.mock.calls[0]?.[0]).toMatchObject({ start: { date: '2026-05-12T02:00:00.000Z' }, timeZone: 'America/Los_Angeles' });
   });
 });
 
