@@ -145,3 +145,70 @@ test('an event made in another zone reaches the group, is answered live and leav
     await closeBrowser(guest, `${t.name}-second-member`, guestFailed);
   }
 });
+
+// The date that clocks far west of the browser show now: a day (or two) behind the browser's.
+function todayOnTheDateLineWest() {
+  const zone = 'Etc/GMT+12';
+  const now = new Date();
+  const hour = Number(new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', hourCycle: 'h23' }).format(now));
+  // In the zone's last hour its next day is still behind the browser's day, and 23:59 lies ahead there.
+  const day = hour >= 23 ? new Date(now.getTime() + 24 * 3600 * 1000) : now;
+  const text = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-GB', { timeZone: zone, ...options }).format(day);
+  return {
+    year: text({ year: 'numeric' }),
+    month: text({ month: 'long' }),
+    day: text({ day: 'numeric' }),
+    shown: `${text({ weekday: 'short' })}, ${text({ day: '2-digit' })} ${text({ month: 'short' })} ${text({ year: 'numeric' })}  23:59`,
+  };
+}
+
+test("the start wheels follow the event zone's clock, a day behind the browser's", { timeout: 180_000 }, async (t) => {
+  await inBrowser(t, async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-US', timezoneId: 'Pacific/Kiritimati' });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+
+    await signedIn(page, demo.email, demo.password, 'Demo');
+    await openAddress(page, eventsAddress);
+    const list = visible(page.getByTestId('group-events-screen'));
+    await list.getByTestId('create-event-button').click();
+    const form = visible(page.getByTestId('create-event-screen'));
+    await form.getByTestId('event-row-eventTitle').click();
+    await visible(page.getByTestId('event-title-screen')).getByPlaceholder('Add event title').fill('Late call');
+    await visible(page.getByTestId('event-title-screen')).getByText('Done', { exact: true }).click();
+    await form.getByTestId('event-row-location').click();
+    const locationScreen = visible(page.getByTestId('event-location-screen'));
+    await locationScreen.getByText('In person', { exact: true }).click();
+    await locationScreen.getByPlaceholder('Event location').fill('Harbour');
+    await locationScreen.getByText('Done', { exact: true }).click();
+
+    // The zone first: it is still yesterday there, so yesterday can be chosen.
+    await form.getByTestId('event-row-timeZone').click();
+    await visible(page.getByPlaceholder('Search')).fill('Date Line');
+    await visible(page.getByText('(UTC-12:00) International Date Line West', { exact: true })).click();
+    const when = todayOnTheDateLineWest();
+    await form.getByTestId('event-row-startDate').click();
+    await pickOnWheel(page, 'year-wheel', when.year);
+    await pickOnWheel(page, 'month-wheel', when.month);
+    await pickOnWheel(page, 'day-wheel', when.day);
+    await visible(page.getByTestId('wheel-picker')).getByText('Done', { exact: true }).click();
+    await form.getByTestId('event-row-startTime').click();
+    await pickOnWheel(page, 'hour-wheel', '23');
+    await pickOnWheel(page, 'minute-wheel', '59');
+    await visible(page.getByTestId('wheel-picker')).getByText('Done', { exact: true }).click();
+    await form.getByTestId('event-row-startTime-value').getByText('23:59', { exact: true }).waitFor();
+    await form.getByTestId('submit-event').click();
+
+    await visible(page.getByText('Event created.', { exact: true })).waitFor();
+    const created = server.state.events.find((event) => event.title === 'Late call');
+    assert.ok(created, 'the event is stored');
+    assert.equal(created.timeZone, 'Etc/GMT+12');
+    const card = list.getByTestId(`event-card-${String(created._id)}`);
+    await card.getByText(when.shown, { exact: true }).waitFor();
+    await card.getByText('UTC-12:00 International Date Line West', { exact: true }).waitFor();
+
+    assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
+    await context.close();
+  });
+});
