@@ -202,7 +202,7 @@ describe('events list', () => {
 });
 
 describe('event card', () => {
-  test('an answer shows at once, and a refused answer is put back with the failure toast', async () => {
+  test('an answer shows at once, "Change response" waits for it, and a refused answer is put back with the failure toast', async () => {
     list.mockResolvedValue(page([anEvent('e1')]));
     const reply = deferred<unknown>();
     answer.mockReturnValueOnce(reply.promise);
@@ -210,9 +210,10 @@ describe('event card', () => {
     const card = await screen.findByTestId('event-card-e1');
     fireEvent.press(within(card).getByText('Accept'));
     expect(within(card).getByText('Accepted')).toBeTruthy();
-    expect(within(card).getByText('Change response')).toBeTruthy();
+    expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(true);
     await act(async () => reply.resolve({}));
     expect(answer).toHaveBeenCalledWith({ eventId: 'e1', status: 'active' });
+    expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(false);
 
     answer.mockRejectedValueOnce(new ApiError(500, {}));
     fireEvent.press(within(card).getByText('Change response'));
@@ -221,20 +222,6 @@ describe('event card', () => {
     // The server still holds the acceptance.
     expect(within(card).getByText('Accepted')).toBeTruthy();
     expect(within(card).queryByText('Declined')).toBeNull();
-  });
-
-  test('"Change response" cannot be pressed while the answer is on its way', async () => {
-    list.mockResolvedValue(page([anEvent('e1')]));
-    const reply = deferred<unknown>();
-    answer.mockReturnValueOnce(reply.promise);
-    openList();
-    const card = await screen.findByTestId('event-card-e1');
-    fireEvent.press(within(card).getByText('Accept'));
-    expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(true);
-    await act(async () => reply.resolve({}));
-    expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(false);
-    fireEvent.press(within(card).getByTestId('change-response'));
-    expect(within(card).getByText('Decline')).toBeTruthy();
   });
 
   test('an event that started meanwhile leaves the list and is not answered', async () => {
