@@ -101,6 +101,16 @@ function openList() {
   });
 }
 
+/** A form opened from the events list with the given draft. */
+function openForm(name: 'CreateEvent' | 'EditEvent', options: object) {
+  list.mockResolvedValue(page([]));
+  return renderInAppStack({
+    screens: groupEventsScreens,
+    history: [{ name: 'Tabs' }, { name: 'GroupEvents', params: { groupConversationId: 'g1' } }, { name, params: { options } }],
+    state,
+  });
+}
+
 beforeEach(async () => {
   for (const spy of [list, answer, remove, create, fetchOne, update]) spy.mockReset();
   showFailure.mockClear();
@@ -332,17 +342,8 @@ describe('event screen and deletion', () => {
 
 describe('create form', () => {
   test('the draft goes through the field screens and is sent in the chosen zone', async () => {
-    list.mockResolvedValue(page([]));
     create.mockResolvedValue({});
-    renderInAppStack({
-      screens: groupEventsScreens,
-      history: [
-        { name: 'Tabs' },
-        { name: 'GroupEvents', params: { groupConversationId: 'g1' } },
-        { name: 'CreateEvent', params: { options: { groupConversationId: 'g1' } } },
-      ],
-      state,
-    });
+    openForm('CreateEvent', { groupConversationId: 'g1' });
     const submit = screen.getByTestId('submit-event');
     expect(submit.props.accessibilityState.disabled).toBe(true);
 
@@ -379,26 +380,12 @@ describe('create form in another zone', () => {
   test("the wheels follow the event zone's clock: Monday evening in Los Angeles while it is Tuesday in Tokyo", async () => {
     // Tuesday 09:00 on the phone in Tokyo, Monday 17:00 in Los Angeles.
     fakeClock('2026-05-12T00:00:00.000Z');
-    list.mockResolvedValue(page([]));
     create.mockResolvedValue({});
-    renderInAppStack({
-      screens: groupEventsScreens,
-      history: [
-        { name: 'Tabs' },
-        { name: 'GroupEvents', params: { groupConversationId: 'g1' } },
-        {
-          name: 'CreateEvent',
-          params: {
-            options: {
-              groupConversationId: 'g1',
-              title: 'Call',
-              location: { type: 'online', online: { place: 'https://meet.example.org/c', details: null } },
-              timeZone: formatTimeZoneOption('America/Los_Angeles'),
-            },
-          },
-        },
-      ],
-      state,
+    openForm('CreateEvent', {
+      groupConversationId: 'g1',
+      title: 'Call',
+      location: { type: 'online', online: { place: 'https://meet.example.org/c', details: null } },
+      timeZone: formatTimeZoneOption('America/Los_Angeles'),
     });
     expect(screen.getByTestId('event-row-startDate-value').props.children).toBe('12 May 2026');
 
@@ -421,32 +408,18 @@ describe('create form in another zone', () => {
 
 describe('edit form', () => {
   test('an event at 20:00 in New York shows its own wall time on a phone in Tokyo, and moves with a new zone', async () => {
-    list.mockResolvedValue(page([]));
     update.mockResolvedValue({ event: anEvent('e1') });
     const location = { type: 'offline' as const, offline: { place: 'Pier 17' } };
-    renderInAppStack({
-      screens: groupEventsScreens,
-      history: [
-        { name: 'Tabs' },
-        { name: 'GroupEvents', params: { groupConversationId: 'g1' } },
-        {
-          name: 'EditEvent',
-          params: {
-            options: {
-              eventId: 'e1',
-              title: 'Dinner',
-              description: null,
-              location,
-              startDate: '2030-07-11T00:00:00.000Z',
-              startTime: '2030-07-11T00:00:00.000Z',
-              endDate: null,
-              endTime: null,
-              timeZone: 'America/New_York',
-            },
-          },
-        },
-      ],
-      state,
+    openForm('EditEvent', {
+      eventId: 'e1',
+      title: 'Dinner',
+      description: null,
+      location,
+      startDate: '2030-07-11T00:00:00.000Z',
+      startTime: '2030-07-11T00:00:00.000Z',
+      endDate: null,
+      endTime: null,
+      timeZone: 'America/New_York',
     });
     const line = (field: string) => screen.getByTestId(`event-row-${field}-value`).props.children;
     expect(line('startDate')).toBe('10 Jul 2030');
