@@ -1,6 +1,11 @@
 // Native-module stand-ins for every Jest test. Hand-written ones live in __mocks__/.
 import 'react-native-gesture-handler/jestSetup';
 
+import { installPhoneDateRule } from './test/phoneDate';
+
+// Dates read text as the phone's engine does, so locale text parsed as a date fails here too.
+installPhoneDateRule();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -41,24 +41,62 @@ async function pickOnWheel(page: Page, wheel: string, label: string): Promise<vo
   await visible(page.getByTestId(wheel)).getByText(label, { exact: true }).click();
 }
 
-// Next week, 10:00 on Tokyo's clocks: the day as Tokyo sees it.
-function nextWeekInTokyo() {
-  const day = new Date(Date.now() + 7 * 24 * 3600 * 1000);
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Tokyo',
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-    weekday: 'short',
-  }).formatToParts(day);
-  const part = (type: string) => parts.find((item) => item.type === type)?.value ?? '';
-  const shortMonth = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Tokyo', month: 'short' }).format(day);
+const DAY = 24 * 3600 * 1000;
+
+/** The day that clocks in the zone show at the instant, as the wheels and the card write it. */
+function dayIn(zone: string, instant: Date, clock: string) {
+  const text = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-GB', { timeZone: zone, ...options }).format(instant);
   return {
-    year: part('year'),
-    month: part('month'),
-    day: part('day'),
-    shown: `${part('weekday')}, ${part('day').padStart(2, '0')} ${shortMonth} ${part('year')}  10:00`,
+    year: text({ year: 'numeric' }),
+    month: text({ month: 'long' }),
+    day: text({ day: 'numeric' }),
+    clock,
+    shown: `${text({ weekday: 'short' })}, ${text({ day: '2-digit' })} ${text({ month: 'short' })} ${text({ year: 'numeric' })}  ${clock}`,
   };
+}
+
+/** Opens the create form from the list and gives the event its title and place. */
+async function startEventForm(page: Page, title: string, place: { virtual: string } | { inPerson: string }) {
+  await visible(page.getByTestId('group-events-screen')).getByTestId('create-event-button').click();
+  const form = visible(page.getByTestId('create-event-screen'));
+  await form.getByTestId('event-row-eventTitle').click();
+  const titleScreen = visible(page.getByTestId('event-title-screen'));
+  await titleScreen.getByPlaceholder('Add event title').fill(title);
+  await titleScreen.getByText('Done', { exact: true }).click();
+  await form.getByTestId('event-row-location').click();
+  const locationScreen = visible(page.getByTestId('event-location-screen'));
+  if ('virtual' in place) {
+    await locationScreen.getByText('Virtual', { exact: true }).click();
+    await locationScreen.getByPlaceholder('Event link').fill(place.virtual);
+  } else {
+    await locationScreen.getByText('In person', { exact: true }).click();
+    await locationScreen.getByPlaceholder('Event location').fill(place.inPerson);
+  }
+  await locationScreen.getByText('Done', { exact: true }).click();
+  return form;
+}
+
+async function pickStart(page: Page, when: ReturnType<typeof dayIn>) {
+  const form = visible(page.getByTestId('create-event-screen'));
+  await form.getByTestId('event-row-startDate').click();
+  await pickOnWheel(page, 'year-wheel', when.year);
+  await pickOnWheel(page, 'month-wheel', when.month);
+  await pickOnWheel(page, 'day-wheel', when.day);
+  await visible(page.getByTestId('wheel-picker')).getByText('Done', { exact: true }).click();
+  const [hour = '', minute = ''] = when.clock.split(':');
+  await form.getByTestId('event-row-startTime').click();
+  await pickOnWheel(page, 'hour-wheel', hour);
+  await pickOnWheel(page, 'minute-wheel', minute);
+  await visible(page.getByTestId('wheel-picker')).getByText('Done', { exact: true }).click();
+  await form.getByTestId('event-row-startTime-value').getByText(when.clock, { exact: true }).waitFor();
+}
+
+async function pickZone(page: Page, search: string, option: string) {
+  const form = visible(page.getByTestId('create-event-screen'));
+  await form.getByTestId('event-row-timeZone').click();
+  await visible(page.getByPlaceholder('Search')).fill(search);
+  await visible(page.getByText(option, { exact: true })).click();
+  await form.getByTestId('event-row-timeZone-value').getByText(option, { exact: true }).waitFor();
 }
 
 test('an event made in another zone reaches the group, is answered live and leaves when deleted', { timeout: 240_000 }, async (t) => {
@@ -81,31 +119,10 @@ test('an event made in another zone reaches the group, is answered live and leav
       await list.getByText('No events yet. Create the first one!', { exact: true }).waitFor();
 
       // The creator fills the form: title, place, next week at 10:00 in Tokyo.
-      await list.getByTestId('create-event-button').click();
-      const form = visible(page.getByTestId('create-event-screen'));
-      await form.getByTestId('event-row-eventTitle').click();
-      await visible(page.getByTestId('event-title-screen')).getByPlaceholder('Add event title').fill('Sushi night');
-      await visible(page.getByTestId('event-title-screen')).getByText('Done', { exact: true }).click();
-      await form.getByTestId('event-row-location').click();
-      const locationScreen = visible(page.getByTestId('event-location-screen'));
-      await locationScreen.getByText('Virtual', { exact: true }).click();
-      await locationScreen.getByPlaceholder('Event link').fill('https://meet.example.org/sushi');
-      await locationScreen.getByText('Done', { exact: true }).click();
-
-      const when = nextWeekInTokyo();
-      await form.getByTestId('event-row-startDate').click();
-      await pickOnWheel(page, 'year-wheel', when.year);
-      await pickOnWheel(page, 'month-wheel', when.month);
-      await pickOnWheel(page, 'day-wheel', when.day);
-      await visible(page.getByTestId('wheel-picker')).getByText('Done', { exact: true }).click();
-      await form.getByTestId('event-row-startTime').click();
-      await pickOnWheel(page, 'hour-wheel', '10');
-      await pickOnWheel(page, 'minute-wheel', '00');
-      await visible(page.getByTestId('wheel-picker')).getByText('Done', { exact: true }).click();
-      await form.getByTestId('event-row-timeZone').click();
-      await visible(page.getByPlaceholder('Search')).fill('Tokyo');
-      await visible(page.getByText('(UTC+09:00) Tokyo', { exact: true })).click();
-      await form.getByTestId('event-row-timeZone-value').getByText('(UTC+09:00) Tokyo', { exact: true }).waitFor();
+      const form = await startEventForm(page, 'Sushi night', { virtual: 'https://meet.example.org/sushi' });
+      const when = dayIn('Asia/Tokyo', new Date(Date.now() + 7 * DAY), '10:00');
+      await pickStart(page, when);
+      await pickZone(page, 'Tokyo', '(UTC+09:00) Tokyo');
       await form.getByTestId('submit-event').click();
 
       await visible(page.getByText('Event created.', { exact: true })).waitFor();
@@ -144,4 +161,37 @@ test('an event made in another zone reaches the group, is answered live and leav
   } finally {
     await closeBrowser(guest, `${t.name}-second-member`, guestFailed);
   }
+});
+
+test("the start wheels follow the event zone's clock, a day behind the browser's", { timeout: 180_000 }, async (t) => {
+  await inBrowser(t, async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-US', timezoneId: 'Pacific/Kiritimati' });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+
+    await signedIn(page, demo.email, demo.password, 'Demo');
+    await openAddress(page, eventsAddress);
+    const list = visible(page.getByTestId('group-events-screen'));
+    const form = await startEventForm(page, 'Late call', { inPerson: 'Harbour' });
+
+    // The zone first: it is still yesterday there (26 hours behind), so yesterday can be chosen. In
+    // the zone's last hour its next day is still behind the browser's, and 23:59 lies ahead there.
+    await pickZone(page, 'Date Line', '(UTC-12:00) International Date Line West');
+    const lateHour = Number(new Intl.DateTimeFormat('en-GB', { timeZone: 'Etc/GMT+12', hour: '2-digit', hourCycle: 'h23' }).format(new Date())) >= 23;
+    const when = dayIn('Etc/GMT+12', new Date(Date.now() + (lateHour ? DAY : 0)), '23:59');
+    await pickStart(page, when);
+    await form.getByTestId('submit-event').click();
+
+    await visible(page.getByText('Event created.', { exact: true })).waitFor();
+    const created = server.state.events.find((event) => event.title === 'Late call');
+    assert.ok(created, 'the event is stored');
+    assert.equal(created.timeZone, 'Etc/GMT+12');
+    const card = list.getByTestId(`event-card-${String(created._id)}`);
+    await card.getByText(when.shown, { exact: true }).waitFor();
+    await card.getByText('UTC-12:00 International Date Line West', { exact: true }).waitFor();
+
+    assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
+    await context.close();
+  });
 });

@@ -27,11 +27,13 @@ export function AnswerBadge({ marks }: { marks: AnswerMarks }) {
 export interface AnswerButtonsProps {
   answered: boolean;
   answering: boolean;
+  /** Whether "Change response" also waits while an answer is sent. */
+  changeResponseWaits?: boolean;
   onAnswer: (status: Answer) => void;
   onChangeResponse: () => void;
 }
 
-export function AnswerButtons({ answered, answering, onAnswer, onChangeResponse }: AnswerButtonsProps) {
+export function AnswerButtons({ answered, answering, changeResponseWaits = false, onAnswer, onChangeResponse }: AnswerButtonsProps) {
   const { t } = useTranslation();
   if (answered) {
     return (
@@ -42,6 +44,7 @@ export function AnswerButtons({ answered, answering, onAnswer, onChangeResponse 
         style={styles.grey}
         textStyle={styles.greyText}
         containerStyle={styles.wide}
+        disabled={changeResponseWaits && answering}
         onPress={onChangeResponse}
       />
     );

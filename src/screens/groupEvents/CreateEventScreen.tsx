@@ -36,9 +36,10 @@ export function CreateEventScreen() {
   const location = options.location ?? null;
   const groupConversationId = options.groupConversationId ?? '';
 
+  const zone = zoneFromOption(zoneOption, phoneZone);
+
   const submit = async () => {
     if (sending || !title || !location) return;
-    const zone = zoneFromOption(zoneOption, phoneZone);
     if (checkDates(dates, zone, new Date()) !== 'ok' || !dates.startTime) {
       showFailure(t('Components.proposeAFutureStartDateTime'));
       return;
@@ -72,6 +73,7 @@ export function CreateEventScreen() {
       dates={dates}
       onDatesChange={setDates}
       zoneOption={zoneOption}
+      zone={zone}
       zoneOptions={zoneOptions}
       onZoneChange={setZoneOption}
       openFieldScreen={(screen) =>

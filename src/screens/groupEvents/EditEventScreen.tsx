@@ -36,9 +36,10 @@ export function EditEventScreen() {
     zoneOption,
   };
 
+  const zone = zoneFromOption(zoneOption, start.zone);
+
   const submit = async () => {
     if (sending) return;
-    const zone = zoneFromOption(zoneOption, start.zone);
     if (checkDates(dates, zone, new Date()) !== 'ok') {
       showFailure(t('Components.proposeAFutureStartDateTime'));
       return;
@@ -68,6 +69,7 @@ export function EditEventScreen() {
       dates={dates}
       onDatesChange={setDates}
       zoneOption={zoneOption}
+      zone={zone}
       zoneOptions={zoneOptions}
       onZoneChange={setZoneOption}
       openFieldScreen={(screen) =>

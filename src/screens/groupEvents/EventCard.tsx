@@ -100,6 +100,7 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
           <AnswerButtons
             answered={answered}
             answering={answering}
+            changeResponseWaits
             onAnswer={(status) => void answer(status)}
             onChangeResponse={() => setAnswered(false)}
           />

@@ -15,6 +15,7 @@ import {
   chooseStartDate,
   chooseStartTime,
   DATE_LINE_FORMAT,
+  nowInZone,
   TIME_LINE_FORMAT,
   wheelSettings,
   type EventDates,
@@ -34,6 +35,8 @@ export interface EventFormProps {
   dates: EventDates;
   onDatesChange: (dates: EventDates) => void;
   zoneOption: string;
+  /** The zone the option stands for; the wheels are bounded by "now" there. */
+  zone: string;
   zoneOptions: string[];
   onZoneChange: (option: string) => void;
   openFieldScreen: (screen: FieldScreen) => void;
@@ -65,7 +68,7 @@ export function EventForm(props: EventFormProps) {
   };
 
   const confirm = (field: WheelField, picked: Date) => {
-    const now = new Date();
+    const now = nowInZone(props.zone);
     if (field === 'startDate') onDatesChange(chooseStartDate(dates, picked, now));
     if (field === 'startTime') onDatesChange(chooseStartTime(dates, picked));
     if (field === 'endDate') onDatesChange(chooseEndDate(dates, picked));
@@ -85,7 +88,7 @@ export function EventForm(props: EventFormProps) {
     { field: 'location', label: 'GroupEvents.location', placeholder: 'GroupEvents.locationPlaceholder', value: location, isRequired: true },
   ] as const;
 
-  const wheel = open && open !== 'timeZone' ? wheelSettings(open, dates, new Date(), kind) : null;
+  const wheel = open && open !== 'timeZone' ? wheelSettings(open, dates, nowInZone(props.zone), kind) : null;
   const wheelLabel = rows.find((row) => row.field === open)?.label;
 
   return (

@@ -23,6 +23,7 @@ import { activeCount, hasAnswered, useEventAnswer } from './eventAnswer';
 import { EventDetails } from './EventDetails';
 import { editOptionsOf } from './eventParams';
 import { CONNECT, EVENT_DELETED } from './socketEvents';
+import { useHasPassed } from './useHasPassed';
 
 interface MemberEntry {
   participant: GroupEventParticipant;
@@ -51,9 +52,10 @@ export function EventScreen() {
   });
 
   const isCreator = viewerId !== undefined && viewerId === creatorId;
-  // Read once: opened from the upcoming tab the buttons stay, and a late answer is refused on press.
-  const [startedWhenOpened] = useState(() => !startDate || Date.parse(startDate) < Date.now());
-  const canAnswer = (type === EVENT_TYPES.UPCOMING || !startedWhenOpened) && !isCreator && status !== EVENT_STATUSES.DELETED;
+  // Opened from the upcoming tab the buttons stay, and a late answer is refused on press; opened
+  // otherwise they go when the start passes.
+  const started = useHasPassed(startDate);
+  const canAnswer = (type === EVENT_TYPES.UPCOMING || !started) && !isCreator && status !== EVENT_STATUSES.DELETED;
 
   useEffect(() => {
     const onDeleted = (payload: { eventId?: string } | undefined) => {

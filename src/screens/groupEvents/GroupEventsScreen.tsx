@@ -96,7 +96,7 @@ export function GroupEventsScreen() {
               ItemSeparatorComponent={Separator}
               onEndReached={() => void loadMore()}
               onEndReachedThreshold={0.3}
-              refreshing={false}
+              refreshing={loading}
               onRefresh={() => void reload()}
               // A failed load shows nothing rather than an empty group; pulling down asks again.
               ListEmptyComponent={

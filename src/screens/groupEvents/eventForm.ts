@@ -2,7 +2,7 @@ import type { EventFormOptions } from '@/app/routes';
 import { dayjs } from '@/locales/dates';
 import type { EventEnd, EventLocation } from '@/services/api/types';
 
-import { formatTimeZoneOption, instantToWallTime, wallTimeToInstant, zoneFromOption } from './timeZones';
+import { formatTimeZoneOption, instantToWallTime, wallTimeAt, wallTimeToEpoch, wallTimeToInstant, zoneFromOption } from './timeZones';
 
 // The forms hold every date and time as a wall time: a phone-zone date whose digits are what the
 // member sees. They become instants of the chosen zone only when sent.
@@ -87,9 +87,12 @@ export interface WheelSettings {
   maximumDate?: Date;
 }
 
+/** "Now" as clocks in the event's chosen zone show it: what the wheels are bounded by. */
+export const nowInZone = (zone: string, now: Date = new Date()) => wallTimeAt(now.getTime(), zone);
+
 /**
- * Where each wheel opens and what it allows. A time wheel stands on the day of the line it sets,
- * so its bounds only bite on that day.
+ * Where each wheel opens and what it allows, with `now` as a wall time of the event's zone. A time
+ * wheel stands on the day of the line it sets, so its bounds only bite on that day.
  */
 export function wheelSettings(field: WheelField, dates: EventDates, now: Date, form: 'create' | 'edit'): WheelSettings {
   const { startDate, startTime, endDate, endTime } = dates;
@@ -128,9 +131,9 @@ export type DateCheck = 'ok' | 'startInPast' | 'endBeforeStart';
 
 /** The start must lie ahead in the chosen zone; an end may equal the start but not precede it. */
 export function checkDates(dates: EventDates, zone: string, now: Date): DateCheck {
-  if (!dates.startTime) return 'startInPast';
-  const start = Date.parse(wallTimeToInstant(dates.startTime, zone));
-  if (dates.endTime && Date.parse(wallTimeToInstant(dates.endTime, zone)) < start) return 'endBeforeStart';
+  const start = dates.startTime ? wallTimeToEpoch(dates.startTime, zone) : NaN;
+  if (Number.isNaN(start)) return 'startInPast';
+  if (dates.endTime && !(wallTimeToEpoch(dates.endTime, zone) >= start)) return 'endBeforeStart';
   if (start < now.getTime()) return 'startInPast';
   return 'ok';
 }

@@ -83,12 +83,9 @@ export const TIMEZONE_LABELS: Readonly<Record<string, string>> = Object.fromEntr
   ZONE_ENTRIES.map(([zone, label]) => [label, zone]),
 );
 
-/** The pattern in which a wall time is handed to the zone arithmetic. */
-export const WALL_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
-
 const knownZones = new Map<string, boolean>();
 
-/** Whether this device's zone data holds the name; unknown names would make the date library throw. */
+/** Whether this device's zone data holds the name. */
 export function isKnownZone(timeZone: string): boolean {
   const cached = knownZones.get(timeZone);
   if (cached !== undefined) return cached;
@@ -108,10 +105,83 @@ export function zoneForArithmetic(timeZone: string | null | undefined): string {
   return timeZone && isKnownZone(timeZone) ? timeZone : 'UTC';
 }
 
+// ---------------------------------------------------------------- zone arithmetic
+// Computed from the parts that Intl writes for an instant, never by reading text back as a date:
+// the phone's engine reads only ISO 8601 text.
+
+interface WallParts {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const partFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function partFormatter(timeZone: string): Intl.DateTimeFormat {
+  let formatter = partFormatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    partFormatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+/** What clocks in the zone show at the instant. */
+function wallPartsAt(epochMs: number, timeZone: string): WallParts {
+  const parts: WallParts = { year: 1970, month: 1, day: 1, hour: 0, minute: 0, second: 0 };
+  for (const { type, value } of partFormatter(zoneForArithmetic(timeZone)).formatToParts(epochMs)) {
+    if (type === 'year' || type === 'month' || type === 'day' || type === 'minute' || type === 'second') parts[type] = Number(value);
+    // Some engines write midnight as 24 even in a 23-hour cycle.
+    if (type === 'hour') parts.hour = Number(value) % 24;
+  }
+  return parts;
+}
+
+/** The parts as if they were read in UTC, in milliseconds. */
+function partsAsUtc(parts: WallParts): number {
+  const date = new Date(0);
+  date.setUTCFullYear(parts.year, parts.month - 1, parts.day);
+  date.setUTCHours(parts.hour, parts.minute, parts.second, 0);
+  return date.getTime();
+}
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+/** Minutes east of UTC in force in the zone at the instant. */
+export function offsetMinutesAt(epochMs: number, timeZone: string): number {
+  const wholeSecond = Math.floor(epochMs / 1000) * 1000;
+  return Math.round((partsAsUtc(wallPartsAt(wholeSecond, timeZone)) - wholeSecond) / MINUTE);
+}
+
+function offsetText(minutes: number): string {
+  const sign = minutes < 0 ? '-' : '+';
+  const whole = Math.abs(minutes);
+  return `${sign}${String(Math.floor(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+function epochOf(at: string | Date | null | undefined): number {
+  if (at instanceof Date) return at.getTime();
+  return typeof at === 'string' ? Date.parse(at) : NaN;
+}
+
 /** The offset from UTC in force in a zone at an instant (now when none is given), as "+05:30". */
 export function zoneOffset(timeZone: string, at?: string | Date | null): string {
-  const instant = at ? dayjs(at) : dayjs();
-  return (instant.isValid() ? instant : dayjs()).tz(zoneForArithmetic(timeZone)).format('Z');
+  const instant = epochOf(at);
+  return offsetText(offsetMinutesAt(Number.isNaN(instant) ? Date.now() : instant, timeZone));
 }
 
 export function zoneLabel(timeZone: string): string {
@@ -155,23 +225,62 @@ export function phoneTimeZone(): string {
 }
 
 /**
- * The instant at which clocks in the zone show the wall time's digits (held as a phone-zone date),
- * in ISO 8601 UTC with milliseconds. The zone's offset on that date counts, not today's.
+ * The instant, in milliseconds, at which clocks in the zone show the wall time's digits (held as
+ * a phone-zone date), to the minute; the zone's offset on that date counts, not today's. A time
+ * that the zone skips when clocks go forward moves on by the gap (02:30 becomes 03:30); a time
+ * that clocks pass twice when they go back is its first passing. NaN for an invalid date.
  */
+export function wallTimeToEpoch(wallTime: Date, timeZone: string): number {
+  if (Number.isNaN(wallTime.getTime())) return NaN;
+  const digits = partsAsUtc({
+    year: wallTime.getFullYear(),
+    month: wallTime.getMonth() + 1,
+    day: wallTime.getDate(),
+    hour: wallTime.getHours(),
+    minute: wallTime.getMinutes(),
+    second: 0,
+  });
+  // The offsets a day before and a day after enclose any change of the clocks near the date.
+  const before = offsetMinutesAt(digits - DAY, timeZone);
+  const after = offsetMinutesAt(digits + DAY, timeZone);
+  const withBefore = digits - before * MINUTE;
+  const withAfter = digits - after * MINUTE;
+  const shows = (instant: number, offset: number) => offsetMinutesAt(instant, timeZone) === offset;
+  return shows(withBefore, before) || !shows(withAfter, after) ? withBefore : withAfter;
+}
+
+/** The instant of a wall time in the zone, as ISO 8601 UTC text with milliseconds. */
 export function wallTimeToInstant(wallTime: Date, timeZone: string): string {
-  const digits = dayjs(wallTime).format(WALL_TIME_FORMAT);
-  return dayjs.tz(digits, WALL_TIME_FORMAT, zoneForArithmetic(timeZone)).utc().second(0).millisecond(0).toISOString();
+  return new Date(wallTimeToEpoch(wallTime, timeZone)).toISOString();
 }
 
-/** The wall time that clocks in the zone show at an instant, held as a phone-zone date to the minute. */
-export function instantToWallTime(instant: string, timeZone: string): Date {
-  const shown = dayjs(instant).tz(zoneForArithmetic(timeZone));
-  return new Date(shown.year(), shown.month(), shown.date(), shown.hour(), shown.minute(), 0, 0);
+/**
+ * The wall time that clocks in the zone show at an instant, as a phone-zone date with those
+ * digits. Such a date cannot hold a time that the phone's own zone skips: it moves on by the gap.
+ */
+export function wallTimeAt(epochMs: number, timeZone: string): Date {
+  const shown = wallPartsAt(epochMs, timeZone);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(shown.year, shown.month - 1, shown.day);
+  date.setHours(shown.hour, shown.minute, shown.second, ((epochMs % 1000) + 1000) % 1000);
+  return date;
 }
 
-/** An instant as clocks in the zone show it, in the current language. */
+/** A stored instant as a wall time of the zone to the minute, or null when the text is no instant. */
+export function instantToWallTime(instant: string, timeZone: string): Date | null {
+  const epoch = Date.parse(instant);
+  if (Number.isNaN(epoch)) return null;
+  const wallTime = wallTimeAt(epoch, timeZone);
+  wallTime.setSeconds(0, 0);
+  return wallTime;
+}
+
+/** An instant as clocks in the zone show it, in the current language; empty for a text that is no instant. */
 export function formatInZone(instant: string, timeZone: string, pattern: string): string {
-  return dayjs(instant).tz(zoneForArithmetic(timeZone)).format(pattern);
+  const epoch = Date.parse(instant);
+  if (Number.isNaN(epoch)) return '';
+  // Formatted in UTC mode from the zone's digits, so the phone's own zone never shifts them.
+  return dayjs.utc(partsAsUtc(wallPartsAt(epoch, timeZone))).format(pattern);
 }
 
 export const EVENT_DATE_FORMAT = 'ddd, DD MMM YYYY';

@@ -25,7 +25,8 @@ function withoutHeld(held: GroupEvent[], incoming: GroupEvent[]): GroupEvent[] {
 export function useEventsList(groupConversationId: string, type: EventListType, reportFailure: () => void) {
   const [events, setEvents] = useState<GroupEvent[]>([]);
   const [eventsCount, setEventsCount] = useState(0);
-  const [loading, setLoading] = useState(false);
+  // The first page is asked for as soon as the screen gains focus: until it comes, nothing is known.
+  const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [endReached, setEndReached] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./test/zoneEnvironment.js
+ * @timezone Asia/Tokyo
+ */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationService';
@@ -10,7 +14,21 @@ import { appStackHistory, renderInAppStack } from '@test/appStack';
 import type { createFakeSocket } from '@test/fakeSocket';
 
 import { groupEventsScreens } from '..';
+import { formatTimeZoneOption } from '../timeZones';
 
+// Every drawing of the empty state, so that a flash of it between two renders is seen.
+const mockEmptyStateDrawn: string[] = [];
+jest.mock('../EventsEmptyState', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { EventsEmptyState } = jest.requireActual<typeof import('../EventsEmptyState')>('../EventsEmptyState');
+  return {
+    EventsEmptyState: (props: { customTitle?: string }) => {
+      mockEmptyStateDrawn.push(props.customTitle ?? 'first one');
+      return createElement(EventsEmptyState, props);
+    },
+  };
+});
+jest.mock('@/components/pickers/PickerModal/Wheel', () => require('@/components/pickers/__tests__/helpers/MockWheel'));
 jest.mock('@/services/socket', () => ({ socketClient: require('@test/fakeSocket').createFakeSocket() }));
 const socket = jest.requireMock<{ socketClient: ReturnType<typeof createFakeSocket> }>('@/services/socket').socketClient;
 
@@ -37,6 +55,14 @@ function anEvent(id: string, extra: Partial<GroupEvent> = {}): GroupEvent {
   };
 }
 
+// The test library and the screens' animations need their own timers: only the clock, and timeouts
+// when asked, are faked.
+const REAL_TIMERS = ['setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'] as const;
+function fakeClock(now: string, { timeouts = false } = {}) {
+  const doNotFake = [...REAL_TIMERS];
+  jest.useFakeTimers({ now: new Date(now), doNotFake: timeouts ? doNotFake : [...doNotFake, 'setTimeout', 'clearTimeout'] });
+}
+
 const page = (events: GroupEvent[], eventsCount = events.length): EventsPage => ({ events, eventsCount });
 const tenEvents = (prefix: string) => Array.from({ length: 10 }, (_, index) => anEvent(`${prefix}${index}`));
 
@@ -58,6 +84,7 @@ const answer = jest.spyOn(eventsApi, 'changeEventStatus');
 const remove = jest.spyOn(eventsApi, 'deleteEvent');
 const create = jest.spyOn(eventsApi, 'createEvent');
 const fetchOne = jest.spyOn(eventsApi, 'getEventById');
+const update = jest.spyOn(eventsApi, 'updateEvent');
 
 const state = {
   user: aUser({ _id: ME }),
@@ -74,9 +101,20 @@ function openList() {
   });
 }
 
+/** A form opened from the events list with the given draft. */
+function openForm(name: 'CreateEvent' | 'EditEvent', options: object) {
+  list.mockResolvedValue(page([]));
+  return renderInAppStack({
+    screens: groupEventsScreens,
+    history: [{ name: 'Tabs' }, { name: 'GroupEvents', params: { groupConversationId: 'g1' } }, { name, params: { options } }],
+    state,
+  });
+}
+
 beforeEach(async () => {
-  for (const spy of [list, answer, remove, create, fetchOne]) spy.mockReset();
+  for (const spy of [list, answer, remove, create, fetchOne, update]) spy.mockReset();
   showFailure.mockClear();
+  mockEmptyStateDrawn.length = 0;
   await applyLanguage('en');
 });
 
@@ -87,6 +125,26 @@ describe('events list', () => {
     await screen.findByText('No events yet. Create the first one!');
     expect(screen.queryByText('Upcoming')).toBeNull();
     expect(list).toHaveBeenCalledWith({ conversationId: 'g1', type: 'upcoming', perPage: 10, offset: 0 });
+  });
+
+  test('opening draws no empty state before the first reply; the pull indicator follows each load', async () => {
+    const first = deferred<EventsPage>();
+    const pulled = deferred<EventsPage>();
+    list.mockReturnValueOnce(first.promise).mockReturnValueOnce(pulled.promise);
+    openList();
+    const refreshing = () => screen.getByTestId('events-list').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(true);
+    await act(async () => first.resolve(page([anEvent('e1')], 1)));
+    expect(refreshing()).toBe(false);
+    expect(mockEmptyStateDrawn).toEqual([]);
+
+    await act(async () => screen.getByTestId('events-list').props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await act(async () => pulled.resolve(page([anEvent('e2')], 1)));
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('Event e2')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(mockEmptyStateDrawn).toEqual([]);
   });
 
   test('pages of ten: the next page follows the held events, a short page ends the list', async () => {
@@ -154,7 +212,7 @@ describe('events list', () => {
 });
 
 describe('event card', () => {
-  test('an answer shows at once, and a refused answer is put back with the failure toast', async () => {
+  test('an answer shows at once, "Change response" waits for it, and a refused answer is put back with the failure toast', async () => {
     list.mockResolvedValue(page([anEvent('e1')]));
     const reply = deferred<unknown>();
     answer.mockReturnValueOnce(reply.promise);
@@ -162,9 +220,10 @@ describe('event card', () => {
     const card = await screen.findByTestId('event-card-e1');
     fireEvent.press(within(card).getByText('Accept'));
     expect(within(card).getByText('Accepted')).toBeTruthy();
-    expect(within(card).getByText('Change response')).toBeTruthy();
+    expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(true);
     await act(async () => reply.resolve({}));
     expect(answer).toHaveBeenCalledWith({ eventId: 'e1', status: 'active' });
+    expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(false);
 
     answer.mockRejectedValueOnce(new ApiError(500, {}));
     fireEvent.press(within(card).getByText('Change response'));
@@ -245,6 +304,21 @@ describe('event screen and deletion', () => {
     expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents', 'Event']);
   });
 
+  test('opened from a notification, the answers go when the start passes while the screen is open', async () => {
+    fakeClock('2026-05-12T08:00:00.000Z', { timeouts: true });
+    try {
+      openEvent({ type: undefined, participants: [{ _id: ME, status: 'invited' }], startDate: '2026-05-12T08:01:00.000Z' });
+      expect(screen.getByText('Accept')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(59_000));
+      expect(screen.getByText('Accept')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2_000));
+      expect(screen.queryByText('Accept')).toBeNull();
+      expect(screen.queryByText('Decline')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a deletion elsewhere hides the answers; a reconnection fetches the event again', async () => {
     openEvent({ participants: [{ _id: ME, status: 'invited' }] });
     fetchOne.mockResolvedValue({ event: anEvent('e1', { participants: [{ _id: ME, status: 'declined' }] }) });
@@ -268,17 +342,8 @@ describe('event screen and deletion', () => {
 
 describe('create form', () => {
   test('the draft goes through the field screens and is sent in the chosen zone', async () => {
-    list.mockResolvedValue(page([]));
     create.mockResolvedValue({});
-    renderInAppStack({
-      screens: groupEventsScreens,
-      history: [
-        { name: 'Tabs' },
-        { name: 'GroupEvents', params: { groupConversationId: 'g1' } },
-        { name: 'CreateEvent', params: { options: { groupConversationId: 'g1' } } },
-      ],
-      state,
-    });
+    openForm('CreateEvent', { groupConversationId: 'g1' });
     const submit = screen.getByTestId('submit-event');
     expect(submit.props.accessibilityState.disabled).toBe(true);
 
@@ -305,6 +370,77 @@ describe('create form', () => {
     });
     expect(body?.location).not.toHaveProperty('offline');
     expect(body?.start.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
+    await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents']));
+  });
+});
+
+describe('create form in another zone', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test("the wheels follow the event zone's clock: Monday evening in Los Angeles while it is Tuesday in Tokyo", async () => {
+    // Tuesday 09:00 on the phone in Tokyo, Monday 17:00 in Los Angeles.
+    fakeClock('2026-05-12T00:00:00.000Z');
+    create.mockResolvedValue({});
+    openForm('CreateEvent', {
+      groupConversationId: 'g1',
+      title: 'Call',
+      location: { type: 'online', online: { place: 'https://meet.example.org/c', details: null } },
+      timeZone: formatTimeZoneOption('America/Los_Angeles'),
+    });
+    expect(screen.getByTestId('event-row-startDate-value').props.children).toBe('12 May 2026');
+
+    fireEvent.press(screen.getByTestId('event-row-startDate'));
+    fireEvent.press(within(screen.getByTestId('day-wheel')).getByText('11'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByTestId('event-row-startDate-value').props.children).toBe('11 May 2026');
+
+    fireEvent.press(screen.getByTestId('event-row-startTime'));
+    fireEvent.press(within(screen.getByTestId('hour-wheel')).getByText('19'));
+    fireEvent.press(within(screen.getByTestId('minute-wheel')).getByText('00'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByTestId('event-row-startTime-value').props.children).toBe('19:00');
+
+    fireEvent.press(screen.getByTestId('submit-event'));
+    await waitFor(() => expect(create).toHaveBeenCalled());
+    expect(create.mock.calls[0]?.[0]).toMatchObject({ start: { date: '2026-05-12T02:00:00.000Z' }, timeZone: 'America/Los_Angeles' });
+  });
+});
+
+describe('edit form', () => {
+  test('an event at 20:00 in New York shows its own wall time on a phone in Tokyo, and moves with a new zone', async () => {
+    update.mockResolvedValue({ event: anEvent('e1') });
+    const location = { type: 'offline' as const, offline: { place: 'Pier 17' } };
+    openForm('EditEvent', {
+      eventId: 'e1',
+      title: 'Dinner',
+      description: null,
+      location,
+      startDate: '2030-07-11T00:00:00.000Z',
+      startTime: '2030-07-11T00:00:00.000Z',
+      endDate: null,
+      endTime: null,
+      timeZone: 'America/New_York',
+    });
+    const line = (field: string) => screen.getByTestId(`event-row-${field}-value`).props.children;
+    expect(line('startDate')).toBe('10 Jul 2030');
+    expect(line('startTime')).toBe('20:00');
+    expect(line('timeZone')).toBe(formatTimeZoneOption('America/New_York'));
+    expect(screen.getByTestId('submit-event').props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.press(screen.getByTestId('event-row-timeZone'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'Tokyo');
+    fireEvent.press(await screen.findByText(formatTimeZoneOption('Asia/Tokyo')));
+    await waitFor(() => expect(line('timeZone')).toBe(formatTimeZoneOption('Asia/Tokyo')));
+    await act(async () => fireEvent.press(screen.getByTestId('submit-event')));
+
+    // The wall times stay and now count in Tokyo.
+    expect(update).toHaveBeenCalledWith({
+      eventId: 'e1',
+      location,
+      start: { date: '2030-07-10T11:00:00.000Z' },
+      end: {},
+      timeZone: 'Asia/Tokyo',
+    });
     await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents']));
   });
 });
