@@ -21,4 +21,6 @@ export { useLeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
 export * from './reminder';
 export * from './helpOffer';
 export { FormFrame } from './FormFrame';
+export { Spinner } from './Spinner';
+export { chosenButtonState } from './chosenState';
 export { useBusyAction } from './useBusyAction';

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Spinner } from '@/components/Spinner';
 import { PlusIcon } from '@/components/icons';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
@@ -61,7 +61,7 @@ const ButtonBase = memo(function Button({
       {type === TYPES.ADD ? <PlusIcon /> : null}
       {icon}
       {isPrimary && isLoading ? (
-        <ActivityIndicator testID="button-spinner" size="small" color={colors.heading} />
+        <Spinner testID="button-spinner" size="small" color={colors.heading} />
       ) : null}
       {title !== undefined && title !== null ? (
         <AppText style={[titleStyles[type], isLoading && styles.loadingTitle, textStyle]}>{title}</AppText>
@@ -75,7 +75,8 @@ const ButtonBase = memo(function Button({
       onPress={blocked ? undefined : onPress}
       disabled={blocked}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      aria-disabled={blocked}
+      aria-busy={isLoading}
       style={({ pressed }) => [
         styles.container,
         isPrimary && pressed && { backgroundColor: underlayColor },

@@ -1,11 +1,13 @@
-import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ComponentType } from 'react';
+import { Dimensions, StyleSheet, View, type Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors, Typography, variables } from '@/theme';
 
 import { getHeaderItem, type HeaderAvatar } from './getHeaderItem';
 import { ITEM_TYPES, type HeaderItemType } from './itemTypes';
+import { useTitleFocus } from './titleFocus';
 
 type ItemStyle = StyleProp<ViewStyle | TextStyle>;
 
@@ -26,6 +28,11 @@ export interface ScreenHeaderProps {
   rightItemStyle?: ItemStyle;
   rightItemAvatar?: HeaderAvatar;
   isBottomLine?: boolean;
+  /**
+   * The title names the screen (the page's title, where focus goes when it opens); a sheet drawn
+   * over a screen sets it false.
+   */
+  namesScreen?: boolean;
 }
 
 const EMPTY_AVATAR: HeaderAvatar = { avatarUrl: null, firstName: null, lastName: null, isDisabled: false };
@@ -38,6 +45,14 @@ export function titleSizeFor(windowWidth: number): number {
 }
 
 const TITLE_SIZE = titleSizeFor(WINDOW_WIDTH);
+
+/** Hands the title to the screen's options, where the page's title is read from. */
+function useScreenTitle(title: string, namesScreen: boolean) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (namesScreen && title) navigation?.setOptions({ title });
+  }, [navigation, namesScreen, title]);
+}
 
 function ScreenHeaderBase({
   title,
@@ -55,7 +70,11 @@ function ScreenHeaderBase({
   rightItemStyle,
   rightItemAvatar = EMPTY_AVATAR,
   isBottomLine = true,
+  namesScreen = true,
 }: ScreenHeaderProps) {
+  const titleRef = useRef<Text>(null);
+  useScreenTitle(title, namesScreen);
+  useTitleFocus(titleRef, namesScreen);
   return (
     <View style={styles.header}>
       <View style={styles.row}>
@@ -71,7 +90,14 @@ function ScreenHeaderBase({
         })}
         <View style={styles.titleArea}>
           {TitleIcon ? <TitleIcon /> : null}
-          <AppText style={[styles.title, { fontSize: TITLE_SIZE }]} numberOfLines={1} ellipsizeMode="tail">
+          <AppText
+            ref={titleRef}
+            accessibilityRole="header"
+            aria-level={1}
+            style={[styles.title, { fontSize: TITLE_SIZE }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {title}
           </AppText>
         </View>
@@ -79,6 +105,7 @@ function ScreenHeaderBase({
           type: rightItemType,
           text: rightItemText,
           testID: 'header-right-item',
+          label: title,
           props: {
             ...rightItemAvatar,
             onPress: rightItemDisabled ? null : onRightItemPress,

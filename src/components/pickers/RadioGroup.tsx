@@ -32,14 +32,14 @@ export function RadioGroup<V extends RadioValue>({
   const [chosen, setChosen] = useState<V | null>(defaultValue);
 
   return (
-    <View>
+    <View role="radiogroup">
       {options.map(({ value, label, icon: Icon, descriptionComponent: Description }) => {
         const isChosen = value === chosen;
         return (
           <TouchableOpacity
             key={label}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             activeOpacity={0.7}
             style={[styles.row, isChosen && styles.rowChosen]}
             onPress={() => {

@@ -38,6 +38,7 @@ export function WheelSheet({ visible, onClose, bar, animationType, backdropTestI
         <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom + 10 }]}>
           {bar ? (
             <ScreenHeader
+              namesScreen={false}
               title={bar.title}
               leftItemType={HEADER_ITEM_TYPES.TEXT}
               leftItemText={bar.leftItemText}
