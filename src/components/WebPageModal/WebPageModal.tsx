@@ -93,6 +93,8 @@ export function WebPageModal({
       <View style={styles.window}>
         <Pressable
           testID="web-page-backdrop"
+          // A tap outside the card; the cross is the control that assistive technology reaches.
+          accessible={false}
           style={styles.backdrop}
           onPress={isClosePressOutside ? close : undefined}
         />
