@@ -30,6 +30,8 @@ export interface ButtonProps {
   underlayColor?: string;
   icon?: ReactNode;
   testID?: string;
+  /** The name a screen reader says, for a button that shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 const PRESSED_OPACITY = 0.85;
@@ -51,6 +53,7 @@ const ButtonBase = memo(function Button({
   underlayColor = colors.hoverButton,
   icon,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const blocked = disabled || isLoading || hiddenDisabled;
   const isPrimary = type === TYPES.PRIMARY;
@@ -75,6 +78,7 @@ const ButtonBase = memo(function Button({
       onPress={blocked ? undefined : onPress}
       disabled={blocked}
       accessibilityRole="button"
+      aria-label={accessibilityLabel}
       aria-disabled={blocked}
       aria-busy={isLoading}
       style={({ pressed }) => [

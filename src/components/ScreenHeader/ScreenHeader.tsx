@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View, type Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -72,6 +73,7 @@ function ScreenHeaderBase({
   isBottomLine = true,
   namesScreen = true,
 }: ScreenHeaderProps) {
+  const { t } = useTranslation();
   const titleRef = useRef<Text>(null);
   useScreenTitle(title, namesScreen);
   useTitleFocus(titleRef, namesScreen);
@@ -92,7 +94,8 @@ function ScreenHeaderBase({
           {TitleIcon ? <TitleIcon /> : null}
           <AppText
             ref={titleRef}
-            accessibilityRole="header"
+            // An empty title (names still loading) is no heading yet.
+            accessibilityRole={title.trim() ? 'header' : undefined}
             aria-level={1}
             style={[styles.title, { fontSize: TITLE_SIZE }]}
             numberOfLines={1}
@@ -105,7 +108,7 @@ function ScreenHeaderBase({
           type: rightItemType,
           text: rightItemText,
           testID: 'header-right-item',
-          label: title,
+          label: title.trim() || t('Accessibility.picture'),
           props: {
             ...rightItemAvatar,
             onPress: rightItemDisabled ? null : onRightItemPress,

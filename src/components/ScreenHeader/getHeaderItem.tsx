@@ -33,7 +33,7 @@ export interface HeaderItemOptions {
 
 export function getHeaderItem({ type, props, text = '', testID, label = '' }: HeaderItemOptions) {
   const { onPress, style, disabled = false, avatarUrl = null, isDisabled = false } = props;
-  const avatarName = [props.firstName, props.lastName].filter(Boolean).join(' ') || label;
+  const avatarName = [props.firstName, props.lastName].join(' ').trim() || label.trim();
 
   if (isIconItemType(type)) {
     return (

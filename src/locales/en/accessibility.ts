@@ -19,6 +19,7 @@ export const accessibilityEn = {
     closeReminder: 'Close reminder',
     loading: 'Loading',
     search: 'Search',
+    picture: 'Picture',
     profileRegion: 'Profile details',
   },
 };

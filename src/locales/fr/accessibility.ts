@@ -20,6 +20,7 @@ export const accessibilityFr: TextTable<typeof accessibilityEn> = {
     closeReminder: 'Fermer le rappel',
     loading: 'Chargement',
     search: 'Rechercher',
+    picture: 'Photo',
     profileRegion: 'Détails du profil',
   },
 };
