@@ -146,6 +146,8 @@ export function TextField({
             testID="text-field-clear"
             accessibilityRole="button"
             aria-label={t('Accessibility.clearText')}
+            // It shows only while the field has the focus, so Tab would only make it vanish.
+            focusable={false}
             style={styles.rightButton}
             // On press-in: a browser takes the focus away on pointer down, which would hide the
             // button before its press lands.

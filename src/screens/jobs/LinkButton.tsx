@@ -33,7 +33,7 @@ export const LinkButton = memo(function LinkButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       testID={testID}
       onPress={onPress}

@@ -212,7 +212,7 @@ export function MessageInput({
           accessibilityRole="button"
           testID="send-button"
           accessibilityLabel={t('Buttons.send')}
-          accessibilityState={{ disabled: blank }}
+          aria-disabled={blank}
           disabled={blank}
           style={[styles.send, { backgroundColor: blank ? colors.systemSecondary : colors.tabBarActive }]}
           onPress={() => void send({ text })}
