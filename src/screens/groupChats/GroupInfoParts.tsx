@@ -32,7 +32,11 @@ export function GroupPictureBlock({ avatarUrl, busy, controls }: GroupPictureBlo
             <AppText style={styles.link}>{t('CreateGroupChat.uploadGroupPhoto')}</AppText>
           </Pressable>
           {avatarUrl ? (
-            <Pressable testID="group-picture-remove" accessibilityRole="button" hitSlop={8} onPress={controls.onRemove} style={styles.remove}>
+            <Pressable
+              testID="group-picture-remove"
+              accessibilityRole="button"
+              aria-label={t('Accessibility.removeGroupPicture')}
+              hitSlop={8} onPress={controls.onRemove} style={styles.remove}>
               <CrossIcon />
             </Pressable>
           ) : null}

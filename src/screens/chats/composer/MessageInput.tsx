@@ -206,6 +206,7 @@ export function MessageInput({
           multiline
           maxLength={MAX_LENGTH}
           placeholder={t('Chats.typeMessage')}
+          aria-label={t('Chats.typeMessage')}
           placeholderTextColor={colors.label}
         />
         <TouchableOpacity
