@@ -51,7 +51,7 @@ export function unnamedControls(root: Node = screen.root): string[] {
   const visit = (node: Node) => {
     if (typeof node.type === 'string') {
       if (isHiddenFromReaders(node)) return;
-      if (node.type === 'TextInput') {
+      if (String(node.type) === 'TextInput') {
         if (!ownLabel(node)) found.push(`text input without a label: ${describe(node)}`);
       } else if (isPressable(node) && !ownLabel(node) && !textInside(node)) {
         found.push(`pressable without a name: ${describe(node)}`);

@@ -194,7 +194,7 @@ export function ParticipantsProfileScreen() {
             {t('Components.sorryAnErrorOccurred')}
           </AppText>
         ) : loading ? (
-          <ActivityIndicator size="large" color={colors.secondary} style={styles.spinner} testID="profile-loading" />
+          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.secondary} style={styles.spinner} testID="profile-loading" />
         ) : (
           <>
             {isPoorFellow && subGoal ? (

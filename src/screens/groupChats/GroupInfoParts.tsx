@@ -24,7 +24,7 @@ export function GroupPictureBlock({ avatarUrl, busy, controls }: GroupPictureBlo
     <View style={styles.pictureBlock}>
       <View>
         <Avatar size={120} avatarUrl={avatarUrl} type={AVATAR_TYPES.DEFAULT_GROUP_CHAT} isLoading={busy} />
-        {busy ? <ActivityIndicator size="large" color={colors.primary} style={styles.cover} testID="group-picture-busy" /> : null}
+        {busy ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.cover} testID="group-picture-busy" /> : null}
       </View>
       {controls ? (
         <View style={styles.pictureLinks}>

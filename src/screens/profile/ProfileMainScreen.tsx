@@ -75,7 +75,7 @@ export function ProfileMainScreen() {
             <Avatar size={120} avatarUrl={avatarUrl} />
             {isUploading ? (
               <View style={styles.uploading} testID="profile-avatar-uploading">
-                <ActivityIndicator size="large" color={colors.primary} />
+                <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} />
               </View>
             ) : null}
           </View>
