@@ -116,7 +116,8 @@ describe('FilterSelectionRow for assistive technology', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove Media' }));
     expect(onRemoveOption).toHaveBeenCalledWith(['Banking']);
     const rowButton = screen.getByRole('button', { name: 'Industries' });
-    expect(within(rowButton).queryAllByRole('button')).toEqual([]);
+    const inside = within(rowButton).queryAllByRole('button').filter((button) => button !== rowButton);
+    expect(inside).toHaveLength(0);
   });
 
   test('a disabled row says so', () => {
