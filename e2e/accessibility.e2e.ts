@@ -8,7 +8,7 @@ import { addDemoChat } from '../server/src/demoChats';
 import { DEMO_GROUP_ID } from '../server/src/demoData';
 import { findAccountByEmail } from '../server/src/state';
 import { baseUrl, demo, inBrowser, startServer } from './harness';
-import { greeting, openAddress, signIn, visible } from './steps';
+import { greeting, openAddress, openTab, signIn, visible } from './steps';
 
 // axe-core judges each screen by WCAG 2.1 A and AA. Colour contrast is the palette's own matter
 // (the README says which small grey texts fall short), so it is the one rule left out.
@@ -39,6 +39,16 @@ async function findViolations(page: Page): Promise<Finding[]> {
   }, BLOCKING);
 }
 
+/** Tab stops the member cannot see: controls of hidden tabs and of screens under the top one. */
+async function hiddenTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')]
+      .filter((element) => element.tabIndex >= 0 && !element.closest('[inert]') && !element.matches(':disabled'))
+      .filter((element) => !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+}
+
 /** The shown screen's heading, once it is there and has taken the focus. */
 async function shownHeading(page: Page): Promise<string> {
   const heading = visible(page.getByRole('heading', { level: 1 })).first();
@@ -62,13 +72,15 @@ after(async () => {
   await server.app.close();
 });
 
-test('no critical or serious finding on the screens a member goes through; each page is titled by its screen', { timeout: 300_000 }, async (t) => {
+test('no critical or serious finding and no hidden Tab stop on the screens a member goes through; each page is titled by its screen', { timeout: 300_000 }, async (t) => {
   await inBrowser(t, async ({ page }) => {
     const report: Record<string, Finding[]> = {};
     const judge = async (name: string) => {
       // What the judge reads must be the settled screen, not a frame of its entrance.
       await page.waitForTimeout(400);
       const found = await findViolations(page);
+      const hidden = await hiddenTabStops(page);
+      if (hidden.length > 0) found.push({ rule: 'hidden Tab stops', impact: 'serious', nodes: hidden });
       if (found.length > 0) report[name] = found;
     };
 
@@ -94,9 +106,14 @@ test('no critical or serious finding on the screens a member goes through; each 
     assert.equal(await page.title(), 'Home');
     await judge('Home');
 
+    // The tabs as a member opens them: each one left stays in the page, hidden.
+    for (const tab of ['Notifications', 'Chats', 'Account'] as const) {
+      await openTab(page, tab);
+      assert.equal(await page.title(), await shownHeading(page));
+      await judge(`${tab} tab`);
+    }
+
     const screens: [string, string][] = [
-      ['Notifications', '/notifications'],
-      ['Chats tab', '/chats'],
       ['Chat', `/chat-unit?conversationId=${chatId}&firstName=Other&lastName=Member`],
       ['Group chat', `/group-chat-unit?groupConversationId=${DEMO_GROUP_ID}`],
       ['Directory', '/directory'],
@@ -104,7 +121,6 @@ test('no critical or serious finding on the screens a member goes through; each 
       ['Find help', '/find-help-main'],
       ['Join a group', '/join-group-main'],
       ['Group events', `/group-events?groupConversationId=${DEMO_GROUP_ID}`],
-      ['Account tab', '/account'],
       ['Settings', '/settings'],
       ['Languages', '/languages'],
       ['Profile', '/profile-main'],
