@@ -4,10 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
-import { addDemoChat } from '../server/src/demoChats';
 import { DEMO_GROUP_ID } from '../server/src/demoData';
-import { findAccountByEmail } from '../server/src/state';
-import { baseUrl, demo, inBrowser, startServer } from './harness';
+import { baseUrl, demo, inBrowser, seedDemoChat, startServer } from './harness';
 import { greeting, openAddress, openTab, signIn, visible } from './steps';
 
 // axe-core judges each screen by WCAG 2.1 A and AA. Colour contrast is the palette's own matter
@@ -62,11 +60,9 @@ let chatId = '';
 let otherId = '';
 before(async () => {
   server = await startServer();
-  const me = findAccountByEmail(server.state, demo.email);
-  const other = [...server.state.accounts.values()].find((account) => account !== me);
-  assert.ok(me && other);
-  otherId = other.user._id;
-  chatId = addDemoChat(server.state, me.user, other.user, 3);
+  const chat = seedDemoChat(server);
+  chatId = chat.chatId;
+  otherId = chat.partner._id;
 });
 after(async () => {
   await server.app.close();

@@ -3,9 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
-import { addDemoChat } from '../server/src/demoChats';
-import { findAccountByEmail } from '../server/src/state';
-import { baseUrl, demo, inBrowser, startServer } from './harness';
+import { baseUrl, demo, inBrowser, seedDemoChat, startServer } from './harness';
 import { greeting, visible } from './steps';
 
 let server: StandInServer;
@@ -13,11 +11,9 @@ let chatId = '';
 let partner = '';
 before(async () => {
   server = await startServer();
-  const me = findAccountByEmail(server.state, demo.email);
-  const other = [...server.state.accounts.values()].find((account) => account !== me);
-  assert.ok(me && other);
-  partner = other.user.firstName;
-  chatId = addDemoChat(server.state, me.user, other.user, 3);
+  const chat = seedDemoChat(server);
+  chatId = chat.chatId;
+  partner = chat.partner.firstName;
 });
 after(async () => {
   await server.app.close();
