@@ -7,6 +7,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildServer, type StandInServer } from '../server/src/app';
+import { addDemoChat } from '../server/src/demoChats';
 import { seedDemo } from '../server/src/demoData';
 import { findAccountByEmail } from '../server/src/state';
 import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
@@ -208,4 +209,12 @@ export async function openLiveNotifications(server: StandInServer, page: Page): 
   await list.getByText('No notifications yet', { exact: true }).waitFor();
   await waitForRoom(server, memberRoom(server, demo.email));
   return list;
+}
+
+/** A chat of three messages between the demo member and another member, who is returned too. */
+export function seedDemoChat(server: StandInServer): { chatId: string; partner: { _id: string; firstName: string } } {
+  const me = findAccountByEmail(server.state, demo.email);
+  const other = [...server.state.accounts.values()].find((account) => account !== me);
+  if (!me || !other) throw new Error('The demo data has no second member');
+  return { chatId: addDemoChat(server.state, me.user, other.user, 3), partner: other.user };
 }

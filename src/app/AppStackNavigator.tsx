@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '@/components/screenLayout';
 import { colors } from '@/theme';
 
 import { appScreens } from './appScreens';
@@ -20,6 +21,7 @@ export function AppStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Tabs"
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
     >
       <Stack.Screen name="Tabs" component={TabNavigator} />

@@ -29,6 +29,7 @@ import { useAppState } from '@/services/appState';
 
 import { deferredScreen, prefetchSignedInScreens, useSignedInScreens } from './deferredScreens';
 import { createLinking } from './linking';
+import { pageTitle } from './pageTitle';
 import { navigationRef, navigationService } from './navigationService';
 import { offlineAlert } from './offlineAlert';
 import { createPushHandlers } from './pushHandlers';
@@ -38,6 +39,8 @@ import { ensureOnline, hideSplashScreen, processFlags, startUp } from './startUp
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+
+const documentTitle = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
 // The app stack's addresses are known once its screens have arrived; before that no app screen can show.
@@ -159,6 +162,7 @@ export function RootNavigator() {
         ref={navigationRef}
         theme={theme}
         linking={linking}
+        documentTitle={documentTitle}
         navigationInChildEnabled
         onReady={() => void onReady()}
       >

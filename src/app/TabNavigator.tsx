@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { screenLayout } from '@/components/screenLayout';
 import { TabBarIcon, type TabIconProps } from '@/components/TabBarIcon';
 import { USER_STATUSES } from '@/constants';
 import { AccountMainScreen } from '@/screens/account/AccountMainScreen';
@@ -20,13 +21,14 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const stackOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } } as const;
 
-/** Each tab holds a stack of one screen, named like the tab. */
-function oneScreenStack(name: string, screen: ComponentType) {
+/** Each tab holds a stack of one screen, named like the tab; the tab's label names the page. */
+function oneScreenStack(name: string, screen: ComponentType, titleKey: TabTitleKey) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
+    const { t } = useTranslation();
     return (
       <Stack.Navigator screenOptions={stackOptions}>
-        <Stack.Screen name={name} component={screen} />
+        <Stack.Screen name={name} component={screen} options={{ title: t(titleKey) }} />
       </Stack.Navigator>
     );
   }
@@ -34,10 +36,12 @@ function oneScreenStack(name: string, screen: ComponentType) {
   return TabStack;
 }
 
-const HomeStack = oneScreenStack('Home', HomeScreen);
-const ChatsStack = oneScreenStack('Chats', ChatsScreen);
-const NotificationsStack = oneScreenStack('Notifications', NotificationsScreen);
-const AccountStack = oneScreenStack('AccountMain', AccountMainScreen);
+type TabTitleKey = 'Home.home' | 'Chats.chats' | 'Notifications.notifications' | 'AccountMain.account';
+
+const HomeStack = oneScreenStack('Home', HomeScreen, 'Home.home');
+const ChatsStack = oneScreenStack('Chats', ChatsScreen, 'Chats.chats');
+const NotificationsStack = oneScreenStack('Notifications', NotificationsScreen, 'Notifications.notifications');
+const AccountStack = oneScreenStack('AccountMain', AccountMainScreen, 'AccountMain.account');
 
 /** Whether some chat waits for the member: unread messages, or feedback on an open chat. */
 function selectChatsMarked(state: RootState): boolean {
@@ -76,6 +80,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.tabBarActive,

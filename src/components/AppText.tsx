@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors, Typography } from '@/theme';
@@ -6,6 +6,7 @@ import { colors, Typography } from '@/theme';
 export interface AppTextProps extends TextProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
 }
 
 /** The base text: theme defaults first, the caller's style on top. */

@@ -14,7 +14,10 @@ export interface ToggleSwitchProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** Two halves, one marked as chosen; a press anywhere asks for the other one. Holds no state. */
+/**
+ * Two halves, one marked as chosen; a press anywhere asks for the other one. Holds no state.
+ * Each half is a radio of its own, so assistive technology reads which one is chosen.
+ */
 export const ToggleSwitch = memo(function ToggleSwitch({
   leftItemTitle,
   rightItemTitle,
@@ -24,34 +27,38 @@ export const ToggleSwitch = memo(function ToggleSwitch({
   setSelected,
   containerStyle,
 }: ToggleSwitchProps) {
+  const askForTheOther = () => setSelected(selectedValue === leftItemValue ? rightItemValue : leftItemValue);
   const half = (title: string, value: string) => (
-    <View
+    <TouchableOpacity
       testID={`toggle-${value}`}
+      accessibilityRole="radio"
+      aria-checked={selectedValue === value}
       accessibilityState={{ selected: selectedValue === value }}
+      activeOpacity={0.7}
+      // The box's padding answers presses too.
+      hitSlop={BOX_PADDING}
       style={[styles.half, selectedValue === value && styles.chosen]}
+      onPress={askForTheOther}
     >
       <AppText style={styles.caption}>{title}</AppText>
-    </View>
-  );
-  return (
-    <TouchableOpacity
-      accessibilityRole="switch"
-      activeOpacity={0.7}
-      style={[styles.box, containerStyle]}
-      onPress={() => setSelected(selectedValue === leftItemValue ? rightItemValue : leftItemValue)}
-    >
-      {half(leftItemTitle, leftItemValue)}
-      {half(rightItemTitle, rightItemValue)}
     </TouchableOpacity>
   );
+  return (
+    <View role="radiogroup" style={[styles.box, containerStyle]}>
+      {half(leftItemTitle, leftItemValue)}
+      {half(rightItemTitle, rightItemValue)}
+    </View>
+  );
 });
+
+const BOX_PADDING = 4;
 
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     height: 48,
     borderRadius: 8,
-    padding: 4,
+    padding: BOX_PADDING,
     marginBottom: 16,
     backgroundColor: colors.chatModal,
   },

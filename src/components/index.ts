@@ -21,4 +21,6 @@ export { goBackWithoutAsking, useLeaveGuard, type LeaveGuardOptions } from './us
 export * from './reminder';
 export * from './helpOffer';
 export { FormFrame } from './FormFrame';
+export { Spinner } from './Spinner';
+export { chosenButtonState } from './chosenState';
 export { useBusyAction } from './useBusyAction';

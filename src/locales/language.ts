@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { LANG, STORAGE_KEYS, type Language } from '@/constants';
 import { setRequestLanguage } from '@/services/api/client';
 import { storage } from '@/services/storage';
+import { webPage } from '@/services/webPage';
 
 import { dayjs } from './dates';
 import { i18n, i18nReady } from './i18n';
@@ -22,6 +23,7 @@ export function shownLanguage(code: string | null | undefined): Language {
 
 function follow(code: string): void {
   dayjs.locale(shownLanguage(code));
+  webPage.setLanguage(shownLanguage(code));
   // The server is told the catalogue's own code, even one that has no table.
   setRequestLanguage(code);
 }

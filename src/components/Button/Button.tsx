@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Spinner } from '@/components/Spinner';
 import { PlusIcon } from '@/components/icons';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
@@ -30,6 +30,8 @@ export interface ButtonProps {
   underlayColor?: string;
   icon?: ReactNode;
   testID?: string;
+  /** The name a screen reader says, for a button that shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 const PRESSED_OPACITY = 0.85;
@@ -51,6 +53,7 @@ const ButtonBase = memo(function Button({
   underlayColor = colors.hoverButton,
   icon,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const blocked = disabled || isLoading || hiddenDisabled;
   const isPrimary = type === TYPES.PRIMARY;
@@ -61,7 +64,7 @@ const ButtonBase = memo(function Button({
       {type === TYPES.ADD ? <PlusIcon /> : null}
       {icon}
       {isPrimary && isLoading ? (
-        <ActivityIndicator testID="button-spinner" size="small" color={colors.heading} />
+        <Spinner testID="button-spinner" size="small" color={colors.heading} />
       ) : null}
       {title !== undefined && title !== null ? (
         <AppText style={[titleStyles[type], isLoading && styles.loadingTitle, textStyle]}>{title}</AppText>
@@ -75,7 +78,9 @@ const ButtonBase = memo(function Button({
       onPress={blocked ? undefined : onPress}
       disabled={blocked}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      aria-label={accessibilityLabel}
+      aria-disabled={blocked}
+      aria-busy={isLoading}
       style={({ pressed }) => [
         styles.container,
         isPrimary && pressed && { backgroundColor: underlayColor },

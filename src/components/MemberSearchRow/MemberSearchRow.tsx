@@ -25,6 +25,7 @@ export function MemberSearchRow({ onChangeText, isFilterActive, onFilterPress, f
         testID={filterTestID}
         type="transparent"
         icon={<FilterIcon active={isFilterActive} />}
+        accessibilityLabel={t(isFilterActive ? 'Accessibility.filtersActive' : 'Accessibility.filters')}
         onPress={onFilterPress}
         containerStyle={styles.filterButton}
       />

@@ -1,11 +1,14 @@
-import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View, type Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors, Typography, variables } from '@/theme';
 
 import { getHeaderItem, type HeaderAvatar } from './getHeaderItem';
 import { ITEM_TYPES, type HeaderItemType } from './itemTypes';
+import { useTitleFocus } from './titleFocus';
 
 type ItemStyle = StyleProp<ViewStyle | TextStyle>;
 
@@ -26,6 +29,11 @@ export interface ScreenHeaderProps {
   rightItemStyle?: ItemStyle;
   rightItemAvatar?: HeaderAvatar;
   isBottomLine?: boolean;
+  /**
+   * The title names the screen (the page's title, where focus goes when it opens); a sheet drawn
+   * over a screen sets it false.
+   */
+  namesScreen?: boolean;
 }
 
 const EMPTY_AVATAR: HeaderAvatar = { avatarUrl: null, firstName: null, lastName: null, isDisabled: false };
@@ -38,6 +46,14 @@ export function titleSizeFor(windowWidth: number): number {
 }
 
 const TITLE_SIZE = titleSizeFor(WINDOW_WIDTH);
+
+/** Hands the title to the screen's options, where the page's title is read from. */
+function useScreenTitle(title: string, namesScreen: boolean) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (namesScreen && title) navigation?.setOptions({ title });
+  }, [navigation, namesScreen, title]);
+}
 
 function ScreenHeaderBase({
   title,
@@ -55,7 +71,12 @@ function ScreenHeaderBase({
   rightItemStyle,
   rightItemAvatar = EMPTY_AVATAR,
   isBottomLine = true,
+  namesScreen = true,
 }: ScreenHeaderProps) {
+  const { t } = useTranslation();
+  const titleRef = useRef<Text>(null);
+  useScreenTitle(title, namesScreen);
+  useTitleFocus(titleRef, namesScreen);
   return (
     <View style={styles.header}>
       <View style={styles.row}>
@@ -71,7 +92,15 @@ function ScreenHeaderBase({
         })}
         <View style={styles.titleArea}>
           {TitleIcon ? <TitleIcon /> : null}
-          <AppText style={[styles.title, { fontSize: TITLE_SIZE }]} numberOfLines={1} ellipsizeMode="tail">
+          <AppText
+            ref={titleRef}
+            // An empty title (names still loading) is no heading yet.
+            accessibilityRole={title.trim() ? 'header' : undefined}
+            aria-level={1}
+            style={[styles.title, { fontSize: TITLE_SIZE }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {title}
           </AppText>
         </View>
@@ -79,6 +108,7 @@ function ScreenHeaderBase({
           type: rightItemType,
           text: rightItemText,
           testID: 'header-right-item',
+          label: title.trim() || t('Accessibility.picture'),
           props: {
             ...rightItemAvatar,
             onPress: rightItemDisabled ? null : onRightItemPress,

@@ -27,10 +27,13 @@ export interface HeaderItemOptions {
   props: HeaderItemProps;
   text?: string;
   testID?: string;
+  /** The name an avatar item is read by: the member's name, or the header's title. */
+  label?: string;
 }
 
-export function getHeaderItem({ type, props, text = '', testID }: HeaderItemOptions) {
+export function getHeaderItem({ type, props, text = '', testID, label = '' }: HeaderItemOptions) {
   const { onPress, style, disabled = false, avatarUrl = null, isDisabled = false } = props;
+  const avatarName = [props.firstName, props.lastName].join(' ').trim() || label.trim();
 
   if (isIconItemType(type)) {
     return (
@@ -47,12 +50,21 @@ export function getHeaderItem({ type, props, text = '', testID }: HeaderItemOpti
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        aria-disabled={!onPress}
+        aria-busy={props.isLoading === true}
         activeOpacity={0.7}
         disabled={!onPress}
         onPress={onPress ?? undefined}
         style={props.isLoading ? styles.loadingText : undefined}
       >
-        {props.isLoading ? <ActivityIndicator testID={`${testID ?? 'header-item'}-spinner`} size="small" style={styles.spinner} /> : null}
+        {props.isLoading ? (
+          <ActivityIndicator
+            testID={`${testID ?? 'header-item'}-spinner`}
+            size="small"
+            style={styles.spinner}
+          />
+        ) : null}
         <AppText style={style as StyleProp<TextStyle>}>{text}</AppText>
       </TouchableOpacity>
     );
@@ -61,7 +73,14 @@ export function getHeaderItem({ type, props, text = '', testID }: HeaderItemOpti
   if (type === ITEM_TYPES.AVATAR || type === ITEM_TYPES.GROUP_AVATAR) {
     const placeholder = type === ITEM_TYPES.AVATAR ? AVATAR_TYPES.DEFAULT : AVATAR_TYPES.DEFAULT_GROUP_CHAT;
     return (
-      <TouchableOpacity testID={testID} activeOpacity={0.7} disabled={!onPress} onPress={onPress ?? undefined}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole={onPress ? 'button' : undefined}
+        aria-label={avatarName || undefined}
+        activeOpacity={0.7}
+        disabled={!onPress}
+        onPress={onPress ?? undefined}
+      >
         <Avatar size={32} avatarUrl={avatarUrl} type={isDisabled ? AVATAR_TYPES.DELETED_USER : placeholder} />
       </TouchableOpacity>
     );

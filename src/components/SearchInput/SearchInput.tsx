@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TextInput,
@@ -26,6 +27,7 @@ export interface SearchInputProps extends Omit<TextInputProps, 'onChangeText' | 
 const noop = () => undefined;
 
 export function SearchInput({ onChangeText = noop, style, containerStyle, value, ...inputProps }: SearchInputProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState(value ?? '');
   const [ownerValue, setOwnerValue] = useState(value);
 
@@ -54,6 +56,7 @@ export function SearchInput({ onChangeText = noop, style, containerStyle, value,
         testID="search-input"
         placeholderTextColor={colors.label}
         autoCorrect={false}
+        aria-label={inputProps.placeholder ?? t('Accessibility.search')}
         {...inputProps}
         value={text}
         onChangeText={setText}
@@ -63,6 +66,7 @@ export function SearchInput({ onChangeText = noop, style, containerStyle, value,
         <TouchableOpacity
           testID="search-clear"
           accessibilityRole="button"
+          aria-label={t('Accessibility.clearSearch')}
           style={styles.clear}
           onPress={() => setText('')}
         >

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Modal,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { Spinner } from '@/components/Spinner';
 import { Button } from '@/components/Button';
 import { CrossIcon } from '@/components/icons';
 import { colors, hexToRgba, Typography } from '@/theme';
@@ -93,17 +93,20 @@ export function WebPageModal({
       <View style={styles.window}>
         <Pressable
           testID="web-page-backdrop"
+          // A tap outside the card; the cross is the control that assistive technology reaches.
+          accessible={false}
           style={styles.backdrop}
           onPress={isClosePressOutside ? close : undefined}
         />
         <View style={[styles.card, keyboardOnAndroid && styles.cardOverKeyboard]}>
           <View style={styles.titleBar}>
-            <AppText style={styles.title} numberOfLines={1}>
+            <AppText style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
               {currentTitle}
             </AppText>
             <TouchableOpacity
               testID="web-page-close"
               accessibilityRole="button"
+              aria-label={t('Accessibility.close')}
               style={styles.close}
               hitSlop={10}
               onPress={close}
@@ -131,7 +134,7 @@ export function WebPageModal({
                   testID="web-page-spinner"
                   style={[styles.spinner, { height: windowHeight - SPINNER_INSET - statusBarHeight }]}
                 >
-                  <ActivityIndicator size="large" color={colors.heading} />
+                  <Spinner size="large" color={colors.heading} />
                 </View>
               ) : null}
               <PageView

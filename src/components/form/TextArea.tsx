@@ -13,6 +13,8 @@ export interface TextAreaProps {
   capitalizeOption?: CapitalizeOption;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technology reads the field by; the placeholder text when not given. */
+  label?: string | null;
 }
 
 /** Holds its own text: a later `defaultValue` is not followed. */
@@ -24,6 +26,7 @@ export function TextArea({
   capitalizeOption = 'none',
   textStyle,
   style,
+  label = null,
 }: TextAreaProps) {
   const [text, setText] = useState(defaultValue ?? '');
   return (
@@ -34,6 +37,7 @@ export function TextArea({
       maxLength={maxLength}
       placeholder={placeholder ?? undefined}
       placeholderTextColor={colors.label}
+      aria-label={label ?? placeholder ?? undefined}
       autoCapitalize={capitalizeOption}
       textAlignVertical="top"
       onChangeText={(next) => {

@@ -12,6 +12,8 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { CrossIcon, DeleteIcon, EyeIcon } from '@/components/icons';
+import { useTranslation } from 'react-i18next';
+
 import { colors, Typography } from '@/theme';
 
 import { FIELD_HEIGHT, FIELD_TYPES, type CapitalizeOption, type FieldType } from './fieldTypes';
@@ -32,6 +34,8 @@ export interface TextFieldProps
   customPlaceholder?: string | null;
   require?: boolean | null;
   placeholder?: string | null;
+  /** What assistive technology reads the field by; the placeholder text when not given. */
+  label?: string | null;
 }
 
 const noop = () => undefined;
@@ -58,9 +62,11 @@ export function TextField({
   customPlaceholder = null,
   require = null,
   placeholder = null,
+  label = null,
   onFocus,
   ...inputProps
 }: TextFieldProps) {
+  const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
@@ -99,6 +105,8 @@ export function TextField({
           secureTextEntry={isPassword && hidden}
           placeholder={placeholder ?? undefined}
           placeholderTextColor={placeholderColor ?? colors.label}
+          aria-label={label ?? customPlaceholder ?? placeholder ?? undefined}
+          aria-invalid={Boolean(error || errorWithFocus)}
           {...inputProps}
           style={[
             styles.input,
@@ -110,6 +118,9 @@ export function TextField({
         {value === '' && customPlaceholder ? (
           <Pressable
             testID="text-field-custom-placeholder"
+            // The field itself carries this text as its name; the press only saves a tap.
+            accessible={false}
+            focusable={false}
             style={[styles.customPlaceholder, LeftIcon ? styles.inputAfterIcon : null]}
             onPress={() => input.current?.focus()}
           >
@@ -123,7 +134,7 @@ export function TextField({
           <TouchableOpacity
             testID="text-field-eye"
             accessibilityRole="button"
-            accessibilityState={{ checked: !hidden }}
+            aria-label={t(hidden ? 'Accessibility.showPassword' : 'Accessibility.hidePassword')}
             style={styles.rightButton}
             onPress={() => setHidden((wasHidden) => !wasHidden)}
           >
@@ -134,6 +145,9 @@ export function TextField({
           <TouchableOpacity
             testID="text-field-clear"
             accessibilityRole="button"
+            aria-label={t('Accessibility.clearText')}
+            // It shows only while the field has the focus, so Tab would only make it vanish.
+            focusable={false}
             style={styles.rightButton}
             // On press-in: a browser takes the focus away on pointer down, which would hide the
             // button before its press lands.
@@ -146,6 +160,7 @@ export function TextField({
           <TouchableOpacity
             testID="text-field-delete"
             accessibilityRole="button"
+            aria-label={t('Accessibility.removeRow')}
             style={styles.rightButton}
             onPress={() => handleDelete(id)}
           >

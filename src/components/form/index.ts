@@ -3,3 +3,4 @@ export { TextField, type TextFieldProps } from './TextField';
 export { FormInput, type FormInputProps } from './FormInput';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { useTextForm } from './useTextForm';
+export { returnSubmits, type SubmitButtonState } from './returnSubmits';

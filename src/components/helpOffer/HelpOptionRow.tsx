@@ -14,7 +14,7 @@ export function HelpOptionRow({ label, chosen, onPress }: HelpOptionRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       activeOpacity={0.7}
       style={styles.row}
       onPress={onPress}

@@ -29,7 +29,7 @@ export function Checkbox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.row, style]}

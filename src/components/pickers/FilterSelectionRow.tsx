@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CrossIcon } from '@/components/icons';
@@ -56,6 +57,7 @@ function checkOptions(props: FilterSelectionRowProps) {
 }
 
 function Chip({ text, isClosable, onRemove }: { text: string; isClosable: boolean; onRemove: () => void }) {
+  const { t } = useTranslation();
   return (
     <View testID="filter-chip" accessibilityLabel={text} style={[styles.chip, !isClosable && styles.chipWithoutCross]}>
       <AppText style={styles.chipText}>{text}</AppText>
@@ -63,6 +65,7 @@ function Chip({ text, isClosable, onRemove }: { text: string; isClosable: boolea
         <TouchableOpacity
           testID="filter-chip-cross"
           accessibilityRole="button"
+          aria-label={t('Accessibility.remove', { value: text })}
           hitSlop={8}
           style={styles.cross}
           onPress={onRemove}
@@ -85,6 +88,7 @@ export function FilterSelectionRow(props: FilterSelectionRowProps) {
     topMargin = null,
     error = null,
   } = props;
+  const [titlePressed, setTitlePressed] = useState(false);
   const [chips, setChips] = useState<string[]>(() => (props.isMulti ? listOf(props.lastSelectedOptions) : []));
 
   // Compared by content: a caller that passes a new list on every drawing does not undo removals.
@@ -116,33 +120,47 @@ export function FilterSelectionRow(props: FilterSelectionRowProps) {
   const shownChips = props.isMulti ? chips : single ? [String(single)] : [];
 
   return (
-    // No button role: the chips' crosses are buttons, and a browser cannot nest one in another.
-    <TouchableOpacity
-      accessibilityState={{ disabled: isDisabled }}
-      activeOpacity={isDisabled ? 1 : 0.7}
+    // The whole row answers a touch, but only its title line is the button that assistive
+    // technology and the keyboard reach: the chips' crosses are buttons of their own, and one
+    // control never holds another.
+    <Pressable
+      accessible={false}
       onPress={onRowPress}
       testID={props.testID}
-      style={{ marginTop: topMargin ?? DEFAULT_TOP_MARGIN }}
+      style={({ pressed }) => [
+        { marginTop: topMargin ?? DEFAULT_TOP_MARGIN },
+        (pressed || titlePressed) && !isDisabled && styles.pressed,
+      ]}
     >
-      <View style={styles.titleLine}>
+      <Pressable
+        accessibilityRole="button"
+        aria-disabled={isDisabled}
+        onPress={onRowPress}
+        onPressIn={() => setTitlePressed(true)}
+        onPressOut={() => setTitlePressed(false)}
+        style={styles.titleLine}
+      >
         <AppText style={[styles.title, isDisabled && styles.titleDisabled]}>
           {title}
           {isRequired ? <AppText style={styles.required}> *</AppText> : null}
         </AppText>
         {error ? <AppText style={styles.error}>{error}</AppText> : null}
         <ChevronRightIcon />
-      </View>
+      </Pressable>
       <View style={styles.chips}>
         {shownChips.map((text) => (
           <Chip key={text} text={text} isClosable={isClosable} onRemove={() => removeChip(text)} />
         ))}
       </View>
       <View style={styles.rule} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: {
+    opacity: 0.7,
+  },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',

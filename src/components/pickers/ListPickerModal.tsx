@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { useToastMessages } from '@/components/toast';
 import { colors } from '@/theme';
 
@@ -155,7 +156,7 @@ export function ListPickerModal(props: ListPickerModalProps) {
     >
       {isBusy ? (
         <View style={styles.busy}>
-          <ActivityIndicator testID="list-picker-busy" size="large" color={colors.primary} />
+          <Spinner testID="list-picker-busy" size="large" color={colors.primary} />
         </View>
       ) : (
         <PickerList

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Spinner } from '@/components/Spinner';
 import { colors, Typography } from '@/theme';
 
 import { END_REACHED_THRESHOLD, PAGE_SIZE } from './constants';
@@ -53,7 +54,7 @@ export function PickerList<T>({
       }
       ListFooterComponent={
         !allLoaded && showLoader ? (
-          <ActivityIndicator testID="picker-list-loader" size="large" color={colors.primary} style={styles.loader} />
+          <Spinner testID="picker-list-loader" size="large" color={colors.primary} style={styles.loader} />
         ) : null
       }
     />

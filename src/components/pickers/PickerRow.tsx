@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { chosenButtonState } from '@/components/chosenState';
 import { colors, Typography } from '@/theme';
 
 import { CheckMarkIcon } from './icons';
@@ -17,7 +18,7 @@ export const PickerRow = memo(function PickerRow({ label, marked, onPress }: Pic
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      {...chosenButtonState(marked)}
       underlayColor={colors.underlayButtonColor}
       onPress={onPress}
     >

@@ -66,6 +66,7 @@ export function PickerSheet({
         />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <ScreenHeader
+            namesScreen={false}
             title={title}
             leftItemType={HEADER_ITEM_TYPES.TEXT}
             leftItemText={t('Buttons.cancel')}

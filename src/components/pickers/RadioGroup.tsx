@@ -21,6 +21,8 @@ export interface RadioGroupProps<V extends RadioValue = RadioValue> {
   defaultValue?: V | null;
   /** Show each value in a round badge at the row's left. */
   circle?: boolean;
+  /** The rows ignore presses and leave the keyboard's reach (options faded out of view). */
+  disabled?: boolean;
 }
 
 export function RadioGroup<V extends RadioValue>({
@@ -28,18 +30,21 @@ export function RadioGroup<V extends RadioValue>({
   onPress,
   defaultValue = null,
   circle = false,
+  disabled = false,
 }: RadioGroupProps<V>) {
   const [chosen, setChosen] = useState<V | null>(defaultValue);
 
   return (
-    <View>
+    <View role="radiogroup">
       {options.map(({ value, label, icon: Icon, descriptionComponent: Description }) => {
         const isChosen = value === chosen;
         return (
           <TouchableOpacity
             key={label}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
+            disabled={disabled}
+            focusable={!disabled}
             activeOpacity={0.7}
             style={[styles.row, isChosen && styles.rowChosen]}
             onPress={() => {

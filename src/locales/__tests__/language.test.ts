@@ -4,8 +4,10 @@ import { i18n } from '@/locales/i18n';
 import { applyLanguage, chooseLanguage, loadStoredLanguage, readStoredLanguage } from '@/locales/language';
 import { setRequestLanguage } from '@/services/api/client';
 import { storage } from '@/services/storage';
+import { webPage } from '@/services/webPage';
 
 jest.mock('@/services/api/client', () => ({ setRequestLanguage: jest.fn() }));
+jest.mock('@/services/webPage', () => ({ webPage: { setTitle: jest.fn(), setLanguage: jest.fn() } }));
 
 const requestLanguage = jest.mocked(setRequestLanguage);
 const lastRequestLanguage = () => requestLanguage.mock.calls.at(-1)?.[0];
@@ -19,11 +21,12 @@ test('at load the requests carry the language the catalogue started in', () => {
   expect(requestLanguage.mock.calls[0]).toEqual([i18n.language]);
 });
 
-test('a change reaches the texts, the date formatting and the requests together', async () => {
+test('a change reaches the texts, the date formatting, the requests and the page together', async () => {
   await applyLanguage(LANG.FR);
   expect(i18n.t('Industries.banking')).toBe('Banque');
   expect(dayjs(new Date(2024, 2, 1)).format('MMMM')).toBe('mars');
   expect(lastRequestLanguage()).toBe('fr');
+  expect(jest.mocked(webPage.setLanguage)).toHaveBeenLastCalledWith('fr');
 
   await applyLanguage(LANG.EN);
   expect(dayjs(new Date(2024, 2, 1)).format('MMMM')).toBe('March');

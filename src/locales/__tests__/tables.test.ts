@@ -63,6 +63,7 @@ const LAYOUT: [string, number | null, number | null][] = [
   ['Goals', 4, 4],
   ['SubGoals', 14, 14],
   ...COMMUNITY_SECTIONS,
+  ['Accessibility', 22, 22],
 ];
 
 const ENGLISH_ONLY = [
@@ -97,11 +98,11 @@ describe('the text tables', () => {
     expect(layoutOf(french)).toEqual(LAYOUT.map(([name, , count]) => [name, count]));
   });
 
-  test('the totals: 1,422 English and 1,419 French texts in sections, 5 at the top level', () => {
+  test('the totals: 1,444 English and 1,441 French texts in sections, 5 at the top level', () => {
     const inSections = (table: Tree) =>
       Object.values(table).filter((value) => typeof value === 'object') as Tree[];
-    expect(inSections(english).flatMap((section) => leaves(section))).toHaveLength(1422);
-    expect(inSections(french).flatMap((section) => leaves(section))).toHaveLength(1419);
+    expect(inSections(english).flatMap((section) => leaves(section))).toHaveLength(1444);
+    expect(inSections(french).flatMap((section) => leaves(section))).toHaveLength(1441);
     for (const table of [english, french]) {
       expect(Object.values(table).filter((value) => typeof value === 'string')).toHaveLength(5);
     }

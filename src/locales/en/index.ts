@@ -1,3 +1,4 @@
+import { accessibilityEn } from './accessibility';
 import { communityEn } from './community';
 import { coreEn } from './core';
 import { helpEn } from './help';
@@ -12,6 +13,7 @@ export const enTranslations = {
   ...shareMessagesEn,
   ...optionListsSecondEn,
   ...communityEn,
+  ...accessibilityEn,
 };
 
 export type EnTranslations = typeof enTranslations;

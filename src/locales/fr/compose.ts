@@ -3,7 +3,7 @@ import { optionListsFirstFr, optionListsSecondFr } from './optionLists';
 type FrenchTexts = typeof import('./texts');
 
 /** The whole French table from its lazily fetched texts and its bundled option lists. */
-export function composeFrench({ coreFr, helpFr, shareMessagesFr, communityFr }: FrenchTexts) {
+export function composeFrench({ coreFr, helpFr, shareMessagesFr, communityFr, accessibilityFr }: FrenchTexts) {
   return {
     ...coreFr,
     ...helpFr,
@@ -11,5 +11,6 @@ export function composeFrench({ coreFr, helpFr, shareMessagesFr, communityFr }: 
     ...shareMessagesFr,
     ...optionListsSecondFr,
     ...communityFr,
+    ...accessibilityFr,
   };
 }

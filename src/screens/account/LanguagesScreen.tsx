@@ -58,7 +58,7 @@ export function LanguagesScreen() {
       </View>
       {saving ? (
         <View testID="languages-saving" style={styles.cover}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} />
         </View>
       ) : null}
     </AccountScreenFrame>

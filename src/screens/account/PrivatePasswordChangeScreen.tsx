@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { AppText, Button, FormInput, KeyboardAwareFooter, useTextForm, useToastMessages } from '@/components';
+import { AppText, Button, FormInput, KeyboardAwareFooter, returnSubmits, useTextForm, useToastMessages } from '@/components';
 import { joinServerMessages } from '@/services/api/serverMessages';
 import { useAppDispatch, userActions } from '@/store';
 import { colors, Typography, variables } from '@/theme';
@@ -41,6 +41,8 @@ export function PrivatePasswordChangeScreen() {
     Keyboard.dismiss();
   };
 
+  const send = submitButton(update, showRefusal);
+
   return (
     <AccountScreenFrame title={t('PrivatePasswordChange.changePassword')} testID="private-password-change-screen">
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled" bounces={false}>
@@ -61,6 +63,7 @@ export function PrivatePasswordChangeScreen() {
           error={errors.newPassword?.message}
           autoComplete="new-password"
           testID="new-password-input"
+          {...returnSubmits(send)}
         />
         {samePassword ? (
           <AppText testID="same-password-message" style={styles.error}>
@@ -72,7 +75,7 @@ export function PrivatePasswordChangeScreen() {
         <Button
           testID="update-password-button"
           title={t('Buttons.updatePassword')}
-          {...submitButton(update, showRefusal)}
+          {...send}
         />
       </KeyboardAwareFooter>
     </AccountScreenFrame>

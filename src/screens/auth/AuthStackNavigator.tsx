@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { deferredScreen } from '@/app/deferredScreens';
 import type { AuthStackParamList } from '@/app/routes';
+import { screenLayout } from '@/components/screenLayout';
 import { colors } from '@/theme';
 
 import { StartScreen } from './StartScreen';
@@ -23,6 +24,7 @@ export function AuthStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Start"
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
     >
       <Stack.Screen name="Start" component={StartScreen} />

@@ -59,6 +59,7 @@ export function EmailLocalPartInput({
             autoCapitalize={capitalizeOption}
             secureTextEntry={type === undefined || type === FIELD_TYPES.PASSWORD}
             placeholderTextColor={colors.label}
+            aria-label={inputProps.placeholder}
             {...inputProps}
             style={[styles.input, inputProps.style]}
           />

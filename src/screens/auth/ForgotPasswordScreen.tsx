@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/app/navigationService';
-import { Button, useTextForm } from '@/components';
+import { Button, returnSubmits, useTextForm } from '@/components';
 import { getMaskedDeviceId } from '@/services/deviceId';
 import { useAppDispatch, userActions } from '@/store';
 import { globalServerMessage } from '@/services/api/serverMessages';
@@ -30,6 +30,8 @@ export function ForgotPasswordScreen() {
   // Even without a general message the field counts as failed until it is edited again.
   const showFailure = (error: unknown) => setError('email', { type: 'manual', message: globalServerMessage(error) });
 
+  const send = submitButton(sendLink, showFailure);
+
   return (
     <AuthScreenFrame
       headerTitle={t('SignIn.forgotPassword')}
@@ -39,11 +41,16 @@ export function ForgotPasswordScreen() {
         <Button
           testID="forgot-password-button"
           title={t('Buttons.next')}
-          {...submitButton(sendLink, showFailure)}
+          {...send}
         />
       }
     >
-      <EmailInput control={control} placeholder={t('SignIn.enterYourEmail')} error={errors.email?.message} />
+      <EmailInput
+        control={control}
+        placeholder={t('SignIn.enterYourEmail')}
+        error={errors.email?.message}
+        {...returnSubmits(send)}
+      />
     </AuthScreenFrame>
   );
 }

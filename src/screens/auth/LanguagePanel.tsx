@@ -38,9 +38,11 @@ export function LanguagePanel({ sheetStyle, optionsStyle, locked, bottomInset, o
       <MovingView
         testID="language-options"
         pointerEvents={locked ? 'none' : 'auto'}
+        // Faded out after the choice: out of the keyboard's and the screen reader's reach too.
+        aria-hidden={locked}
         style={[styles.options, { bottom: 40 + bottomInset }, optionsStyle]}
       >
-        <RadioGroup options={LANGUAGE_OPTIONS} onPress={onPick} />
+        <RadioGroup options={LANGUAGE_OPTIONS} onPress={onPick} disabled={locked} />
       </MovingView>
     </>
   );

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/app/navigationService';
 import type { AuthStackParamList } from '@/app/routes';
-import { Button, FormInput, useTextForm } from '@/components';
+import { Button, FormInput, returnSubmits, useTextForm } from '@/components';
 import { useAppDispatch, userActions } from '@/store';
 import { globalServerMessage } from '@/services/api/serverMessages';
 
@@ -28,6 +28,8 @@ export function PasswordChangeScreen({ route }: NativeStackScreenProps<AuthStack
 
   const showFailure = (error: unknown) => setError('password', { type: 'manual', message: globalServerMessage(error) });
 
+  const send = submitButton(changePassword, showFailure);
+
   return (
     <AuthScreenFrame
       headerTitle={t('PasswordChange.updatePassword')}
@@ -37,7 +39,7 @@ export function PasswordChangeScreen({ route }: NativeStackScreenProps<AuthStack
         <Button
           testID="password-change-button"
           title={t('PasswordChange.updatePassword')}
-          {...submitButton(changePassword, showFailure)}
+          {...send}
         />
       }
     >
@@ -49,6 +51,7 @@ export function PasswordChangeScreen({ route }: NativeStackScreenProps<AuthStack
         error={errors.password?.message}
         autoComplete="new-password"
         testID="password-input"
+        {...returnSubmits(send)}
       />
     </AuthScreenFrame>
   );

@@ -42,7 +42,7 @@ export function SchoolDomainPickerModal({ visible, selectedDomain, onChange, onC
                 <TouchableOpacity
                   key={key}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected }}
+                  aria-checked={selected}
                   style={[styles.row, selected && styles.rowSelected]}
                   onPress={() => {
                     onChange(key);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/app/navigationService';
 import { resolveStartRoute } from '@/app/resolveStartRoute';
-import { AppText, Button, FormInput, useTextForm } from '@/components';
+import { AppText, Button, FormInput, returnSubmits, useTextForm } from '@/components';
 import { ANALYTICS_EVENTS, type Language } from '@/constants';
 import { readStoredLanguage } from '@/locales/language';
 import { analytics } from '@/services/analytics';
@@ -49,6 +49,8 @@ export function SignInScreen() {
     applyStartRoute(startRoute);
   };
 
+  const send = submitButton(signIn, (error) => setServerError(joinServerMessages(error)));
+
   return (
     <AuthScreenFrame
       headerTitle={t('SignIn.signIn')}
@@ -58,7 +60,7 @@ export function SignInScreen() {
         <Button
           testID="sign-in-button"
           title={isSignOnEdition() ? t('Start.signinAsStudent') : t('Buttons.signIn')}
-          {...submitButton(signIn, (error) => setServerError(joinServerMessages(error)))}
+          {...send}
         />
       }
     >
@@ -72,8 +74,9 @@ export function SignInScreen() {
         control={control}
         placeholder={t('SignIn.enterYourPassword')}
         error={errors.password?.message}
-        autoComplete="password"
+        autoComplete="current-password"
         testID="password-input"
+        {...returnSubmits(send)}
       />
       <View style={styles.forgotRow}>
         <Button

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/app/navigationService';
-import { Button, FormInput, WebPageModal, useTextForm } from '@/components';
+import { Button, FormInput, WebPageModal, returnSubmits, useTextForm } from '@/components';
 import { ANALYTICS_EVENTS, KESTREL_DOMAINS_LIST, USER_TYPES } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { appConfig } from '@/services/config';
@@ -118,6 +118,7 @@ export function SignUpScreen() {
         error={errors.password?.message}
         autoComplete="new-password"
         testID="password-input"
+        {...returnSubmits({ ...next, disabled: next.disabled || !accepted })}
       />
       <WebPageModal
         visible={openPage === 'privacy'}

@@ -70,6 +70,7 @@ export function DirectoryDescriptionScreen() {
             value={text}
             onChangeText={setText}
             placeholder={t('Directory.Description.imLookingFor')}
+            aria-label={t('Directory.Description.whatWouldYouLikeToTalkAbout')}
             placeholderTextColor={colors.label}
             textAlignVertical="top"
             style={styles.input}

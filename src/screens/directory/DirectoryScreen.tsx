@@ -123,11 +123,11 @@ export function DirectoryScreen() {
             onEndReached={loadMore}
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={Separator}
-            ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+            ListFooterComponent={loading ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} /> : null}
           />
         </>
       ) : loading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="directory-loading" />
+        <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.spinner} testID="directory-loading" />
       ) : (
         <View style={styles.noResults} testID="directory-no-results">
           <NoResultsPicture width={180} height={180} />

@@ -175,7 +175,8 @@ export function ParticipantsProfileScreen() {
         rightItemType={isBlockUserNeeded ? 'menu' : null}
         onRightItemPress={isBlockUserNeeded ? openBlockSheet : null}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A stop of its own, so the keyboard's arrows scroll the profile. */}
+      <ScrollView contentContainerStyle={styles.content} focusable role="region" aria-label={t('Accessibility.profileRegion')}>
         <View style={styles.head}>
           <Avatar size={120} avatarUrl={params.avatarUrl ?? null} />
           <AppText style={styles.name}>{name}</AppText>
@@ -193,7 +194,7 @@ export function ParticipantsProfileScreen() {
             {t('Components.sorryAnErrorOccurred')}
           </AppText>
         ) : loading ? (
-          <ActivityIndicator size="large" color={colors.secondary} style={styles.spinner} testID="profile-loading" />
+          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.secondary} style={styles.spinner} testID="profile-loading" />
         ) : (
           <>
             {isPoorFellow && subGoal ? (

@@ -170,10 +170,10 @@ export function AddGroupMembersScreen() {
               }
             />
           )}
-          ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+          ListFooterComponent={loading ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} /> : null}
         />
       ) : loading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.spinner} />
       ) : (
         <View style={styles.noResults} testID="add-members-no-results">
           <AppText style={styles.noResultsText}>{t('JoinGroupChat.noResults')}</AppText>
@@ -188,7 +188,7 @@ export function AddGroupMembersScreen() {
           onPress={() => void submit()}
         />
       </View>
-      {submitting ? <ActivityIndicator size="large" color={colors.primary} style={styles.cover} /> : null}
+      {submitting ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.cover} /> : null}
     </SafeAreaView>
   );
 }

@@ -219,7 +219,7 @@ export function EditGroupChatScreen() {
           }}
         />
       ) : (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
+        <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.loading} />
       )}
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components';
 import { useAppNavigation } from '@/app/useAppNavigation';
 import type { GroupConversation } from '@/services/api/types';
 import { colors } from '@/theme';
@@ -46,7 +47,7 @@ export function GroupCardList({
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={() => <View style={{ height: gap }} />}
       ListFooterComponent={
-        isLoading ? <ActivityIndicator testID="groups-loading" style={styles.spinner} size="large" color={colors.primary} /> : null
+        isLoading ? <Spinner testID="groups-loading" style={styles.spinner} size="large" color={colors.primary} /> : null
       }
       renderItem={({ item }) => (
         <GroupSearchCard

@@ -24,7 +24,7 @@ export function GroupPictureBlock({ avatarUrl, busy, controls }: GroupPictureBlo
     <View style={styles.pictureBlock}>
       <View>
         <Avatar size={120} avatarUrl={avatarUrl} type={AVATAR_TYPES.DEFAULT_GROUP_CHAT} isLoading={busy} />
-        {busy ? <ActivityIndicator size="large" color={colors.primary} style={styles.cover} testID="group-picture-busy" /> : null}
+        {busy ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.cover} testID="group-picture-busy" /> : null}
       </View>
       {controls ? (
         <View style={styles.pictureLinks}>
@@ -32,7 +32,11 @@ export function GroupPictureBlock({ avatarUrl, busy, controls }: GroupPictureBlo
             <AppText style={styles.link}>{t('CreateGroupChat.uploadGroupPhoto')}</AppText>
           </Pressable>
           {avatarUrl ? (
-            <Pressable testID="group-picture-remove" accessibilityRole="button" hitSlop={8} onPress={controls.onRemove} style={styles.remove}>
+            <Pressable
+              testID="group-picture-remove"
+              accessibilityRole="button"
+              aria-label={t('Accessibility.removeGroupPicture')}
+              hitSlop={8} onPress={controls.onRemove} style={styles.remove}>
               <CrossIcon />
             </Pressable>
           ) : null}

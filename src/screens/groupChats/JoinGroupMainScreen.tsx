@@ -115,7 +115,7 @@ export function JoinGroupMainScreen() {
     body = (
       <>
         {header(false)}
-        <ActivityIndicator testID="join-group-loading" style={styles.loading} size="large" color={colors.primary} />
+        <ActivityIndicator aria-label={t('Accessibility.loading')} testID="join-group-loading" style={styles.loading} size="large" color={colors.primary} />
       </>
     );
   } else if (load.state === 'failed') {

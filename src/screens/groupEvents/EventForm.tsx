@@ -128,7 +128,7 @@ export function EventForm(props: EventFormProps) {
         </ScrollView>
         {props.sending ? (
           <View style={styles.cover}>
-            <ActivityIndicator testID="event-sending" size="large" color={colors.primary} />
+            <ActivityIndicator aria-label={t('Accessibility.loading')} testID="event-sending" size="large" color={colors.primary} />
           </View>
         ) : null}
       </View>

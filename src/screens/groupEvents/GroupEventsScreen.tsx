@@ -108,7 +108,7 @@ export function GroupEventsScreen() {
               }
               ListFooterComponent={
                 loading || loadingMore ? (
-                  <ActivityIndicator testID="events-loading" size="large" color={colors.primary} style={styles.footer} />
+                  <ActivityIndicator aria-label={t('Accessibility.loading')} testID="events-loading" size="large" color={colors.primary} style={styles.footer} />
                 ) : (
                   <View style={styles.footer} />
                 )

@@ -18,7 +18,7 @@ export function RadioOption<Value extends string | number | boolean>({ value, la
     <Pressable
       testID={`radio-option-${String(value)}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={[styles.box, isSelected && styles.boxSelected]}
       onPress={() => onChoose(value)}
     >

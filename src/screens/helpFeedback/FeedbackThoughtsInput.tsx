@@ -48,6 +48,7 @@ export function FeedbackThoughtsInput({ value, success, asksForHelp, language, s
         multiline
         value={value ?? ''}
         placeholder={t(exampleKey(success, asksForHelp))}
+        aria-label={t(success ? 'SubmitFeedback.LeaveFeedBack.shareYourThoughts' : 'SubmitFeedback.LeaveFeedBack.tellUsMoreAboutWhatHappened')}
         placeholderTextColor={colors.label}
         textAlignVertical="top"
         onChangeText={(text) => setParameters({ parameter: 'thoughts', value: text })}

@@ -29,7 +29,7 @@ export function SatisfactionLevelPicker({ value, setParameters }: Props) {
               key={level.value}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               style={styles.level}
               onPress={() => setParameters({ parameter: 'satisfaction', value: level.value })}
             >

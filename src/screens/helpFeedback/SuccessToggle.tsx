@@ -15,7 +15,7 @@ export function SuccessToggle({ success, onTexts, onToggle }: Props) {
     <TouchableOpacity
       testID="feedback-success-toggle"
       accessibilityRole="switch"
-      accessibilityState={{ checked: success }}
+      aria-checked={success}
       activeOpacity={0.8}
       style={styles.toggle}
       onPress={onToggle}

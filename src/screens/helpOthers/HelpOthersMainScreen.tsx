@@ -157,7 +157,7 @@ export function HelpOthersMainScreen() {
       </ScrollView>
       {isSaving ? (
         <View style={styles.saving} testID="help-others-saving">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} />
         </View>
       ) : null}
     </SafeAreaView>

@@ -161,7 +161,7 @@ export function PoorFellowsListScreen() {
     body = (
       <View style={styles.center}>
         {status === 'loading' ? (
-          <ActivityIndicator size="large" color={colors.primary} testID="requests-loading" />
+          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} testID="requests-loading" />
         ) : (
           <AppText style={styles.failed} testID="requests-failed">
             {failureText}

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusBar } from '@/components';
+import { FocusAwareStatusBar, Spinner } from '@/components';
 import { USER_STATUSES } from '@/constants';
 import { appConfig } from '@/services/config';
 import { conversationsSelectors, getProfileCompleteness, useAppSelector, userSelectors } from '@/store';
@@ -45,7 +45,7 @@ export function HomeScreen() {
   if (isLoading) {
     return (
       <View style={styles.loading} testID="home-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
       </View>
     );
   }

@@ -48,7 +48,7 @@ export function InfoBlock({ firstName, isPending, reminder, percentage, feedback
   return (
     <View style={styles.block} onLayout={onLayout}>
       {greetingHidden ? null : (
-        <AppText style={styles.greeting}>{t('Home.hello', { firstName: firstName ?? '' })}</AppText>
+        <AppText style={styles.greeting} accessibilityRole="header" aria-level={1}>{t('Home.hello', { firstName: firstName ?? '' })}</AppText>
       )}
       {isPending ? (
         <PendingNotice />

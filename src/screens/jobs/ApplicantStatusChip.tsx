@@ -86,7 +86,7 @@ export function ApplicantStatusChip({ status, applicantId, vacancyId }: Applican
           style={[styles.chip, { backgroundColor: statusColor(shown) }]}
         >
           <AppText style={styles.text}>{shown}</AppText>
-          {isSaving ? <ActivityIndicator size="small" color={colors.label} /> : <SmallArrowDownIcon />}
+          {isSaving ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="small" color={colors.label} /> : <SmallArrowDownIcon />}
         </TouchableOpacity>
       </Animated.View>
       <PickerModal

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText, Spinner } from '@/components';
 import { colors, Typography } from '@/theme';
 
 export interface LinkButtonProps {
@@ -33,13 +33,13 @@ export const LinkButton = memo(function LinkButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       testID={testID}
       onPress={onPress}
       style={[styles.row, style]}
     >
-      {isLoading ? <ActivityIndicator testID="link-button-spinner" size="small" color={colors.label} /> : icon}
+      {isLoading ? <Spinner testID="link-button-spinner" size="small" color={colors.label} /> : icon}
       <AppText numberOfLines={numberOfLines} style={[styles.text, isLoading || icon ? styles.afterPicture : null, textStyle]}>
         {text}
       </AppText>

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components';
 import { colors } from '@/theme';
 
 /** The foot of a paged list: a large spinner while a page loads, else an empty space. */
 export function ListFooter({ isLoading }: { isLoading: boolean }) {
   return (
     <View style={styles.footer}>
-      {isLoading ? <ActivityIndicator testID="list-spinner" size="large" color={colors.primary} /> : null}
+      {isLoading ? <Spinner testID="list-spinner" size="large" color={colors.primary} /> : null}
     </View>
   );
 }

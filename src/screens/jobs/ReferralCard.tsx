@@ -29,10 +29,21 @@ export function ReferralCard({ id, firstName, lastName, email, phoneNumber, abou
       <View style={styles.line}>
         <PersonIcon />
         <AppText style={[styles.text, styles.name]}>{`${firstName} ${lastName}`}</AppText>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Buttons.delete')} hitSlop={8} onPress={() => onDelete(id)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.delete', { value: `${firstName} ${lastName}` })}
+          hitSlop={8}
+          onPress={() => onDelete(id)}
+        >
           <DeleteIcon size={18} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" hitSlop={8} onPress={() => onEdit(id)} style={styles.edit}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.edit', { value: `${firstName} ${lastName}` })}
+          hitSlop={8}
+          onPress={() => onEdit(id)}
+          style={styles.edit}
+        >
           <PencilIcon />
         </TouchableOpacity>
       </View>

@@ -83,6 +83,7 @@ export const UrlInputModal = memo(function UrlInputModal({
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="url"
+            aria-label={title}
             placeholderTextColor={colors.label}
             {...inputProps}
             value={field.value}

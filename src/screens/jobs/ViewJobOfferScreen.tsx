@@ -101,7 +101,7 @@ export function ViewJobOfferScreen() {
   if (isLoading) {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator testID="offer-loading" size="large" color={colors.primary} />
+        <ActivityIndicator aria-label={t('Accessibility.loading')} testID="offer-loading" size="large" color={colors.primary} />
       </View>
     );
   } else if (vacancy) {

@@ -16,7 +16,7 @@ export function NotificationsEmpty({ allLoaded }: { allLoaded: boolean }) {
   if (!allLoaded) {
     return (
       <View style={styles.box}>
-        <ActivityIndicator testID="notifications-loading" size="large" color={colors.primary} />
+        <ActivityIndicator aria-label={t('Accessibility.loading')} testID="notifications-loading" size="large" color={colors.primary} />
       </View>
     );
   }

@@ -50,7 +50,7 @@ export function EditorFrame({ title, onBack, onSave, saveDisabled = false, onDon
       {children}
       {isBusy ? (
         <View style={styles.busy} testID="profile-editor-busy">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} />
         </View>
       ) : null}
     </SafeAreaView>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components';
@@ -30,18 +31,29 @@ interface Props {
 
 /** One line of a profile editor: label, value or placeholder, and an arrow when it opens something. */
 export function EditorRow({ label, value, placeholder, tags, onPress = null, half = false, testID }: Props) {
+  const { t } = useTranslation();
   const hasTags = !!tags && tags.length > 0;
   const hasValue = hasTags || !!value;
+  const labelText = <AppText style={[styles.label, half && styles.halfLabel]}>{label}</AppText>;
   return (
+    // With tags the row holds their remove buttons, and one control never holds another: the
+    // label is then the row's button for the keyboard and screen readers, the rest answers touch.
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={hasTags ? undefined : 'button'}
+      accessible={!hasTags}
       activeOpacity={0.7}
       disabled={!onPress}
       onPress={onPress ?? undefined}
       style={[styles.row, half && styles.half]}
     >
-      <AppText style={[styles.label, half && styles.halfLabel]}>{label}</AppText>
+      {hasTags ? (
+        <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} disabled={!onPress} onPress={onPress ?? undefined}>
+          {labelText}
+        </TouchableOpacity>
+      ) : (
+        labelText
+      )}
       <View style={styles.value}>
         {hasTags ? (
           <View style={styles.tags}>
@@ -51,6 +63,7 @@ export function EditorRow({ label, value, placeholder, tags, onPress = null, hal
                 <TouchableOpacity
                   testID={`${testID ?? 'row'}-remove-${tag.key}`}
                   accessibilityRole="button"
+                  aria-label={t('Accessibility.remove', { value: tag.label })}
                   hitSlop={8}
                   onPress={tag.onRemove}
                 >

@@ -23,7 +23,7 @@ export function PastJobReminder() {
   };
   return (
     <View style={styles.card} testID="past-job-reminder">
-      <TouchableOpacity testID="past-job-reminder-close" accessibilityRole="button" hitSlop={8} style={styles.cross} onPress={() => void close()}>
+      <TouchableOpacity testID="past-job-reminder-close" accessibilityRole="button" aria-label={t('Accessibility.closeReminder')} hitSlop={8} style={styles.cross} onPress={() => void close()}>
         <CrossIcon size={10} color={colors.crossReminder} />
       </TouchableOpacity>
       <View style={styles.body}>

@@ -75,7 +75,7 @@ export function ProfileMainScreen() {
             <Avatar size={120} avatarUrl={avatarUrl} />
             {isUploading ? (
               <View style={styles.uploading} testID="profile-avatar-uploading">
-                <ActivityIndicator size="large" color={colors.primary} />
+                <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} />
               </View>
             ) : null}
           </View>
@@ -84,7 +84,7 @@ export function ProfileMainScreen() {
               <AppText style={styles.link}>{t('ProfileMain.uploadProfilePhoto')}</AppText>
             </TouchableOpacity>
             {avatarUrl ? (
-              <TouchableOpacity testID="profile-remove-avatar" accessibilityRole="button" hitSlop={8} onPress={() => void remove()}>
+              <TouchableOpacity testID="profile-remove-avatar" accessibilityRole="button" aria-label={t('Accessibility.removePhoto')} hitSlop={8} onPress={() => void remove()}>
                 <DeleteIcon size={18} />
               </TouchableOpacity>
             ) : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FIELD_TYPES, TextField, type CapitalizeOption } from '@/components';
+import { FIELD_TYPES, returnSubmits, TextField, type CapitalizeOption } from '@/components';
 import { variables } from '@/theme';
 
 import { EditorFrame } from './EditorFrame';
@@ -33,6 +33,7 @@ export function TextEntryScreen({ title, placeholder, initialValue, maxLength, c
           maxLength={maxLength}
           capitalizeOption={capitalize}
           autoFocus
+          {...returnSubmits({ onPress: () => onDone(entry), disabled: entry === '' })}
         />
       </View>
     </EditorFrame>

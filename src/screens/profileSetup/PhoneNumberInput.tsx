@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -23,6 +24,7 @@ export function PhoneNumberInput({
   error = null,
   defaultPhoneNumber = '',
 }: PhoneNumberInputProps) {
+  const { t } = useTranslation();
   const [initial] = useState(() => splitPhoneNumber(defaultPhoneNumber));
   const [countryCode, setCountryCode] = useState(initial.countryCode);
   const [digits, setDigits] = useState(initial.digits);
@@ -66,6 +68,7 @@ export function PhoneNumberInput({
           keyboardType="phone-pad"
           autoComplete="tel"
           textContentType="telephoneNumber"
+          aria-label={t('ProfileSetup.Phone.whatIsYourPhoneNumber')}
           style={[frameStyle, styles.input, styles.text]}
         />
       </View>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/useAppNavigation';
-import { FormInput } from '@/components/form';
+import { FormInput, returnSubmits } from '@/components/form';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';
 
@@ -67,6 +67,7 @@ export function ProfileSetupNameScreen() {
         placeholder={t('ProfileSetup.Name.enterYourLastName')}
         maxLength={NAME_MAX_LENGTH}
         capitalizeOption="words"
+        {...returnSubmits({ onPress: onNext, disabled: !firstName || !lastName, isLoading: isSaving })}
       />
     </StepFrame>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { chosenButtonState } from '@/components/chosenState';
 import { ArrowIcon, CheckMarkIcon } from '@/components/pickers';
 import { PickerSheet } from '@/components/pickers/PickerSheet';
 import { REASONS_TO_LEAVE_COMPANY } from '@/constants';
@@ -65,7 +66,7 @@ export function ReasonToLeaveModal({ visible, onSubmit, onClose = noop, reasonKe
             <View key={reason.key}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityState={{ expanded: isExpanded }}
+                aria-expanded={isExpanded}
                 activeOpacity={0.7}
                 style={styles.row}
                 onPress={() => onTopLevelPress(reason, index)}
@@ -80,7 +81,7 @@ export function ReasonToLeaveModal({ visible, onSubmit, onClose = noop, reasonKe
                       <TouchableOpacity
                         key={entry.key}
                         accessibilityRole="button"
-                        accessibilityState={{ selected: isMarked }}
+                        {...chosenButtonState(isMarked)}
                         activeOpacity={0.7}
                         style={styles.entry}
                         onPress={() => onEntryPress(entry)}

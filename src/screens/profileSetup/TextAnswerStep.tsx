@@ -2,7 +2,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { FormInput } from '@/components/form';
+import { FormInput, returnSubmits } from '@/components/form';
 import { colors, Typography } from '@/theme';
 
 import { StepFrame } from './StepFrame';
@@ -59,6 +59,7 @@ export function TextAnswerStep({
         placeholder={placeholder}
         maxLength={maxLength}
         capitalizeOption="sentences"
+        {...returnSubmits({ onPress: () => onNext(answer), disabled: answer === '', isLoading: isSaving })}
       />
     </StepFrame>
   );

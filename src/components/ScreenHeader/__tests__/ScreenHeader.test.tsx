@@ -1,6 +1,11 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenHeader, titleSizeFor } from '@/components';
+import { PickerSheet, ScreenHeader, titleSizeFor } from '@/components';
+import { LANG } from '@/constants';
+import { applyLanguage } from '@/locales/language';
+import { expectNamedControls } from '@test/accessibility';
 import { renderWithProviders } from '@test/render';
 
 import { renderOnStack } from '../../__tests__/helpers/twoScreenStack';
@@ -105,5 +110,67 @@ describe('ScreenHeader', () => {
     [414, 14],
   ])('a window %p wide gets a %p point title', (width, size) => {
     expect(titleSizeFor(width)).toBe(size);
+  });
+});
+
+describe('ScreenHeader for assistive technology', () => {
+  afterEach(async () => {
+    await applyLanguage(LANG.EN);
+  });
+
+  test.each([
+    [ITEM_TYPES.BACK_ARROW, 'Back', 'Retour'],
+    [ITEM_TYPES.FILTER, 'Filters', 'Filtres'],
+    [ITEM_TYPES.FILTER_ACTIVE, 'Filters, some set', 'Filtres, certains choisis'],
+    [ITEM_TYPES.MENU, 'Menu', 'Menu'],
+    [ITEM_TYPES.NEW_GROUP, 'New group chat', 'Nouveau groupe'],
+  ])('a %s icon is a button named %p (in French %p)', async (type, english, french) => {
+    renderWithProviders(<ScreenHeader title="T" rightItemType={type} onRightItemPress={jest.fn()} />);
+    expectNamedControls();
+    expect(screen.getByRole('button', { name: english })).toBeTruthy();
+    await applyLanguage(LANG.FR);
+    expect(await screen.findByRole('button', { name: french })).toBeTruthy();
+  });
+
+  test('the title is a heading; a disabled text item says so; an avatar item is read by the name', () => {
+    renderWithProviders(
+      <ScreenHeader
+        title="Chat"
+        rightItemType={ITEM_TYPES.AVATAR}
+        onRightItemPress={jest.fn()}
+        rightItemAvatar={{ avatarUrl: null, firstName: 'Ada', lastName: 'Byron' }}
+        leftItemType={ITEM_TYPES.TEXT}
+        leftItemText="Done"
+        leftItemDisabled
+      />,
+    );
+    expectNamedControls();
+    expect(screen.getByRole('header', { name: 'Chat' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Ada Byron' })).toBeTruthy();
+  });
+
+  test('the title names the screen it is drawn on; a sheet over the screen leaves that name', async () => {
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef();
+    function Screen() {
+      return (
+        <>
+          <ScreenHeader title="Settings" />
+          <PickerSheet visible title="Select country" onClose={jest.fn()}>
+            {null}
+          </PickerSheet>
+        </>
+      );
+    }
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SettingsRoute" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+    await waitFor(() => expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Settings' }));
   });
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Button as NativeButton } from 'react-native';
 
 import { SearchInput } from '@/components';
+import { expectNamedControls } from '@test/accessibility';
 import { renderWithProviders } from '@test/render';
 
 import { renderOnStack } from '../../__tests__/helpers/twoScreenStack';
@@ -89,5 +90,15 @@ describe('SearchInput', () => {
     render(<SearchInput onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('search-input'), 'q');
     expect(onChangeText).toHaveBeenLastCalledWith('q');
+  });
+});
+
+describe('SearchInput for assistive technology', () => {
+  test('the field is read by its placeholder, or as a search, and its cross is named', () => {
+    renderWithProviders(<SearchInput placeholder="Search members" />);
+    fireEvent.changeText(screen.getByTestId('search-input'), 'ab');
+    expectNamedControls();
+    expect(screen.getByTestId('search-input').props['aria-label']).toBe('Search members');
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { WebPageModal, type WebPageModalProps } from '@/components';
 import { i18n } from '@/locales/i18n';
+import { expectNamedControls } from '@test/accessibility';
 import { renderWithProviders } from '@test/render';
 
 import { PAGE_HEIGHT_MESSAGE } from '../pageViewTypes';
@@ -134,4 +135,13 @@ describe('WebPageModal closing', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onCloseModal).toHaveBeenCalledTimes(2);
   });
+});
+
+test('the page\'s title is a heading, the close cross a named button, the spinner named', () => {
+  const { onCloseModal } = renderModal();
+  expectNamedControls();
+  expect(screen.getByRole('header', { name: 'Terms' })).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(onCloseModal).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextArea } from '@/components';
+import { expectNamedControls } from '@test/accessibility';
 
 describe('TextArea', () => {
   test('reports the whole text after every change', () => {
@@ -24,5 +25,14 @@ describe('TextArea', () => {
     const { rerender } = render(<TextArea handleText={jest.fn()} defaultValue="First" />);
     rerender(<TextArea handleText={jest.fn()} defaultValue="Second" />);
     expect(screen.getByTestId('text-area').props.value).toBe('First');
+  });
+
+  test.each([
+    [{ placeholder: 'About you' }, 'About you'],
+    [{ placeholder: 'I am…', label: 'Description' }, 'Description'],
+  ])('is read by its label, or else its placeholder (%p)', (props, label) => {
+    render(<TextArea handleText={jest.fn()} {...props} />);
+    expectNamedControls();
+    expect(screen.getByTestId('text-area').props['aria-label']).toBe(label);
   });
 });

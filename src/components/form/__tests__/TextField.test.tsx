@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextField, type TextFieldProps } from '@/components';
 import { colors } from '@/theme';
+import { expectNamedControls } from '@test/accessibility';
 
 const input = () => screen.getByTestId('text-field-input');
 const frameColor = () => StyleSheet.flatten(input().parent?.parent?.props.style).borderColor;
@@ -121,5 +122,37 @@ describe('TextField placeholders and pass-through', () => {
     expect(input().props.placeholderTextColor).toBe(colors.label);
     rerender(<TextField type="text" value="" onChange={jest.fn()} placeholder="Search" placeholderColor="#123456" />);
     expect(input().props.placeholderTextColor).toBe('#123456');
+  });
+});
+
+describe('TextField for assistive technology', () => {
+  test.each([
+    ['a placeholder', { placeholder: 'Enter your email' }, 'Enter your email'],
+    ['a custom placeholder', { customPlaceholder: 'First name', require: true }, 'First name'],
+    ['its own label over the placeholder', { placeholder: 'name@school.edu', label: 'Email' }, 'Email'],
+  ])('a field with %s is read by %p', (_name, props, label) => {
+    render(<Controlled type="text" {...props} />);
+    expect(input().props['aria-label']).toBe(label);
+    expectNamedControls();
+  });
+
+  test('the eye says what a press will do; the cross and the row delete button are named', () => {
+    render(<Controlled type="password" placeholder="Password" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+    expectNamedControls();
+
+    render(<Controlled type="text" placeholder="Company" value="Acme" />);
+    fireEvent(screen.getAllByTestId('text-field-input').at(-1)!, 'focus');
+    expect(screen.getByRole('button', { name: 'Clear text' })).toBeTruthy();
+
+    render(<Controlled type="many" placeholder="Company" id={2} />);
+    expect(screen.getByRole('button', { name: 'Remove this entry' })).toBeTruthy();
+    expectNamedControls();
+  });
+
+  test('a field in error says it is invalid', () => {
+    render(<Controlled type="text" placeholder="Email" error="Enter a valid email" />);
+    expect(input().props['aria-invalid']).toBe(true);
   });
 });

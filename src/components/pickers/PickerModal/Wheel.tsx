@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { chosenButtonState } from '@/components/chosenState';
 import { colors, hexToRgba, Typography } from '@/theme';
 
 import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS, type WheelComponent, type WheelProps } from './wheelTypes';
@@ -32,7 +33,7 @@ export const Wheel = function Wheel({ items, value, onChange, width = '100%', te
           <TouchableOpacity
             key={String(item.value)}
             accessibilityRole="button"
-            accessibilityState={{ selected: itemIndex === index }}
+            {...chosenButtonState(itemIndex === index)}
             style={styles.item}
             onPress={() => onChange(item.value)}
           >

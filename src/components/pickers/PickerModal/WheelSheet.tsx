@@ -34,10 +34,12 @@ export function WheelSheet({ visible, onClose, bar, animationType, backdropTestI
   return (
     <Modal visible={visible} transparent animationType={animationType} statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.container}>
-        <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onClose} />
+        {/* A tap above the sheet; its header's Cancel is what the keyboard and screen readers reach. */}
+        <Pressable testID={backdropTestID} accessible={false} style={styles.backdrop} onPress={onClose} />
         <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom + 10 }]}>
           {bar ? (
             <ScreenHeader
+              namesScreen={false}
               title={bar.title}
               leftItemType={HEADER_ITEM_TYPES.TEXT}
               leftItemText={bar.leftItemText}

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import '@/locales/i18n';
+import { expectNamedControls } from '@test/accessibility';
+
 import { FilterSelectionRow, type FilterSelectionRowProps } from '../FilterSelectionRow';
 
 const chipTexts = () => screen.queryAllByTestId('filter-chip').map((chip) => chip.props.accessibilityLabel);
@@ -100,4 +103,25 @@ test.each([
   renderRow(props as unknown as Partial<FilterSelectionRowProps>);
   expect(error).toHaveBeenCalledWith(message);
   error.mockRestore();
+});
+
+describe('FilterSelectionRow for assistive technology', () => {
+  test('the title line is the row\'s button and each cross is its own named button, none inside another', () => {
+    const onPress = jest.fn();
+    const onRemoveOption = jest.fn();
+    renderRow({ lastSelectedOptions: ['Banking', 'Media'], onPress, onRemoveOption });
+    expectNamedControls();
+    fireEvent.press(screen.getByRole('button', { name: 'Industries' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Media' }));
+    expect(onRemoveOption).toHaveBeenCalledWith(['Banking']);
+    const rowButton = screen.getByRole('button', { name: 'Industries' });
+    const inside = within(rowButton).queryAllByRole('button').filter((button) => button !== rowButton);
+    expect(inside).toHaveLength(0);
+  });
+
+  test('a disabled row says so', () => {
+    renderRow({ isDisabled: true });
+    expect(screen.getByRole('button', { name: 'Industries' })).toBeDisabled();
+  });
 });

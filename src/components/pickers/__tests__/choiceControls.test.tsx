@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Checkbox } from '../Checkbox';
 import { DropdownField } from '../DropdownField';
 import { RadioGroup } from '../RadioGroup';
+import { expectNamedControls } from '@test/accessibility';
 
 describe('DropdownField', () => {
   test.each([
@@ -91,5 +92,22 @@ describe('Checkbox', () => {
   test.each([true, false])('shows isSelected %p as its checked state', (isSelected) => {
     render(<Checkbox onPress={jest.fn()} isSelected={isSelected} />);
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(isSelected);
+  });
+});
+
+describe('choice controls for assistive technology', () => {
+  test('the chosen radio row is checked and the others not; a check box says whether it is ticked', () => {
+    render(
+      <View>
+        <RadioGroup options={[{ value: 'a', label: 'Alumni' }, { value: 's', label: 'Student' }]} defaultValue="s" onPress={jest.fn()} />
+        <Checkbox isSelected onPress={jest.fn()}>
+          <Text>I accept</Text>
+        </Checkbox>
+      </View>,
+    );
+    expectNamedControls();
+    expect(screen.getByRole('radio', { name: 'Student' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Alumni' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'I accept' })).toBeChecked();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '@/constants';
 import { i18n } from '@/locales/i18n';
@@ -7,6 +7,7 @@ import type { User } from '@/services/api/types';
 import { storage } from '@/services/storage';
 import { userActions } from '@/store';
 import { aUser } from '@/store/testing/records';
+import { expectNamedControls } from '@test/accessibility';
 
 import {
   actionAnswers,
@@ -113,6 +114,21 @@ describe('success', () => {
       { name: 'AppStack', routes: ['ProfileSetupPhone'] },
       { name: 'AppStack', routes: ['ProfileSetupCountry'] },
     ]);
+  });
+
+  test('Enter in the password field signs in as the button does, only once the form may be sent', async () => {
+    const signIn = actionAnswers('signIn', complete);
+    actionAnswers('updateAppLanguage');
+    await openScreen('AuthStack', 'SignIn');
+    expectNamedControls();
+    expect(screen.getByTestId('password-input').props.autoComplete).toBe('current-password');
+    await typeAndSettle('email-input', 'anna@example.com');
+    await act(async () => fireEvent(screen.getByTestId('password-input'), 'submitEditing'));
+    expect(signIn).not.toHaveBeenCalled();
+    await typeAndSettle('password-input', 'secret');
+    await act(async () => fireEvent(screen.getByTestId('password-input'), 'submitEditing'));
+    expect(signIn).toHaveBeenCalledWith({ email: 'anna@example.com', password: 'secret' });
+    expect(currentRoute()).toBe('Tabs');
   });
 
   test('sends the trimmed address, tracks "login" and the stored language', async () => {

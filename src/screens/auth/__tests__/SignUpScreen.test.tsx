@@ -125,7 +125,7 @@ describe('Kestrel', () => {
     await openScreen('AuthStack', 'SignUp');
     expect(screen.getByText('Select the school where you’re studying')).toBeTruthy();
     const rows = screen.getAllByRole('radio');
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual(rows.map((_row, index) => index === 0));
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual(rows.map((_row, index) => index === 0));
     await pressText('Kestrel Birch');
     expect(screen.queryByText('Select the school where you’re studying')).toBeNull();
     expect(within(screen.getByTestId('email-domain-button')).getByText('@birch.kestrel.edu')).toBeTruthy();

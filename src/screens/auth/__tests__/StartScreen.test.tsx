@@ -94,10 +94,12 @@ describe('language', () => {
     expect(i18n.language).toBe('fr');
     expect(screen.getByText('Tu as déjà un compte ?')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('English')));
+    // Faded out, the options are out of the screen reader's reach too.
+    expect(screen.queryByText('English')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('English', { includeHiddenElements: true })));
     expect(await storage.getItem(STORAGE_KEYS.APP_LANGUAGE)).toBe('fr');
     expect(i18n.language).toBe('fr');
-    expect(screen.getByTestId('language-options').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('language-options', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
   });
 
   test('a stored language is applied at mount and the panel stays away', async () => {
@@ -105,7 +107,7 @@ describe('language', () => {
     await renderStart();
     expect(i18n.language).toBe('fr');
     expect(screen.getByText('Tu as déjà un compte ?')).toBeTruthy();
-    expect(screen.getByTestId('language-options').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('language-options', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
   });
 });
 

@@ -205,13 +205,14 @@ export function MessageInput({
           multiline
           maxLength={MAX_LENGTH}
           placeholder={t('Chats.typeMessage')}
+          aria-label={t('Chats.typeMessage')}
           placeholderTextColor={colors.label}
         />
         <TouchableOpacity
           accessibilityRole="button"
           testID="send-button"
           accessibilityLabel={t('Buttons.send')}
-          accessibilityState={{ disabled: blank }}
+          aria-disabled={blank}
           disabled={blank}
           style={[styles.send, { backgroundColor: blank ? colors.systemSecondary : colors.tabBarActive }]}
           onPress={() => void send({ text })}

@@ -39,7 +39,13 @@ export function EmojiSuggestionBar({ onPick, onOpenKeyboard }: { onPick: (emoji:
             <AppText style={styles.emoji}>{emoji}</AppText>
           </TouchableOpacity>
         ))}
-        <TouchableOpacity accessibilityRole="button" testID="emoji-bar-keyboard" style={styles.chip} onPress={onOpenKeyboard}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-label={t('Accessibility.moreEmoji')}
+          testID="emoji-bar-keyboard"
+          style={styles.chip}
+          onPress={onOpenKeyboard}
+        >
           <SmileyPlusIcon size={22} />
         </TouchableOpacity>
       </View>

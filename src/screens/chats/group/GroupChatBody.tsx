@@ -154,7 +154,7 @@ export function GroupChatBody({ groupConversationId, participants, isDisabled, i
       isLoading={isLoading}
       isAllFetched={isAllFetched}
       loadOlder={loadOlder}
-      empty={<Pressable testID="empty-group-chat" style={styles.fill} onPress={Keyboard.dismiss} />}
+      empty={<Pressable testID="empty-group-chat" accessible={false} style={styles.fill} onPress={Keyboard.dismiss} />}
       listHeader={<View style={styles.bottomStrip} />}
       selectedMessageId={selectedMessageId}
       setSelectedMessageId={setSelectedMessageId}

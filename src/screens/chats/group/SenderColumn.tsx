@@ -42,7 +42,13 @@ export function SenderColumn({ senderId, sender, displayName, showsSender, child
   if (!showsSender) return <View style={styles.indented}>{children}</View>;
   return (
     <View style={styles.line}>
-      <TouchableOpacity testID={`sender-avatar-${senderId}`} disabled={!canOpen} onPress={openProfile}>
+      <TouchableOpacity
+        testID={`sender-avatar-${senderId}`}
+        accessibilityRole="button"
+        aria-label={[sender?.firstName, sender?.lastName].join(' ').trim() || undefined}
+        disabled={!canOpen}
+        onPress={openProfile}
+      >
         <Avatar
           size={AVATAR_SIZE}
           avatarUrl={sender?.avatarUrl}

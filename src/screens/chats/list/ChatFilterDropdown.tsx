@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText, chosenButtonState } from '@/components';
 import { FILTER_CHAT_DROPDOWN_OPTIONS, type ChatKindFilter } from '@/constants';
 import { colors, Typography } from '@/theme';
 
@@ -53,7 +53,7 @@ export function ChatFilterOption({ option, isSelected, handleOptionPress, isLast
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...chosenButtonState(isSelected)}
       testID={`chats-filter-${option.key}`}
       onPress={() => handleOptionPress(option.value)}
       style={[styles.option, !isLast && styles.line]}

@@ -51,6 +51,8 @@ export function ChatSearchBar({
       <TouchableOpacity
         testID="chats-filter"
         accessibilityRole="button"
+        aria-label={t(isFilterOptionSelected ? 'Accessibility.filtersActive' : 'Accessibility.filters')}
+        aria-expanded={isFilterPressed}
         style={styles.filter}
         onPress={() => setIsFilterPressed(!isFilterPressed)}
       >

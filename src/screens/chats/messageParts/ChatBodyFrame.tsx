@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { Spinner } from '@/components';
 import type { ConversationType } from '@/constants';
 import type { Message } from '@/services/api/types';
 import { colors } from '@/theme';
@@ -51,7 +52,7 @@ export function ChatBodyFrame({
 }: ChatBodyFrameProps) {
   let content;
   if (isLoading) {
-    content = <ActivityIndicator testID="chat-loading" style={styles.fill} size="large" color={colors.secondary} />;
+    content = <Spinner testID="chat-loading" style={styles.fill} size="large" color={colors.secondary} />;
   } else if (list.length === 0) {
     content = empty;
   } else {
@@ -72,7 +73,7 @@ export function ChatBodyFrame({
         onEndReached={() => void loadOlder()}
         onEndReachedThreshold={0.5}
         ListHeaderComponent={listHeader}
-        ListFooterComponent={isAllFetched ? null : <ActivityIndicator testID="chat-paging" size="large" color={colors.secondary} />}
+        ListFooterComponent={isAllFetched ? null : <Spinner testID="chat-paging" size="large" color={colors.secondary} />}
       />
     );
   }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText, Spinner } from '@/components';
 import type { LocalMessageStatus } from '@/services/api/types';
 import { colors, Typography } from '@/theme';
 
@@ -47,7 +47,7 @@ export function FileAttachment({ name, url, size, status, isAuthor, style, onPre
     >
       <View style={styles.icon}>
         {busy ? (
-          <ActivityIndicator testID="file-busy" size="large" color={isAuthor ? colors.background : colors.heading} />
+          <Spinner testID="file-busy" size="large" color={isAuthor ? colors.background : colors.heading} />
         ) : (
           <DocumentIcon own={isAuthor} />
         )}

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Checkbox } from '@/components';
+import { AppText, Checkbox, Spinner } from '@/components';
 import { colors, hexToRgba, Typography } from '@/theme';
 
 export interface ReportAlertProps {
@@ -54,7 +54,7 @@ export function ReportAlert({
         </View>
         {isLoading ? (
           <View style={styles.loading} testID="report-sending">
-            <ActivityIndicator size="large" color={colors.primary} />
+            <Spinner size="large" color={colors.primary} />
           </View>
         ) : null}
       </View>

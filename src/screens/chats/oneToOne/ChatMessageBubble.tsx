@@ -147,7 +147,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
             cachePolicy="memory-disk"
             onLoadEnd={() => setImageLoading(false)}
           />
-          {imageLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colors.secondary} /> : null}
+          {imageLoading ? <ActivityIndicator aria-label={t('Accessibility.loading')} style={StyleSheet.absoluteFill} size="large" color={colors.secondary} /> : null}
           <AppText style={[styles.time, styles.pictureTime]}>{messageTime(time)}</AppText>
         </Pressable>
         {reactionsRow}

@@ -45,7 +45,7 @@ export function HomeCard({ title, Picture, pictureSize, onPress, buttonHeight, s
         </View>
       </Pressable>
       {/* Waiting for approval: the layer takes the taps, so the card cannot be used. */}
-      {isPending ? <Pressable testID={`${testID}-locked`} style={styles.lock} /> : null}
+      {isPending ? <Pressable testID={`${testID}-locked`} accessible={false} style={styles.lock} /> : null}
     </View>
   );
 }

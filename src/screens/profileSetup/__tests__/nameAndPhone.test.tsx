@@ -35,6 +35,19 @@ describe('name step', () => {
     expect(currentRoute()).toBe('ProfileSetupPhone');
   });
 
+  test('Enter in the last-name field goes on as Next does, once both names are there', async () => {
+    const server = fakeServer();
+    renderWizard(newMember(), stepsHistory(['ProfileSetupName']));
+    const lastName = () => screen.getByPlaceholderText('Enter your last name');
+    typeInto('Enter your first name', 'Ann');
+    await act(async () => fireEvent(lastName(), 'submitEditing'));
+    expect(server.fills).toEqual([]);
+    typeInto('Enter your last name', 'Lee');
+    await act(async () => fireEvent(lastName(), 'submitEditing'));
+    expect(server.fills).toEqual([{ firstName: 'Ann', lastName: 'Lee' }]);
+    expect(currentRoute()).toBe('ProfileSetupPhone');
+  });
+
   test('Next needs both names; blanks count as a name', () => {
     fakeServer();
     renderWizard(newMember(), stepsHistory(['ProfileSetupName']));
