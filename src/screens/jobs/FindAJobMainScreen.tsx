@@ -168,6 +168,7 @@ export function FindAJobMainScreen() {
               <Pressable
                 testID="jobs-filter-button"
                 accessibilityRole="button"
+                aria-label={t('Accessibility.filters')}
                 style={styles.filterButton}
                 onPress={() => logger.info('press filter')}
               >
