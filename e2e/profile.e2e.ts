@@ -128,6 +128,8 @@ test('a member edits the personal and professional sections, keeps them over a r
     await professional.getByTestId('work-0-endDate').getByText('present', { exact: true }).waitFor();
     await professional.getByText('Save', { exact: true }).click();
     await visible(page.getByText('Profile updated.', { exact: true })).waitFor();
+    // Save goes back to the profile: reload only once that move has landed, or it aborts it.
+    await visible(page.getByTestId('profile-main-screen')).waitFor();
 
     // After a reload both sections are as saved.
     await page.reload();
