@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { PlusIcon } from '@/components/icons';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
 
@@ -58,7 +57,6 @@ const ButtonBase = memo(function Button({
 
   const contents = (
     <>
-      {type === TYPES.ADD ? <PlusIcon /> : null}
       {icon}
       {isPrimary && isLoading ? (
         <ActivityIndicator testID="button-spinner" size="small" color={colors.heading} />

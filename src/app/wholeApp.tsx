@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+
+import '@/locales/dates';
+import type { Language } from '@/constants';
+import { applyLanguage, loadStoredLanguage } from '@/locales/language';
+import { startHandover } from '@/screens/auth/startHandover';
+
+import App from './App';
+import { navigationRef, navigationService } from './navigationService';
+
+// The whole app, as the web's first-load shell fetches it: store, navigators, socket, texts, dates.
+
+export type HandOverTarget = 'SignUp' | 'SignIn' | 'SignOn';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+async function navigationReady(): Promise<void> {
+  while (!navigationRef.isReady()) await nextFrame();
+}
+
+/**
+ * Opens what a tap on the shell's start screen asked for, with Start under it for Back, in the
+ * language picked there; resolves once it has been drawn.
+ */
+export async function handOver(target: HandOverTarget): Promise<void> {
+  await navigationReady();
+  await loadStoredLanguage();
+  if (target === 'SignOn') {
+    startHandover.askForSignOnPage();
+    navigationService.resetToScreen('AuthStack', 'Start');
+  } else {
+    // A fresh Start below: it reads the language picked on the shell's.
+    navigationService.reset({
+      index: 0,
+      routes: [{ name: 'AuthStack', state: { index: 1, routes: [{ name: 'Start' }, { name: target }] } }],
+    });
+  }
+  await nextFrame();
+}
+
+/** Follows a pick made on the shell's start screen while the whole app waits behind it. */
+export function followLanguage(language: Language): void {
+  void applyLanguage(language);
+}
+
+export interface WholeAppProps {
+  /** Start-up (an opening address, a waiting password reset) has left the start screen. */
+  onLeftStart(): void;
+}
+
+export function WholeApp({ onLeftStart }: WholeAppProps) {
+  useEffect(() => {
+    const check = () => {
+      const route = navigationService.getCurrentRoute();
+      if (route !== undefined && route !== 'Start') onLeftStart();
+    };
+    // An opening address is the container's first state, which raises no change event.
+    void navigationReady().then(check);
+    return navigationRef.addListener('state', check);
+  }, [onLeftStart]);
+  return <App />;
+}
