@@ -18,6 +18,30 @@ const layerZones = [
   })),
 );
 
+// The start screen's view and its parts are drawn by the web's first-load shell too: they take what
+// they need from their caller, never from navigation, the store, the socket or the text catalogue.
+const startViewFiles = [
+  'src/screens/auth/StartView.tsx',
+  'src/screens/auth/startTexts.ts',
+  'src/screens/auth/IntroPictures.tsx',
+  'src/screens/auth/LanguagePanel.tsx',
+  'src/screens/auth/pictures.tsx',
+  'src/screens/auth/editionFlags.ts',
+  'src/screens/auth/introLayout.ts',
+  'src/screens/auth/startAnimations.ts',
+  'src/screens/auth/startAnimations.web.ts',
+  'src/screens/auth/startMoves.ts',
+  'src/app/shell/**',
+];
+const startViewBans = {
+  paths: ['i18next', 'react-i18next', 'react-redux', 'socket.io-client'],
+  patterns: [
+    { group: ['@react-navigation/*'], message: 'The start view gets its actions from its caller.' },
+    { group: ['@/store', '@/store/*', '@/app/*', '!@/app/shell/*', '@/navigation', '@/navigation/*'], message: 'The start view knows no store or navigation.' },
+    { group: ['@/locales/i18n', '@/locales/language', '@/services/socket', '@/services/socket/*'], message: 'The start view gets its texts and language from its caller.' },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,6 +74,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: startViewFiles,
+    rules: { 'no-restricted-imports': ['error', startViewBans] },
   },
   {
     files: ['src/**/__tests__/**'],

@@ -68,7 +68,7 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
   const chosen = useRef<string | null>(null);
   const pickAnimating = useRef(false);
   // Read once at mount: the stored language decides the intro.
-  const loadLanguage = useRef(language.load).current;
+  const [loadLanguage] = useState(() => language.load);
 
   useEffect(() => {
     void loadLanguage().then((stored) => {
