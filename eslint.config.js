@@ -77,6 +77,7 @@ module.exports = defineConfig([
   },
   {
     files: startViewFiles,
+    ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', startViewBans] },
   },
   {

@@ -3,9 +3,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { StartShell } from './src/app/shell/StartShell';
+import { readStoredSignIn, StartShell } from './src/app/shell/StartShell';
 
 export const appRegistration = { name: 'pallo', displayName: 'pallo' } as const;
 
-registerRootComponent(StartShell);
 AppRegistry.registerComponent(appRegistration.name, () => StartShell);
+// The stored sign-in decides the first frame: the shell's start screen, or the whole app.
+void readStoredSignIn().then(() => registerRootComponent(StartShell));

@@ -52,7 +52,8 @@ export function WholeApp({ onLeftStart }: WholeAppProps) {
   useEffect(() => {
     const check = () => {
       const route = navigationService.getCurrentRoute();
-      if (route !== undefined && route !== 'Start') onLeftStart();
+      // The auth stack itself is the focused route until it has drawn its first screen, Start.
+      if (route !== undefined && route !== 'Start' && route !== 'AuthStack') onLeftStart();
     };
     // An opening address is the container's first state, which raises no change event.
     void navigationReady().then(check);

@@ -1,5 +1,5 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORAGE_KEYS, type Language } from '@/constants';
@@ -16,6 +16,21 @@ import { ShellStart, type StartTap } from './ShellStart';
 type WholeAppModule = typeof import('../wholeApp');
 
 const RETRY_MS = 2000;
+
+// Read before the first draw when the entry waits for it (the web does), so the first frame is
+// already the right one.
+let storedSignIn: boolean | null = null;
+
+export async function readStoredSignIn(): Promise<void> {
+  const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN).catch(logFailure('Reading the stored sign-in failed'));
+  storedSignIn = Boolean(token);
+}
+
+// The window as the first frame sees it; the provider follows the page's own insets from there.
+const firstMetrics = () => ({
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+});
 let wholeApp: Promise<WholeAppModule> | null = null;
 
 /** Never fails: a dropped network is waited through until the module comes. */
@@ -37,16 +52,13 @@ function Behind({ hidden, children }: { hidden: boolean; children: ReactNode }) 
 
 export function StartShell() {
   const [fontsLoaded, fontError] = useAppFonts();
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [signedIn, setSignedIn] = useState<boolean | null>(storedSignIn);
   const [module, setModule] = useState<WholeAppModule | null>(null);
   const [covering, setCovering] = useState(true);
   const handingOver = useRef(false);
 
   useEffect(() => {
-    void storage
-      .getItem(STORAGE_KEYS.ACCESS_TOKEN)
-      .catch(logFailure('Reading the stored sign-in failed'))
-      .then((token) => setSignedIn(Boolean(token)));
+    if (storedSignIn === null) void readStoredSignIn().then(() => setSignedIn(storedSignIn));
   }, []);
 
   useEffect(() => {
@@ -85,7 +97,7 @@ export function StartShell() {
       ) : null}
       {covering ? (
         <View style={StyleSheet.absoluteFill}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={firstMetrics()}>
             <ShellStart onTap={(target) => void onTap(target)} onLanguagePicked={onLanguagePicked} />
           </SafeAreaProvider>
         </View>

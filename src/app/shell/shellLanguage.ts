@@ -23,6 +23,8 @@ export function rememberLanguage(language: Language): Promise<void> {
 
 /** The page's language and title, as the whole app's navigation container writes them for Start. */
 export function setStartPage(language: Language): void {
+  // Outside a browser (the tests) there is no page.
+  if (typeof document === 'undefined') return;
   document.documentElement.lang = language;
   document.title = 'Start';
 }
