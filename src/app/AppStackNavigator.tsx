@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { colors } from '@/theme';
 
 import { appScreens } from './appScreens';
-import type { AppStackParamList } from './routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { TabNavigator } from './TabNavigator';
 import { useAppStackEffects } from './useAppStackEffects';
 import { useMemberEvents } from './useMemberEvents';

@@ -6,7 +6,7 @@ import { InteractionManager, Platform, View } from 'react-native';
 import { appAlert } from '@/components/alert';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
-import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
+import { AuthStackNavigator } from '@/app/AuthStackNavigator';
 import { StartupOverlay } from '@/screens/auth/StartupOverlay';
 import { analytics, requestTrackingStatus } from '@/services/analytics';
 import { appVersion } from '@/services/appVersion';
@@ -29,11 +29,11 @@ import { useAppState } from '@/services/appState';
 
 import { deferredScreen, prefetchSignedInScreens, useSignedInScreens } from './deferredScreens';
 import { createLinking } from './linking';
-import { navigationRef, navigationService } from './navigationService';
+import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { offlineAlert } from './offlineAlert';
 import { createPushHandlers } from './pushHandlers';
 import { createGlobalListeners } from './socketListeners';
-import type { AppRouteName, RootStackParamList } from './routes';
+import type { AppRouteName, RootStackParamList } from '@/navigation/routes';
 import { ensureOnline, hideSplashScreen, processFlags, startUp } from './startUp';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -7,8 +7,8 @@ import type { AppDispatch, RootState } from '@/store';
 import { conversationsActions, conversationsSelectors, groupConversationsActions, groupConversationsSelectors, userActions } from '@/store';
 import { logger } from '@/services/logger';
 
-import { navigationService } from './navigationService';
-import { eventRouteParams } from './eventRouteParams';
+import { navigationService } from '@/navigation/navigationService';
+import { eventRouteParams } from '@/navigation/eventRouteParams';
 
 interface Store {
   dispatch: AppDispatch;

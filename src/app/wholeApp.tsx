@@ -6,7 +6,7 @@ import { applyLanguage, loadStoredLanguage } from '@/locales/language';
 import { startHandover } from '@/screens/auth/startHandover';
 
 import App from './App';
-import { navigationRef, navigationService } from './navigationService';
+import { navigationRef, navigationService } from '@/navigation/navigationService';
 
 // The whole app, as the web's first-load shell fetches it: store, navigators, socket, texts, dates.
 

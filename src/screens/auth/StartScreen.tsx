@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { WebPageModal } from '@/components/WebPageModal/WebPageModal';
 import { chooseLanguage, loadStoredLanguage, useLanguage } from '@/locales/language';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, Button } from '@/components';
 import type { DirectoryMember, UserHelpRequests } from '@/services/api/types';
 import { conversationsSelectors, useAppSelector } from '@/store';

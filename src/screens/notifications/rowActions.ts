@@ -1,5 +1,5 @@
-import { eventRouteParams } from '@/app/eventRouteParams';
-import { navigationService } from '@/app/navigationService';
+import { eventRouteParams } from '@/navigation/eventRouteParams';
+import { navigationService } from '@/navigation/navigationService';
 import {
   EVENT_STATUSES,
   GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES as GROUP_STATUSES,

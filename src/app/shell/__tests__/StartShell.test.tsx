@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '@/constants';
 import { i18n } from '@/locales/i18n';
 import { storage } from '@/services/storage';
 
-import { navigationRef } from '../../navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { readStoredSignIn, StartShell } from '../StartShell';
 
 jest.mock('@/services/connectivity', () => ({ connectivity: { isConnected: jest.fn(async () => true) } }));
