@@ -7,9 +7,11 @@ const configModules = ['./src/services/config.ts', './src/services/buildConfig.t
 
 // Each lower layer keeps out of the layers above it.
 const layerZones = [
-  { target: './src/components', from: ['./src/app', './src/store', './src/screens'] },
-  { target: './src/services', from: ['./src/store', './src/locales', './src/app']},
-  { target: './src/store', from: ['./src/app', './src/screens'] },
+  { target: './src/components', from: ['./src/app', './src/store', './src/screens', './src/navigation'] },
+  { target: './src/services', from: ['./src/store', './src/locales', './src/app', './src/navigation'] },
+  { target: './src/store', from: ['./src/app', './src/screens', './src/navigation'] },
+  // The navigation contracts sit below the screens; the navigators in src/app sit above them.
+  { target: './src/navigation', from: ['./src/app', './src/screens'] },
 ].flatMap(({ target, from }) =>
   from.map((zone) => ({
     target,
@@ -41,6 +43,12 @@ const startViewBans = {
     { group: ['@/locales/i18n', '@/locales/language', '@/services/socket', '@/services/socket/*'], message: 'The start view gets its texts and language from its caller.' },
   ],
 };
+
+// Screens navigate through src/navigation, never through the navigators above them. Their tests may
+// draw a navigator around a screen.
+const screenZones = [
+  { target: './src/screens', from: './src/app', message: 'screens must not import app: navigate through src/navigation.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,6 +82,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }] },
   },
   {
     files: startViewFiles,
