@@ -25,15 +25,13 @@ async function navigationReady(): Promise<void> {
 export async function handOver(target: HandOverTarget): Promise<void> {
   await navigationReady();
   await loadStoredLanguage();
-  if (target === 'SignOn') {
-    startHandover.askForSignOnPage();
-    navigationService.resetToScreen('AuthStack', 'Start');
-  } else {
-    // A fresh Start below: it reads the language picked on the shell's.
-    navigationService.reset({
-      index: 0,
-      routes: [{ name: 'AuthStack', state: { index: 1, routes: [{ name: 'Start' }, { name: target }] } }],
-    });
+  // A fresh Start, which reads the language picked on the shell's; the wanted screen is then pushed
+  // over it, so the browser's Back returns to Start as after any tap on it.
+  if (target === 'SignOn') startHandover.askForSignOnPage();
+  navigationService.resetToScreen('AuthStack', 'Start');
+  if (target !== 'SignOn') {
+    await nextFrame();
+    navigationService.navigate(target);
   }
   await nextFrame();
 }

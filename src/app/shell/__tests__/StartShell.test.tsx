@@ -27,14 +27,17 @@ const rootRoutes = () =>
 /** The whole app's part of the page, while it waits behind the shell's start screen. */
 const hiddenWholeApp = () => screen.UNSAFE_root.findAll((node) => node.type === 'div' && node.props['aria-hidden'] === true);
 
+const LOADING = { timeout: 15_000 };
+
 async function renderShell() {
   // As the entry does: the stored sign-in is read before the first frame.
   await readStoredSignIn();
   render(<StartShell />);
   // The shell's start screen, then the whole app behind it, started up.
   await screen.findByTestId('start-screen');
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await waitFor(() => expect(userApi.checkResetPasswordState).toHaveBeenCalled());
+  // The whole app's module is loaded cold in the first test: a generous bound on the wait.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), LOADING);
+  await waitFor(() => expect(userApi.checkResetPasswordState).toHaveBeenCalled(), LOADING);
   await act(async () => undefined);
 }
 
@@ -74,7 +77,7 @@ test('when start-up leaves Start by itself (a password reset waits), the whole a
   // As the entry does: the stored sign-in is read before the first frame.
   await readStoredSignIn();
   render(<StartShell />);
-  await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'AuthStack', routes: ['PasswordChange'] }]));
+  await waitFor(() => expect(rootRoutes()).toEqual([{ name: 'AuthStack', routes: ['PasswordChange'] }]), LOADING);
   await waitFor(() => expect(hiddenWholeApp()).toHaveLength(0));
   expect(screen.queryByTestId('start-screen')).toBeNull();
 });
@@ -84,7 +87,7 @@ test('with a stored sign-in the shell draws no start screen of its own and mount
   // As the entry does: the stored sign-in is read before the first frame.
   await readStoredSignIn();
   render(<StartShell />);
-  await waitFor(() => expect(userApi.getUserData).toHaveBeenCalled());
+  await waitFor(() => expect(userApi.getUserData).toHaveBeenCalled(), LOADING);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   expect(hiddenWholeApp()).toHaveLength(0);
   expect(screen.getAllByTestId('start-screen')).toHaveLength(1);
