@@ -76,8 +76,12 @@ export function StartShell() {
     handingOver.current = true;
     const loaded = await loadWholeApp();
     setModule(loaded);
-    await loaded.handOver(target);
-    setCovering(false);
+    try {
+      await loaded.handOver(target);
+    } finally {
+      // Whatever happened on the way, the member is left with the whole app, never a dead screen.
+      setCovering(false);
+    }
   };
 
   const onLanguagePicked = (language: Language) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { STORAGE_KEYS } from '@/constants';
+import { STORAGE_KEYS, UNIVERSITIES } from '@/constants';
+import { appConfig } from '@/services/config';
 import { i18n } from '@/locales/i18n';
 import { storage } from '@/services/storage';
 
@@ -70,6 +71,22 @@ test('a language picked on the shell is stored, and the whole app shows it after
   await waitFor(() => expect(hiddenWholeApp()).toHaveLength(0));
   expect(i18n.language).toBe('fr');
   expect(rootRoutes()).toEqual([{ name: 'AuthStack', routes: ['Start', 'SignUp'] }]);
+});
+
+test('in the sign-on edition its button hands over first: the whole app opens the sign-on page over Start', async () => {
+  const appName = appConfig.appName;
+  appConfig.appName = UNIVERSITIES.KESTREL;
+  try {
+    await storage.setItem(STORAGE_KEYS.APP_LANGUAGE, 'en');
+    await renderShell();
+    expect(screen.queryByTestId('web-page-view')).toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByTestId('sign-on-button')[0]));
+    await waitFor(() => expect(hiddenWholeApp()).toHaveLength(0));
+    expect(rootRoutes()).toEqual([{ name: 'AuthStack', routes: ['Start'] }]);
+    expect(screen.getByTestId('web-page-view')).toBeTruthy();
+  } finally {
+    appConfig.appName = appName;
+  }
 });
 
 test('when start-up leaves Start by itself (a password reset waits), the whole app takes over at once', async () => {
