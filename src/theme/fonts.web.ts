@@ -29,6 +29,8 @@ export const useAppFonts: AppFonts['useAppFonts'] = () => {
   // Usually decoded already by the time the scripts run: then the first draw needs no wait.
   const [state, setState] = useState<[boolean, Error | null]>(() => [faceSpecs.every((spec) => document.fonts.check(spec)), null]);
   useEffect(() => {
+    // Already there at the first draw: nothing to wait for, nothing to draw again.
+    if (state[0]) return;
     let mounted = true;
     loading ??= loadFaces();
     loading.then(
@@ -38,6 +40,8 @@ export const useAppFonts: AppFonts['useAppFonts'] = () => {
     return () => {
       mounted = false;
     };
+    // Once per mount: the first state says whether waiting is needed at all.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return state;
 };

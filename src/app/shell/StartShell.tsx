@@ -64,9 +64,10 @@ export function StartShell() {
   useEffect(() => {
     if (signedIn === null) return;
     const load = () => void loadWholeApp().then(setModule);
-    // Signed out, the start screen is drawn first and the whole app is fetched right after.
+    // Signed out, the start screen is drawn first and the whole app is fetched right after: the
+    // second frame callback runs once the first frame has been painted.
     if (signedIn) load();
-    else requestAnimationFrame(() => setTimeout(load, 0));
+    else requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(load, 0)));
   }, [signedIn]);
 
   const takeOver = useCallback(() => setCovering(false), []);

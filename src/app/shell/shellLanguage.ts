@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import { LANG, STORAGE_KEYS, type Language } from '@/constants';
 import { storage } from '@/services/storage';
 
@@ -8,8 +6,14 @@ import { storage } from '@/services/storage';
 
 const isLanguage = (value: unknown): value is Language => value === LANG.EN || value === LANG.FR;
 
+/**
+ * The browser's first preferred language, as the whole app's catalogue reads it. Read from the
+ * browser itself: the first international-formatting call of a page is slow, and the start screen
+ * needs none.
+ */
 export function deviceLanguage(): Language {
-  return getLocales()[0]?.languageCode === LANG.FR ? LANG.FR : LANG.EN;
+  const preferred = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language ?? '';
+  return preferred.split('-')[0].toLowerCase() === LANG.FR ? LANG.FR : LANG.EN;
 }
 
 export async function readStoredLanguage(): Promise<Language | null> {

@@ -12,6 +12,7 @@ import { Typography } from '@/theme/typography';
 
 import { NETWORK_MARK_SIZE, NetworkMark } from '../../../assets/editions/common/startPictures';
 import { isSignOnEdition } from './editionFlags';
+import { useFirstPaintDone } from './firstPaint';
 import { IntroPictures } from './IntroPictures';
 import { LanguagePanel } from './LanguagePanel';
 import { getEditionAuthPictures } from './pictures';
@@ -60,6 +61,8 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
   const { height: windowHeight } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const { styles: moving, animations } = useStartAnimations();
+  // What is still invisible at first may wait for the first paint; the intro starts once it is drawn.
+  const allDrawn = useFirstPaintDone();
 
   // Busy from the first frame: the intro starts at mount.
   const [busy, setBusy] = useState(true);
@@ -71,6 +74,7 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
   const [loadLanguage] = useState(() => language.load);
 
   useEffect(() => {
+    if (!allDrawn) return;
     void loadLanguage().then((stored) => {
       if (stored && chosen.current === null) {
         chosen.current = stored;
@@ -80,7 +84,7 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
         if (!pickAnimating.current) setBusy(false);
       });
     });
-  }, [animations, loadLanguage]);
+  }, [allDrawn, animations, loadLanguage]);
 
   const pickLanguage = (picked: Language) => {
     if (chosen.current !== null) return;
@@ -102,27 +106,28 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
     <View style={styles.screen} testID="start-screen">
       {statusBar}
       <IntroPictures groupStyle={moving.group} pictureStyles={moving.pictures} />
-      <View style={[styles.usable, { top }]} pointerEvents="box-none">
-        <MovingView
-          pointerEvents="box-none"
-          style={[styles.block, { height: usableHeight * BLOCK_SHARE_OF_HEIGHT, bottom: 15 + bottom }, moving.block]}
-        >
-          <View>
-            <EditionLogo />
-            <MovingView style={moving.slogan}>
-              <AppText style={styles.slogan}>{labels.slogan}</AppText>
-            </MovingView>
-          </View>
-          <MovingView style={moving.part}>
-            <MovingView style={moving.buttons}>
-              {labels.signOn ? (
-                <Button
-                  testID="sign-on-button"
-                  title={labels.signOn}
-                  hiddenDisabled={busy}
-                  onPress={onSignOn}
-                  containerStyle={styles.gap}
-                />
+      {allDrawn ? (
+        <View style={[styles.usable, { top }]} pointerEvents="box-none">
+          <MovingView
+            pointerEvents="box-none"
+            style={[styles.block, { height: usableHeight * BLOCK_SHARE_OF_HEIGHT, bottom: 15 + bottom }, moving.block]}
+          >
+            <View>
+              <EditionLogo />
+              <MovingView style={moving.slogan}>
+                <AppText style={styles.slogan}>{labels.slogan}</AppText>
+              </MovingView>
+            </View>
+            <MovingView style={moving.part}>
+              <MovingView style={moving.buttons}>
+                {labels.signOn ? (
+                  <Button
+                    testID="sign-on-button"
+                    title={labels.signOn}
+                    hiddenDisabled={busy}
+                    onPress={onSignOn}
+                    containerStyle={styles.gap}
+                  />
               ) : null}
               <Button testID="sign-up-button" title={labels.signUp} hiddenDisabled={busy} onPress={onSignUp} />
               <View style={styles.signInRow}>
@@ -147,6 +152,7 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
           onPick={pickLanguage}
         />
       </View>
+      ) : null}
       {children}
     </View>
   );
