@@ -9,7 +9,7 @@ import { frTranslations } from '../src/locales/fr';
 import { extraScripts, readFirstLoad, scriptText } from './firstLoad';
 
 /** Gzip bytes: the shell's first load when this check was set, plus 5 %. */
-export const BUDGET = Math.round(129_300 * 1.05);
+export const BUDGET = Math.round(128_200 * 1.05);
 
 type Tree = string | number | { [key: string]: Tree };
 
