@@ -28,12 +28,26 @@ export async function handOver(target: HandOverTarget): Promise<void> {
   // A fresh Start, which reads the language picked on the shell's; the wanted screen is then pushed
   // over it, so the browser's Back returns to Start as after any tap on it.
   if (target === 'SignOn') startHandover.askForSignOnPage();
+  const freshStart = nextState();
   navigationService.resetToScreen('AuthStack', 'Start');
-  if (target !== 'SignOn') {
-    await nextFrame();
-    navigationService.navigate(target);
-  }
+  // Pushed only once the reset has landed, or the push would apply to the state it replaces.
+  await freshStart;
+  if (target !== 'SignOn') navigationService.navigate(target);
   await nextFrame();
+}
+
+/** Settles at the navigation's next change (a few frames at most, should none come). */
+function nextState(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      resolve();
+    });
+    setTimeout(() => {
+      stop();
+      resolve();
+    }, 500);
+  });
 }
 
 /** Follows a pick made on the shell's start screen while the whole app waits behind it. */
