@@ -7,9 +7,11 @@ const configModules = ['./src/services/config.ts', './src/services/buildConfig.t
 
 // Each lower layer keeps out of the layers above it.
 const layerZones = [
-  { target: './src/components', from: ['./src/app', './src/store', './src/screens'] },
-  { target: './src/services', from: ['./src/store', './src/locales', './src/app']},
-  { target: './src/store', from: ['./src/app', './src/screens'] },
+  { target: './src/components', from: ['./src/app', './src/store', './src/screens', './src/navigation'] },
+  { target: './src/services', from: ['./src/store', './src/locales', './src/app', './src/navigation'] },
+  { target: './src/store', from: ['./src/app', './src/screens', './src/navigation'] },
+  // The navigation contracts sit below the screens; the navigators in src/app sit above them.
+  { target: './src/navigation', from: ['./src/app', './src/screens'] },
 ].flatMap(({ target, from }) =>
   from.map((zone) => ({
     target,
@@ -17,6 +19,36 @@ const layerZones = [
     message: `${target.slice(6)} must not import ${zone.slice(6)}: move what it needs below both, or pass it in.`,
   })),
 );
+
+// The start screen's view and its parts are drawn by the web's first-load shell too: they take what
+// they need from their caller, never from navigation, the store, the socket or the text catalogue.
+const startViewFiles = [
+  'src/screens/auth/StartView.tsx',
+  'src/screens/auth/startTexts.ts',
+  'src/screens/auth/IntroPictures.tsx',
+  'src/screens/auth/LanguagePanel.tsx',
+  'src/screens/auth/pictures.tsx',
+  'src/screens/auth/editionFlags.ts',
+  'src/screens/auth/introLayout.ts',
+  'src/screens/auth/startAnimations.ts',
+  'src/screens/auth/startAnimations.web.ts',
+  'src/screens/auth/startMoves.ts',
+  'src/app/shell/**',
+];
+const startViewBans = {
+  paths: ['i18next', 'react-i18next', 'react-redux', 'socket.io-client'],
+  patterns: [
+    { group: ['@react-navigation/*'], message: 'The start view gets its actions from its caller.' },
+    { group: ['@/store', '@/store/*', '@/app/*', '!@/app/shell/*', '@/navigation', '@/navigation/*'], message: 'The start view knows no store or navigation.' },
+    { group: ['@/locales/i18n', '@/locales/language', '@/services/socket', '@/services/socket/*'], message: 'The start view gets its texts and language from its caller.' },
+  ],
+};
+
+// Screens navigate through src/navigation, never through the navigators above them. Their tests may
+// draw a navigator around a screen.
+const screenZones = [
+  { target: './src/screens', from: './src/app', message: 'screens must not import app: navigate through src/navigation.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,6 +82,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }] },
+  },
+  {
+    files: startViewFiles,
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', startViewBans] },
   },
   {
     files: ['src/**/__tests__/**'],

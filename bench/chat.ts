@@ -12,7 +12,7 @@ import { BENCH_CHAT_SIZE, seedDemoChats } from '../server/src/demoChats';
 import { seedDemo } from '../server/src/demoData';
 
 const root = path.resolve(__dirname, '..');
-const PORT = 8096;
+const PORT = Number(process.env.BENCH_PORT ?? 8096);
 const WEB_DIR = path.join(root, 'bench', '.web-chat');
 const DEMO = { email: 'demo@pallo.test', password: 'demo1234' };
 // The first render draws one page of rows; a screen shows about a dozen.

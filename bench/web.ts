@@ -4,8 +4,9 @@
 //   cold start to the start screen,
 //   a signed-in member's cold load to Home,
 //   sign-in tap to Home.
-// Fails when index.html loads more than the entry bundle: the export moves modules shared by two
-// deferred chunks into a common chunk loaded at once, which is how a later screen creeps back in.
+// Fails when a ratio misses its goal, or when index.html loads more than the runtime and the entry:
+// the export moves modules shared by two deferred chunks into a common chunk loaded at once, which is
+// how a later screen creeps back in.
 //
 // BENCH_APP_DIR=dir measures an existing export instead of building one (it must have been built
 // with API_URL and WEB_SOCKET_URL pointing at BENCH_PORT).
@@ -14,13 +15,14 @@ import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/src/app';
 import { seedDemo } from '../server/src/demoData';
 import { findChromium } from '../e2e/chromium.mjs';
 import { greeting, signIn, startInEnglish, visible } from '../e2e/steps';
+import { extraScripts, readFirstLoad } from '../scripts/firstLoad';
+import { linkWholeApp } from '../scripts/prefetch-whole-app.mjs';
 
 const root = path.resolve(__dirname, '..');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8097);
@@ -38,18 +40,6 @@ function exportWeb(cwd: string, outputDir: string, env: Record<string, string> =
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
-}
-
-/** The scripts index.html loads before anything is drawn, and their gzip size together. */
-function firstLoad(dir: string): { scripts: string[]; gzip: number } {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  if (scripts.length === 0) throw new Error(`no script in ${dir}/index.html`);
-  const gzip = scripts.reduce(
-    (total, src) => total + gzipSync(readFileSync(path.join(dir, src.replace(/^\//, ''))), { level: 9 }).length,
-    0,
-  );
-  return { scripts, gzip };
 }
 
 function serveStatic(dir: string): Promise<Server> {
@@ -138,11 +128,12 @@ async function main() {
   const appDir = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : out.app;
   if (!process.env.BENCH_APP_DIR) {
     exportWeb(root, out.app, { API_URL: `http://127.0.0.1:${APP_PORT}/api`, WEB_SOCKET_URL: `http://127.0.0.1:${APP_PORT}` });
+    linkWholeApp(out.app);
   }
   exportWeb(path.join(root, 'bench', 'blank'), out.blank);
 
-  const app = firstLoad(appDir);
-  const blank = firstLoad(out.blank);
+  const app = readFirstLoad(appDir);
+  const blank = readFirstLoad(out.blank);
 
   const stand = await buildServer({ webDir: appDir, publicUrl: `http://127.0.0.1:${APP_PORT}`, logger: false });
   await seedDemo(stand.state, { demoEmail: demo.email, demoPassword: demo.password, members: 6 });
@@ -182,15 +173,26 @@ async function main() {
     );
 
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-    const toBlank = (value: number, blankValue: number) => (value / blankValue).toFixed(2);
+    const ratio = (value: number, blankValue: number) => value / blankValue;
+    const missed: string[] = [];
+    const report = (label: string, value: string, measured: number, goal?: number) => {
+      const goalText = goal === undefined ? '' : ` (goal at most ${goal})`;
+      console.log(`${label}: ${value}, ratio ${measured.toFixed(2)}${goalText}`);
+      if (goal !== undefined && measured > goal) missed.push(`${label} ${measured.toFixed(2)} > ${goal}`);
+    };
     console.log(`blank app: first-load JS ${kb(blank.gzip)}, cold start ${blankMs} ms (median of ${LOADS})`);
-    console.log(`first-load JS (gzip): ${kb(app.gzip)}, ratio ${toBlank(app.gzip, blank.gzip)} (goal at most 3)`);
-    console.log(`cold start to Start: ${startMs} ms, ratio ${toBlank(startMs, blankMs)} (goal at most 2)`);
+    report('first-load JS (gzip)', kb(app.gzip), ratio(app.gzip, blank.gzip), 2);
+    report('cold start to Start', `${startMs} ms`, ratio(startMs, blankMs), 1.6);
     // Both Home figures are compared to the blank app's cold start of the same run.
-    console.log(`signed-in cold load to Home: ${homeMs} ms, ratio ${toBlank(homeMs, blankMs)}`);
-    console.log(`sign-in tap to Home: ${tapMs} ms, ratio ${toBlank(tapMs, blankMs)}`);
-    if (app.scripts.length > 1) {
-      console.error(`index.html loads ${app.scripts.length} scripts (${app.scripts.join(', ')}): a common chunk joined the first load.`);
+    report('signed-in cold load to Home', `${homeMs} ms`, ratio(homeMs, blankMs));
+    report('sign-in tap to Home', `${tapMs} ms`, ratio(tapMs, blankMs));
+    const extra = extraScripts(app);
+    if (extra.length > 0) {
+      console.error(`index.html loads ${extra.join(', ')} beside the runtime and the entry: a common chunk joined the first load.`);
+      process.exitCode = 1;
+    }
+    if (missed.length > 0) {
+      console.error(`goals missed: ${missed.join('; ')}`);
       process.exitCode = 1;
     }
   } finally {

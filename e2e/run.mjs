@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
+import { linkWholeApp } from '../scripts/prefetch-whole-app.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.E2E_PORT ?? 8099);
@@ -55,6 +56,7 @@ for (const { dir, env } of builds) {
     writeCounts({ passed: 0, failed: 1 });
     process.exit(1);
   }
+  linkWholeApp(dir);
 }
 
 const files = readdirSync(path.join(root, 'e2e'))

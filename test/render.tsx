@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { i18n } from '@/locales/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { createAppStore, type AppStore } from '@/store/store';

@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -24,6 +23,7 @@ import { registerUserRoutes } from './routes/users';
 import { clientErrorHandler, frameworkErrors, replyToError, routes, validatorCompiler } from './routing';
 import { registerVacancyRoutes } from './routes/vacancies';
 import { createState, type State } from './state';
+import { serveWebApp } from './webApp';
 
 export interface ServerOptions extends Partial<Settings> {
   state?: State;
@@ -106,7 +106,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
 
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   const servesApp = webDir !== null && existsSync(path.join(webDir, 'index.html'));
-  if (webDir && servesApp) await app.register(fastifyStatic, { root: webDir });
+  if (webDir && servesApp) await serveWebApp(app, webDir);
   app.setNotFoundHandler((request, reply) => {
     // App addresses that are not files fall back to the app itself.
     if (servesApp && request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');

@@ -5,7 +5,7 @@ import { screenLayout } from '@/components/screenLayout';
 import { colors } from '@/theme';
 
 import { appScreens } from './appScreens';
-import type { AppStackParamList } from './routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { TabNavigator } from './TabNavigator';
 import { useAppStackEffects } from './useAppStackEffects';
 import { useMemberEvents } from './useMemberEvents';

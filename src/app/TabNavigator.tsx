@@ -14,7 +14,7 @@ import { NotificationsScreen } from '@/screens/notifications';
 import { conversationsSelectors, groupConversationsSelectors, useAppSelector, userSelectors, type RootState } from '@/store';
 import { colors, commonStyles } from '@/theme';
 
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { AccountIcon, BellIcon, BellMarkedIcon, ChatsIcon, ChatsMarkedIcon, HomeIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -16,7 +16,7 @@ import { profileScreens } from '@/screens/profile';
 import { profileSetupScreens } from '@/screens/profileSetup';
 import { appConfig } from '@/services/config';
 
-import type { AppRouteName } from './routes';
+import type { AppRouteName } from '@/navigation/routes';
 
 /**
  * The screens of the app stack that exist so far, by route. Routes missing here are not

@@ -1,6 +1,6 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import type { AppStackParamList, RootStackParamList } from './routes';
+import type { AppStackParamList, RootStackParamList } from '@/navigation/routes';
 
 // Web addresses for the screens, so the browser shows where the member is and Back works.
 

@@ -14,9 +14,9 @@ import {
 } from '@/store';
 import { logger } from '@/services/logger';
 
-import { navigationService } from './navigationService';
-import { eventRouteParams } from './eventRouteParams';
-import { openFeedback } from './openFeedback';
+import { navigationService } from '@/navigation/navigationService';
+import { eventRouteParams } from '@/navigation/eventRouteParams';
+import { openFeedback } from '@/navigation/openFeedback';
 
 interface Store {
   dispatch: AppDispatch;

@@ -16,10 +16,10 @@ import { userActions, userSelectors } from '@/store';
 import { logFailure, logger } from '@/services/logger';
 
 import { loadSignedInScreens } from './deferredScreens';
-import { navigationService } from './navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { offlineAlert } from './offlineAlert';
-import { applyStartRoute } from './applyStartRoute';
-import { resolveStartRoute } from './resolveStartRoute';
+import { applyStartRoute } from '@/navigation/applyStartRoute';
+import { resolveStartRoute } from '@/navigation/resolveStartRoute';
 
 /** Flags that live as long as the process and are shared with the push handling. */
 export const processFlags = {

@@ -4,6 +4,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts } from 'expo-font';
 
+import type { AppFonts } from './fonts.types';
 import { FONT_FAMILIES } from './typography';
 
 export const APP_FONTS = {
@@ -12,10 +13,5 @@ export const APP_FONTS = {
   [FONT_FAMILIES.SEMI_BOLD]: Poppins_600SemiBold,
 };
 
-/**
- * Loads the app's faces under the family names `Typography` uses.
- * Returns [loaded, error]; the shell holds the first screen until loaded or failed.
- */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(APP_FONTS);
-}
+// The web build has its own sibling (WOFF2 files preloaded by the page).
+export const useAppFonts: AppFonts['useAppFonts'] = () => useFonts(APP_FONTS);

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg, Text as SvgText, type SvgProps } from './svg';
 
 export type Picture = ComponentType<SvgProps>;
 

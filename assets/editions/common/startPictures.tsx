@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg, type SvgProps } from './svg';
 
 import type { Picture, PictureSize } from './authDrawings';
 

@@ -14,7 +14,7 @@ jest.mock('@/services/socket', () => ({
   ...jest.requireActual('@/services/socket'),
   socketClient: { connect: jest.fn(), emit: jest.fn(), on: jest.fn(), removeListener: jest.fn(), disconnect: jest.fn() },
 }));
-jest.mock('../navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigationService: { getCurrentRoute: jest.fn(), getRouteParams: jest.fn(), resetToScreen: jest.fn() },
 }));
 
@@ -22,7 +22,7 @@ const { userApi } = jest.requireMock('@/services/api/userApi');
 const { conversationsApi } = jest.requireMock('@/services/api/conversationsApi');
 const { messagesApi } = jest.requireMock('@/services/api/messagesApi');
 const { socketClient } = jest.requireMock('@/services/socket');
-const { navigationService } = jest.requireMock('../navigationService');
+const { navigationService } = jest.requireMock('@/navigation/navigationService');
 const { resyncOnConnect } = require('../socketListeners') as typeof import('../socketListeners');
 const { badgeCount } = require('../useAppStackEffects') as typeof import('../useAppStackEffects');
 

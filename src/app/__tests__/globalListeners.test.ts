@@ -9,7 +9,7 @@ jest.mock('@/services/api/groupConversationsApi', () => ({
     getAllGroupConversations: jest.fn(async () => []),
   },
 }));
-jest.mock('../navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigationService: {
     getCurrentRoute: jest.fn(),
     getRouteParams: jest.fn(),
@@ -20,7 +20,7 @@ jest.mock('../navigationService', () => ({
 
 const { conversationsApi } = jest.requireMock('@/services/api/conversationsApi');
 const { groupConversationsApi } = jest.requireMock('@/services/api/groupConversationsApi');
-const { navigationService } = jest.requireMock('../navigationService');
+const { navigationService } = jest.requireMock('@/navigation/navigationService');
 const { createGlobalListeners } = require('../socketListeners') as typeof import('../socketListeners');
 
 const message = (id: string, senderId: string) => ({

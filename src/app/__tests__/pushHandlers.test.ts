@@ -9,12 +9,12 @@ jest.mock('@/services/api/groupConversationsApi', () => ({
   groupConversationsApi: { getAllGroupConversations: jest.fn(async () => []) },
 }));
 jest.mock('@/services/api/eventsApi', () => ({ eventsApi: { getEventById: jest.fn() } }));
-jest.mock('../navigationService', () => ({ navigationService: { navigate: jest.fn() } }));
+jest.mock('@/navigation/navigationService', () => ({ navigationService: { navigate: jest.fn() } }));
 
 const { userApi } = jest.requireMock('@/services/api/userApi');
 const { conversationsApi } = jest.requireMock('@/services/api/conversationsApi');
 const { eventsApi } = jest.requireMock('@/services/api/eventsApi');
-const { navigationService } = jest.requireMock('../navigationService');
+const { navigationService } = jest.requireMock('@/navigation/navigationService');
 const { createPushHandlers } = require('../pushHandlers') as typeof import('../pushHandlers');
 
 function setAppState(state: string, os: 'ios' | 'android') {

@@ -29,13 +29,13 @@ jest.mock('socket.io-client', () => {
     },
   };
 });
-jest.mock('../navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigationService: { getCurrentRoute: jest.fn(), getRouteParams: jest.fn(), navigate: jest.fn(), resetToScreen: jest.fn() },
 }));
 
 type FakeSocket = { emit: (event: string, ...args: unknown[]) => void };
 const { sockets } = jest.requireMock<{ sockets: FakeSocket[] }>('socket.io-client');
-const { navigationService } = jest.requireMock('../navigationService');
+const { navigationService } = jest.requireMock('@/navigation/navigationService');
 const { socketClient } = require('@/services/socket') as typeof import('@/services/socket');
 const { createGlobalListeners, createMemberListeners } = require('../socketListeners') as typeof import('../socketListeners');
 

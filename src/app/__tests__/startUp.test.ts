@@ -21,7 +21,7 @@ jest.mock('@/services/deviceId', () => {
   return { ...actual, loadDeviceId: jest.fn(actual.loadDeviceId) };
 });
 jest.mock('../offlineAlert', () => ({ offlineAlert: { show: jest.fn(), Host: () => null } }));
-jest.mock('../navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigationService: {
     isInitialRoute: jest.fn(() => true),
     reset: jest.fn(),
@@ -39,7 +39,7 @@ const { healthApi } = jest.requireMock('@/services/api/healthApi');
 const { connectivity } = jest.requireMock('@/services/connectivity');
 const { socketClient } = jest.requireMock('@/services/socket');
 const { offlineAlert } = jest.requireMock('../offlineAlert');
-const { navigationService } = jest.requireMock('../navigationService');
+const { navigationService } = jest.requireMock('@/navigation/navigationService');
 
 // Loaded after the mocks are in place.
 const { ensureOnline, processFlags, startUp } = require('../startUp') as typeof import('../startUp');

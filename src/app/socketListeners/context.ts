@@ -1,7 +1,7 @@
 import type { AppDispatch, RootState } from '@/store';
 import { messagesSelectors, userSelectors } from '@/store';
 
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/navigation/navigationService';
 
 export interface StoreAccess {
   dispatch: AppDispatch;

@@ -3,7 +3,7 @@ import { logFailure } from '@/services/logger';
 import { listen, type SocketListener } from '@/services/socket';
 import { groupConversationsActions, groupConversationsSelectors, messagesActions } from '@/store';
 
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { focusedParam, isFocused, isRepeat, memberIdOf, type StoreAccess } from './context';
 
 const showsGroup = (routes: readonly string[], groupConversationId: string) =>

@@ -3,7 +3,7 @@ import { logFailure } from '@/services/logger';
 import { listen, type SocketListener } from '@/services/socket';
 import { userActions } from '@/store';
 
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import type { StoreAccess } from './context';
 import { isOwnRecord } from './user';
 

@@ -10,7 +10,7 @@ import {
   userSelectors,
 } from '@/store';
 
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { focusedParam, type StoreAccess } from './context';
 
 async function refreshMember({ dispatch }: StoreAccess): Promise<void> {

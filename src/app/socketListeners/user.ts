@@ -2,7 +2,7 @@ import type { User } from '@/services/api/types';
 import { listen, type SocketListener } from '@/services/socket';
 import { userActions } from '@/store';
 
-import { navigationService } from '../navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { memberIdOf, type StoreAccess } from './context';
 import { resyncOnConnect } from './resync';
 

@@ -11,7 +11,6 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { Spinner } from '@/components/Spinner';
-import { PlusIcon } from '@/components/icons';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
 
@@ -61,7 +60,6 @@ const ButtonBase = memo(function Button({
 
   const contents = (
     <>
-      {type === TYPES.ADD ? <PlusIcon /> : null}
       {icon}
       {isPrimary && isLoading ? (
         <Spinner testID="button-spinner" size="small" color={colors.heading} />

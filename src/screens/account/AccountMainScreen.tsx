@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { navigationService } from '@/navigation/navigationService';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   BANNER_TYPES,
   Button,

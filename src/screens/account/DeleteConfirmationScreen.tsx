@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { navigationService } from '@/navigation/navigationService';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, BUTTON_TYPES, useToastMessages } from '@/components';
 import { appConfig } from '@/services/config';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';

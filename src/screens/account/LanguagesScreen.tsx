@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { RadioGroup, ScreenHeader, useToastMessages, type RadioOption } from '@/components';
 import { LANG, type Language } from '@/constants';
 import { LANGUAGE_NAMES, shownLanguage } from '@/locales/language';

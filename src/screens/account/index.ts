@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppRouteName } from '@/app/routes';
+import type { AppRouteName } from '@/navigation/routes';
 
 import { DeleteConfirmationScreen } from './DeleteConfirmationScreen';
 import { LanguagesScreen } from './LanguagesScreen';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { AppText } from '@/components';
 import { socketClient, type EventHandler } from '@/services/socket';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';

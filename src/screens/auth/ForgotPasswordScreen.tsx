@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { Button, returnSubmits, useTextForm } from '@/components';
 import { getMaskedDeviceId } from '@/services/deviceId';
 import { useAppDispatch, userActions } from '@/store';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
-import type { AuthStackParamList } from '@/app/routes';
+import { navigationService } from '@/navigation/navigationService';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components';
 import { useAppDispatch, userActions } from '@/store';
 import { Typography } from '@/theme';

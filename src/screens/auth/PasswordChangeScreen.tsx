@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { navigationService } from '@/app/navigationService';
-import type { AuthStackParamList } from '@/app/routes';
+import { navigationService } from '@/navigation/navigationService';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { Button, FormInput, returnSubmits, useTextForm } from '@/components';
 import { useAppDispatch, userActions } from '@/store';
 import { globalServerMessage } from '@/services/api/serverMessages';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { AppText, Button } from '@/components';
 
 import { AuthScreenFrame } from './AuthScreenFrame';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { Button, FormInput, WebPageModal, returnSubmits, useTextForm } from '@/components';
 import { ANALYTICS_EVENTS, KESTREL_DOMAINS_LIST, USER_TYPES } from '@/constants';
 import { analytics } from '@/services/analytics';

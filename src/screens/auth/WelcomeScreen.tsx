@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { AppText, Button } from '@/components';
 import { ANALYTICS_EVENTS, USER_TYPES } from '@/constants';
 import { analytics } from '@/services/analytics';

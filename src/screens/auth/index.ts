@@ -1,4 +1,3 @@
-export { AuthStackNavigator } from './AuthStackNavigator';
 export { StartupOverlay } from './StartupOverlay';
 export { StartScreen } from './StartScreen';
 export { SignInScreen } from './SignInScreen';

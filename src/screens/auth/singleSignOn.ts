@@ -1,4 +1,4 @@
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { STORAGE_KEYS, USER_STATUSES } from '@/constants';
 import { readStoredLanguage } from '@/locales/language';
 import { userApi } from '@/services/api/userApi';

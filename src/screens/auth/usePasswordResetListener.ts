@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { socketClient, type EventHandler } from '@/services/socket';
 
 export const PASSWORD_RESET_EVENT = 'email:password-reset' as const;

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FocusAwareStatusBar, ScreenHeader } from '@/components';
 import { FILTER_CHAT_DROPDOWN_OPTIONS, type ChatKindFilter } from '@/constants';
 import { logFailure } from '@/services/logger';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, FocusAwareStatusBar, KeyboardAwareFooter, ScreenHeader } from '@/components';
 import { canFinish, CompanyEntryFields, useCompanyEntries } from '@/components/CompanyEntries';
 import { colors, commonStyles, Typography } from '@/theme';

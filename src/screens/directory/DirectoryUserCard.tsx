@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, Button } from '@/components';
 import type { DirectoryMember, UserHelpRequests } from '@/services/api/types';
 import { conversationsSelectors, useAppSelector } from '@/store';

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
-import { useGoToChat } from '@/app/useGoToChat';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useGoToChat } from '@/navigation/useGoToChat';
 import { AppText, Avatar, Button, FocusAwareStatusBar, ScreenHeader, useDepartments, useIndustries, useToastMessages } from '@/components';
 import type { IconProps } from '@/components/icons';
 import { LANG, PARTICIPANT_ROLES } from '@/constants';

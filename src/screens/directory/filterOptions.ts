@@ -1,4 +1,4 @@
-import type { DirectoryFilterOptions, DirectoryRequestOptions } from '@/app/routes';
+import type { DirectoryFilterOptions, DirectoryRequestOptions } from '@/navigation/routes';
 import type { DirectorySearchArgs, Location } from '@/services/api/types';
 
 export const PAGE_SIZE = 10;

@@ -1,6 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 
-import type { AppRouteName } from '@/app/routes';
+import type { AppRouteName } from '@/navigation/routes';
 
 /** The name of the route just below the current one in its stack, if any. */
 export function useRouteBelow(): AppRouteName | undefined {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText, FormFrame, TextArea } from '@/components';
 
 import { formStyles } from './formStyles';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText, FormFrame } from '@/components';
 import { canFinish, CompanyEntryFields, companyNames, useCompanyEntries } from '@/components/CompanyEntries';
 

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText, Button, CountryCityFields, FormFrame, placeOf } from '@/components';
 
 import { formStyles } from './formStyles';

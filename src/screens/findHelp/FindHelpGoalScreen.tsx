@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { AppStackParamList, FindHelpOptions } from '@/app/routes';
-import { showMatchingResults } from '@/app/showMatchingResults';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList, FindHelpOptions } from '@/navigation/routes';
+import { showMatchingResults } from '@/navigation/showMatchingResults';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, DropdownField, FilterSelectionRow, FormFrame, ListPickerModal, useBusyAction } from '@/components';
 import type { SubGoalKey } from '@/constants';
 import { getOptionLabels } from '@/locales/optionLists';

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import type { AppStackParamList, FindHelpOptions } from '@/app/routes';
-import { showMatchingResults } from '@/app/showMatchingResults';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList, FindHelpOptions } from '@/navigation/routes';
+import { showMatchingResults } from '@/navigation/showMatchingResults';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FilterSelectionRow, FormFrame, useBusyAction } from '@/components';
 import { FIND_HELP_FIELD_NAMES, REQUIRED_FIELDS, SubGoal, type SubGoalKey } from '@/constants';
 import { analytics } from '@/services/analytics';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { showMatchingResults } from '@/app/showMatchingResults';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { showMatchingResults } from '@/navigation/showMatchingResults';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, FormFrame, useBusyAction } from '@/components';
 import { LANG } from '@/constants';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';

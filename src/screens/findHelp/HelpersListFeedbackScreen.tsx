@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, DropdownField, FormFrame, ListPickerModal, useToastMessages } from '@/components';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { analytics } from '@/services/analytics';

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
 import { HelpCarousel } from '@/components/HelpCarousel';
 import { HELPER_CARD_BUTTON_TYPES, HelperCard } from '@/components/HelperCard';

@@ -1,22 +1,32 @@
 import { LANG } from '@/constants';
 import { enTranslations } from '@/locales/en';
-import { frTranslations } from '@/locales/fr';
+import { i18n, NAMESPACE } from '@/locales/i18n';
 import { labelAtSamePosition } from '@/locales/optionLists';
 
 // Positions matter: a French label is sent as the English label at the same position.
 const CRITERIA_EN = enTranslations.HelperListFeedback.SearchCriteria;
-const CRITERIA_FR = frTranslations.HelperListFeedback.SearchCriteria;
+
+type Criteria = typeof CRITERIA_EN;
+
+// Read from the catalogue, which holds the French table once French is current: importing the
+// table here would put all of it into the first load.
+function frenchCriteria(): Criteria {
+  const table = i18n.getResourceBundle(LANG.FR, NAMESPACE) as
+    | { HelperListFeedback?: { SearchCriteria?: Criteria } }
+    | undefined;
+  return table?.HelperListFeedback?.SearchCriteria ?? CRITERIA_EN;
+}
 
 export const MAX_CRITERIA = 3;
 
 export function criteriaLabels(language: string | null | undefined): string[] {
-  return Object.values(language === LANG.FR ? CRITERIA_FR : CRITERIA_EN);
+  return Object.values(language === LANG.FR ? frenchCriteria() : CRITERIA_EN);
 }
 
 /** The labels as they travel: English, whatever the member reads. */
 export function criteriaToSend(chosen: readonly string[], language: string | null | undefined): string[] {
   if (language !== LANG.FR) return [...chosen];
-  return chosen.map((label) => String(labelAtSamePosition(CRITERIA_FR, CRITERIA_EN, label) ?? label));
+  return chosen.map((label) => String(labelAtSamePosition(frenchCriteria(), CRITERIA_EN, label) ?? label));
 }
 
 /** Submit needs one criterion and a text that is more than blanks. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { FindHelpOptions } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { FindHelpOptions } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 const FORMS = ['FindHelpGoal', 'FindHelpMain'] as const;
 type FormRoute = (typeof FORMS)[number];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, FormFrame, useBusyAction } from '@/components';
 import { LANG } from '@/constants';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES } from '@/components';
 import type { GroupConversation } from '@/services/api/types';
 import { colors, Typography } from '@/theme';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { GroupConversation } from '@/services/api/types';
 import { colors } from '@/theme';
 

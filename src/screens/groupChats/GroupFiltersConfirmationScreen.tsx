@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, FormFrame } from '@/components';
 import { GROUP_CONVERSATION_TYPES, SCHOOL_ROLES, UNIVERSITIES } from '@/constants';
 import { appConfig } from '@/services/config';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES, Button, FormFrame, TextArea, TextField, useBusyAction } from '@/components';
 import { usePermissionPopup } from '@/components/PermissionPopup';
 import { DeleteIcon } from '@/components/icons';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
 import { logger } from '@/services/logger';
 import { groupConversationsActions, useAppDispatch } from '@/store';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, FormFrame, RadioGroup, type RadioOption } from '@/components';
 import { GROUP_CONVERSATION_TYPES, type GroupConversationType } from '@/constants';
 import { colors, Typography } from '@/theme';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, SearchInput } from '@/components';
 import { useDebouncedCallback } from '@/components/pickers/useDebouncedCallback';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader } from '@/components';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import type { GroupConversation } from '@/services/api/types';

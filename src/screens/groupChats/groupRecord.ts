@@ -1,4 +1,4 @@
-import type { AppStackParamList, GroupCriteriaOptions } from '@/app/routes';
+import type { AppStackParamList, GroupCriteriaOptions } from '@/navigation/routes';
 import {
   GROUP_CONVERSATION_TYPES,
   GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES,

@@ -1,4 +1,4 @@
-import type { DirectoryFilterOptions } from '@/app/routes';
+import type { DirectoryFilterOptions } from '@/navigation/routes';
 import type { DirectorySearchArgs } from '@/services/api/types';
 import { MEMBER_PAGE_SIZE } from '@/services/directory/useMemberPages';
 

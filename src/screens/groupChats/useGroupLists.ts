@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useToastMessages } from '@/components';
 import type { GroupConversation } from '@/services/api/types';
 import { groupConversationsActions, overlayStoredGroups, useAppDispatch, useAppSelector } from '@/store';

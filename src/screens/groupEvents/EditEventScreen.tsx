@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { eventRouteParams } from '@/app/eventRouteParams';
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { eventRouteParams } from '@/navigation/eventRouteParams';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useToastMessages } from '@/components';
 import { EVENT_TYPES } from '@/constants';
 import { eventsApi } from '@/services/api/eventsApi';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/components/AppText';
 import { EVENT_TYPES } from '@/constants';
 import type { EventEnd, EventListType, EventLocation, GroupEventParticipant } from '@/services/api/types';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader } from '@/components';
 import { colors, hexToRgba, Typography, variables } from '@/theme';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ListPickerModal, ScreenHeader } from '@/components';
 import { dayjs } from '@/locales/dates';
 import type { EventLocation } from '@/services/api/types';

@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { navigationService } from '@/navigation/navigationService';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
 import { EVENT_STATUSES, EVENT_TYPES, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES, GROUP_EVENTS_PARTICIPANT_STATUSES } from '@/constants';
 import { eventsApi } from '@/services/api/eventsApi';

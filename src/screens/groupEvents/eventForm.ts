@@ -1,4 +1,4 @@
-import type { EventFormOptions } from '@/app/routes';
+import type { EventFormOptions } from '@/navigation/routes';
 import { dayjs } from '@/locales/dates';
 import type { EventEnd, EventLocation } from '@/services/api/types';
 

@@ -1,4 +1,4 @@
-import type { EventFormOptions } from '@/app/routes';
+import type { EventFormOptions } from '@/navigation/routes';
 import type { EventEnd, EventLocation } from '@/services/api/types';
 
 /** What the card and the event screen hand the edit form: the stored values, instants as stored. */

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { AppStackParamList, EventFormOptions } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList, EventFormOptions } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 type FieldRoute = 'EventTitle' | 'EventDescription' | 'EventLocation';
 

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationService } from '@/app/navigationService';
-import { asParticipantRole } from '@/app/openFeedback';
-import type { AppStackParamList } from '@/app/routes';
+import { navigationService } from '@/navigation/navigationService';
+import { asParticipantRole } from '@/navigation/openFeedback';
+import type { AppStackParamList } from '@/navigation/routes';
 import { Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
 import { ANALYTICS_EVENTS, PUSH_NOTIFICATION_TYPES } from '@/constants';
 import { analytics } from '@/services/analytics';

@@ -5,9 +5,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { navigationService } from '@/navigation/navigationService';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
 import { HelpCarousel } from '@/components/HelpCarousel';
 import { HELPER_CARD_BUTTON_TYPES, HelperCard } from '@/components/HelperCard';

@@ -1,6 +1,6 @@
-import { navigationService, type ResetRoute, type ResetState } from '@/app/navigationService';
-import { handBackToProfileEditor, profileEditorHistory } from '@/app/profileEditorHistory';
-import type { HelpOthersPickerParams } from '@/app/routes';
+import { navigationService, type ResetRoute, type ResetState } from '@/navigation/navigationService';
+import { handBackToProfileEditor, profileEditorHistory } from '@/navigation/profileEditorHistory';
+import type { HelpOthersPickerParams } from '@/navigation/routes';
 
 /** The screens that open the help-others pickers and take their record back. */
 export const PICKER_OPENERS = { HELP_OTHERS: 'HelpOthersMain', PERSONAL_INFO: 'ProfilePersonalInfo' } as const;

@@ -1,4 +1,4 @@
-import type { HelpOthersSettings } from '@/app/routes';
+import type { HelpOthersSettings } from '@/navigation/routes';
 import type { AnalyticsProperties } from '@/services/analytics';
 import type { FillHelpOthersFilterArgs } from '@/services/api/types';
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { HelpOthersPickerParams } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { HelpOthersPickerParams } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { handBack, openerBelow, PICKER_OPENERS, type PickerRecord } from './handBack';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { AppText, getAvatarPictures, ProgressCircle, ReminderBanner } from '@/components';
 import { APP_NAMES } from '@/constants';
 import { appConfig } from '@/services/config';

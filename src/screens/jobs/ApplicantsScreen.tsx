@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useGoToChat } from '@/app/useGoToChat';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useGoToChat } from '@/navigation/useGoToChat';
 import { AppText } from '@/components';
 import { vacanciesApi, type Applicant } from '@/services/api';
 import { Typography, variables } from '@/theme';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useGoToChat } from '@/app/useGoToChat';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useGoToChat } from '@/navigation/useGoToChat';
 import { AppText, Button, useToastMessages } from '@/components';
 import { vacanciesApi, type UploadFile } from '@/services/api';
 import { DOCUMENT_TYPES, pickDocument } from '@/services/documents/pickDocument';

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, confirmAlert, FormInput, useToastMessages } from '@/components';
 import { CrossIcon, DeleteIcon } from '@/components/icons';
 import { COMPANY_EDITION_COMPANIES, JOB_TYPES } from '@/constants';

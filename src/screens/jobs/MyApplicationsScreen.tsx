@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { vacanciesApi, type Vacancy } from '@/services/api';
 import { useAppSelector, userSelectors } from '@/store';
 import { variables } from '@/theme';

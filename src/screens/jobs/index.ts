@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppRouteName } from '@/app/routes';
+import type { AppRouteName } from '@/navigation/routes';
 
 import { ApplicantsScreen } from './ApplicantsScreen';
 import { ApplyDetailsScreen } from './ApplyDetailsScreen';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 interface Member {
   _id: string;

@@ -1,6 +1,6 @@
-import { eventRouteParams } from '@/app/eventRouteParams';
-import { navigationService } from '@/app/navigationService';
-import { openFeedback } from '@/app/openFeedback';
+import { eventRouteParams } from '@/navigation/eventRouteParams';
+import { navigationService } from '@/navigation/navigationService';
+import { openFeedback } from '@/navigation/openFeedback';
 import {
   EVENT_STATUSES,
   GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES as GROUP_STATUSES,

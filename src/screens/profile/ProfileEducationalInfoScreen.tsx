@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Checkbox, ListPickerModal, PickerModal, useLeaveGuard } from '@/components';
 import {
   ANALYTICS_EVENTS,

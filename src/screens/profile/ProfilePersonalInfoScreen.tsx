@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AppStackParamList, OfferFlags, PersonalDraft } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList, OfferFlags, PersonalDraft } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   CityPickerModal,
   CountryPickerModal,

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AppStackParamList, DraftWork } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList, DraftWork } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   AppText,
   Button,

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { handBackToProfileEditor } from '@/app/profileEditorHistory';
-import type { AppStackParamList } from '@/app/routes';
+import { handBackToProfileEditor } from '@/navigation/profileEditorHistory';
+import type { AppStackParamList } from '@/navigation/routes';
 import { RadioGroup } from '@/components';
 import { UNIVERSITIES_WITH_GATEWISE_SSO, USER_TYPES } from '@/constants';
 import { appConfig } from '@/services/config';

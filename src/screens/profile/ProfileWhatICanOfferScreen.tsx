@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { OfferFlags } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { OfferFlags } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   canCompleteHelpChoices,
   HelpOptionRow,

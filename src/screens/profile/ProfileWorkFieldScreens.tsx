@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { handBackToProfileEditor } from '@/app/profileEditorHistory';
-import type { AppStackParamList } from '@/app/routes';
+import { handBackToProfileEditor } from '@/navigation/profileEditorHistory';
+import type { AppStackParamList } from '@/navigation/routes';
 
 import { TextEntryScreen } from './TextEntryScreen';
 import { cleanCompanyName, cleanJobTitle, readProfessionalDraft } from './works';

@@ -1,4 +1,4 @@
-import type { EducationalDraft } from '@/app/routes';
+import type { EducationalDraft } from '@/navigation/routes';
 import { KESTREL_SCHOOL_NAMES, type UserType } from '@/constants';
 import { getOptionLabels, type OptionListSection } from '@/locales/optionLists';
 import type { FillProfileArgs, User } from '@/services/api/types';

@@ -1,4 +1,4 @@
-import type { OfferFlags, PersonalDraft } from '@/app/routes';
+import type { OfferFlags, PersonalDraft } from '@/navigation/routes';
 import type { FillProfileArgs, Gender, Location, NumberRequests, User } from '@/services/api/types';
 
 // The personal editor's rules, free of drawing: where each value starts, what counts as a change,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useDeviceBack } from '@/components';
 
 /** A field screen's way back: one step, to the editor, which keeps its values. */

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { handBackToProfileEditor } from '@/app/profileEditorHistory';
-import type { AppStackParamList, PersonalDraft } from '@/app/routes';
+import { handBackToProfileEditor } from '@/navigation/profileEditorHistory';
+import type { AppStackParamList, PersonalDraft } from '@/navigation/routes';
 
 type PersonalFieldRoute = 'ProfileFirstName' | 'ProfileLastName' | 'ProfileGender' | 'ProfileDescription' | 'ProfileNumberRequests' | 'ProfileWhatICanOffer';
 

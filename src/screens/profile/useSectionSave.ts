@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { goBackWithoutAsking, useToastMessages } from '@/components';
 import { analytics, type AnalyticsProperties } from '@/services/analytics';
 import type { FillProfileArgs } from '@/services/api/types';

@@ -1,4 +1,4 @@
-import type { DraftWork, ProfessionalDraft } from '@/app/routes';
+import type { DraftWork, ProfessionalDraft } from '@/navigation/routes';
 import { dayjs } from '@/locales/dates';
 import type { FillProfileArgs, Location, Work } from '@/services/api/types';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/components/AppText';
 import { CalendarIcon, DropdownField, PickerModal, type DatePickerModalProps } from '@/components/pickers';
 import { ANALYTICS_EVENTS } from '@/constants';

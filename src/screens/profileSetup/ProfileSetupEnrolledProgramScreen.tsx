@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { DropdownField, ListPickerModal } from '@/components/pickers';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';

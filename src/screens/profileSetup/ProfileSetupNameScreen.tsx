@@ -2,7 +2,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FormInput, returnSubmits } from '@/components/form';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { RadioGroup, type RadioOption } from '@/components/pickers';
 import { ANALYTICS_EVENTS, COMPANY_USER_TYPES, USER_TYPES, type UserType } from '@/constants';
 import { useAppSelector, userSelectors } from '@/store';

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
-import type { AppStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { AppStackParamList } from '@/navigation/routes';
 import { appConfig } from '@/services/config';
 import { useAppDispatch, userActions } from '@/store';
 

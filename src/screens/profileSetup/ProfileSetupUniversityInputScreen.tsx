@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector, userSelectors } from '@/store';
 
 import { TextAnswerStep } from './TextAnswerStep';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ANALYTICS_EVENTS } from '@/constants';
 import type { Location } from '@/services/api/types';
 import { useAppSelector, userSelectors } from '@/store';

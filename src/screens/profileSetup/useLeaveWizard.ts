@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { useAppDispatch, userActions } from '@/store';
 
 /** Leaving the wizard backwards signs out; when the server refuses, the step simply stays. */

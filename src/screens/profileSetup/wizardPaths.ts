@@ -1,5 +1,5 @@
 import { PROTECTED_UNIVERSITIES } from '@/constants';
-import type { AppRouteName } from '@/app/routes';
+import type { AppRouteName } from '@/navigation/routes';
 
 import { edition } from './editions';
 

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { APP_NAMES } from '@/constants';
 import { Button, BUTTON_TYPES, usesGradient } from '@/components';
+import { PlusIcon } from '@/components/icons';
 import { appConfig } from '@/services/config';
 import { colors } from '@/theme';
 
@@ -41,6 +42,11 @@ describe('gradient rule', () => {
 });
 
 describe('Button presses and states', () => {
+  test('an add button draws the icon its caller gives, once', () => {
+    render(<Button type={BUTTON_TYPES.ADD} title="Add a job" icon={<PlusIcon />} />);
+    expect(screen.UNSAFE_getAllByType(PlusIcon)).toHaveLength(1);
+  });
+
   test('a plain button calls onPress', () => {
     const onPress = jest.fn();
     render(<Button title="Go" onPress={onPress} />);

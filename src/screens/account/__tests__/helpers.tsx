@@ -3,7 +3,7 @@ import type { InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { ToastHost } from '@/components';
 import type { User } from '@/services/api/types';
 import { aUser } from '@/store/testing/records';

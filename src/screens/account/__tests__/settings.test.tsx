@@ -6,7 +6,7 @@ import { applyLanguage } from '@/locales/language';
 import { ApiError } from '@/services/api/client';
 import { userApi } from '@/services/api/userApi';
 import { storage } from '@/services/storage';
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { aUser } from '@/store/testing/records';
 import { restoreEdition, useEdition, type EditionName } from '@test/editions';
 

@@ -9,7 +9,7 @@ import { socketClient } from '@/services/socket';
 import { storage } from '@/services/storage';
 import { aUser } from '@/store/testing/records';
 
-import { startLabels, startsWithVowel } from '../startTexts';
+import { startLabels, startsWithVowel, startTextsFor } from '../startTexts';
 import { currentConnection } from './helpers/fakeSocket';
 import {
   actionAnswers,
@@ -48,10 +48,8 @@ afterEach(async () => {
 });
 
 describe('labels', () => {
-  const en = i18n.getFixedT('en');
-  const fr = i18n.getFixedT('fr');
-  // The French table is fetched on first use.
-  beforeAll(() => i18n.loadLanguages('fr'));
+  const en = startTextsFor('en');
+  const fr = startTextsFor('fr');
 
   test.each([
     ['Acme', true],
@@ -71,8 +69,8 @@ describe('labels', () => {
     ['en', 'Acme', 'Reconnect with your Acme alumni network and help each other'],
     [null, 'Acme', 'Reconnect with your Acme alumni network and help each other'],
   ])('company slogan, language %s, company %j', (language, company, slogan) => {
-    const t = language === 'fr' ? fr : en;
-    expect(startLabels(t, { ...EDITIONS.company, company }, language).slogan).toBe(slogan);
+    const texts = language === 'fr' ? fr : en;
+    expect(startLabels(texts, { ...EDITIONS.company, company }, language).slogan).toBe(slogan);
   });
 
   test.each([

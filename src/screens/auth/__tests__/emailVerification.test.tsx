@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import type { User } from '@/services/api/types';
 import { analytics } from '@/services/analytics';
 import { userActions } from '@/store';

@@ -18,7 +18,7 @@ import {
   rootRoutes,
   typeAndSettle,
 } from './helpers/authHarness';
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 
 jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 jest.mock('@/services/socket', () => jest.requireActual('./helpers/fakeSocket'));

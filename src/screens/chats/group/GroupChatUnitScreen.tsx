@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationService } from '@/app/navigationService';
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { navigationService } from '@/navigation/navigationService';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
 import { CONVERSATION_TYPES, GROUP_CONVERSATION_TYPES } from '@/constants';
 import { eventsApi } from '@/services/api/eventsApi';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES } from '@/components';
 import { ANALYTICS_EVENTS, DELETED_ACCOUNT, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES } from '@/constants';
 import { analytics } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES } from '@/components';
 import { MESSAGE_ID_TYPES } from '@/constants';
 import { conversationsSelectors, useAppSelector } from '@/store';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES } from '@/components';
 import { GROUP_CONVERSATION_TYPES } from '@/constants';
 import { groupConversationsSelectors, useAppSelector } from '@/store';

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/components';
 import { ATTACHMENT_TYPES, CONVERSATION_TYPES, MESSAGE_STATUSES, MODAL_VALUE_TYPE } from '@/constants';
 import type { AttachmentType, LocalMessageStatus, Message, MessageFile, MessageImage, Reaction } from '@/services/api/types';

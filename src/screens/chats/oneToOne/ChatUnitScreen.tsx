@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppStackParamList } from '@/app/routes';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { AppStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FocusAwareStatusBar, ScreenHeader } from '@/components';
 import { ANALYTICS_EVENTS, CONVERSATION_TYPES } from '@/constants';
 import { useLanguage } from '@/locales/language';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 
-import type { AppRouteName } from '@/app/routes';
+import type { AppRouteName } from '@/navigation/routes';
 import type { RootState } from '@/store';
 import { renderWithProviders } from '@test/render';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showMatchingResults } from '@/app/showMatchingResults';
+import { showMatchingResults } from '@/navigation/showMatchingResults';
 import { SubGoal } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { apiClient } from '@/services/api/client';
@@ -10,7 +10,7 @@ import { userApi } from '@/services/api/userApi';
 import { aMemberAsking, renderFindHelp } from './helpers/renderFindHelp';
 
 jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
-jest.mock('@/app/showMatchingResults', () => ({ showMatchingResults: jest.fn() }));
+jest.mock('@/navigation/showMatchingResults', () => ({ showMatchingResults: jest.fn() }));
 const mockShowFailure = jest.fn();
 jest.mock('@/components/toast/useToastMessages', () => ({
   useToastMessages: () => ({ showFailure: mockShowFailure, showSuccess: jest.fn(), showWarning: jest.fn() }),

@@ -7,6 +7,7 @@ import { locationText, shownLabels, storedLabels } from '../criteria';
 import { handedBackChallenge } from '../FindHelpChallengeScreen';
 import { isCompactSeparator } from '../matchingCards';
 import { canSubmitFeedback, criteriaToSend } from '../searchCriteria';
+import { i18n } from '@/locales/i18n';
 import type { HelperMatch } from '@/services/api/types';
 
 const canAddOne = (list: Parameters<typeof canAddOneOf>[0]) => canAddOneOf(list, MAX_COMPANIES);
@@ -79,6 +80,9 @@ describe('criteria events', () => {
 });
 
 describe('option labels by position', () => {
+  // The criteria read their French labels from the catalogue, which holds them once French is loaded.
+  beforeAll(() => i18n.loadLanguages('fr'));
+
   test('French picks travel as the English label at the same position; stored English shows in French', () => {
     expect(storedLabels('FamilySituations', ['Parent/aidant familial à plein temps.'], 'fr')).toEqual([
       'Full-time parent/dependent’s caregiver.',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import { userApi } from '@/services/api/userApi';
 import { aGroup, aGroupParticipant, aUser } from '@/store/testing/records';

@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { applyLanguage } from '@/locales/language';
 import { eventsApi } from '@/services/api/eventsApi';
 import { ApiError } from '@/services/api/errors';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { analytics } from '@/services/analytics';
 import { ApiError } from '@/services/api/client';
 import { feedbackApi } from '@/services/api/feedbackApi';

@@ -20,7 +20,7 @@ jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'
 const mockToasts = { showFailure: jest.fn(), showSuccess: jest.fn(), showWarning: jest.fn() };
 jest.mock('@/components/toast/useToastMessages', () => ({ useToastMessages: () => mockToasts }));
 const mockReset = jest.fn();
-jest.mock('@/app/navigationService', () => ({ navigationService: { reset: (...args: unknown[]) => mockReset(...args), navigate: jest.fn() } }));
+jest.mock('@/navigation/navigationService', () => ({ navigationService: { reset: (...args: unknown[]) => mockReset(...args), navigate: jest.fn() } }));
 
 const fetchHelpRequests = jest.mocked(userApi.fetchHelpRequests);
 const changeStatus = jest.mocked(userApi.changeHelpRequestStatus);

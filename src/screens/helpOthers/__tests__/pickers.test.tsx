@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { applyLanguage } from '@/locales/language';
 import { aUser } from '@/store/testing/records';
 import { appStackHistory, renderInAppStack, type StackEntry } from '@test/appStack';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { SubGoal } from '@/constants';
 import { analytics } from '@/services/analytics';
 import type { HelperMatch, User } from '@/services/api/types';
@@ -13,7 +13,7 @@ import { HomeScreen } from '../HomeScreen';
 import { aCompleteMember } from './helpers/members';
 import { renderScreen } from './helpers/renderScreen';
 
-jest.mock('@/app/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigationService: { navigate: jest.fn(), reset: jest.fn(), resetToScreen: jest.fn(), goBack: jest.fn() },
 }));
 jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, navigationService } from '@/app/navigationService';
+import { navigationRef, navigationService } from '@/navigation/navigationService';
 
 const Stack = createNativeStackNavigator();
 

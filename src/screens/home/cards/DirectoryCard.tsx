@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 
 import { helpPictureSize } from '../homeLayout';
 import { homeCardPictures } from '../pictures/cardPictures';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 
-import { navigationService } from '@/app/navigationService';
-import { showMatchingResults } from '@/app/showMatchingResults';
+import { navigationService } from '@/navigation/navigationService';
+import { showMatchingResults } from '@/navigation/showMatchingResults';
 import { useToastMessages } from '@/components';
 import { findHelpEntryStep } from '@/constants';
 import { appConfig } from '@/services/config';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 
 import { FIND_JOB_PICTURE_SIZE, FindJobPicture } from '../pictures/cardPictures';
 import { HomeCard, type CardProps } from './HomeCard';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { useAppSelector, userSelectors } from '@/store';
 
 import { joinGroupPictureSize } from '../homeLayout';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { vacanciesApi, type Vacancy } from '@/services/api';
 import { aUser } from '@/store/testing/records';

@@ -16,7 +16,7 @@ import { aNotification, someNotifications } from './records';
 jest.mock('@/services/socket', () => ({ socketClient: require('@test/fakeSocket').createFakeSocket() }));
 jest.mock('@/services/api/notificationsApi', () => ({ notificationsApi: { getNotifications: jest.fn() } }));
 jest.mock('@/services/push', () => ({ pushNotificationService: { removeNotifications: jest.fn(async () => undefined) } }));
-jest.mock('@/app/navigationService', () => ({ navigationService: { navigate: jest.fn(), reset: jest.fn() } }));
+jest.mock('@/navigation/navigationService', () => ({ navigationService: { navigate: jest.fn(), reset: jest.fn() } }));
 jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
 const mockShowFailure = jest.fn();
 jest.mock('@/components/toast/useToastMessages', () => ({

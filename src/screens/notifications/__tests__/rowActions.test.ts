@@ -1,4 +1,4 @@
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { ApiError } from '@/services/api/client';
 import { eventsApi } from '@/services/api/eventsApi';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
@@ -9,7 +9,7 @@ import { aConversation, aGroup, aGroupParticipant, aHelpRequest } from '@/store/
 import { findChatWithSender, handleNotificationPress, type RowActionContext } from '../rowActions';
 import { aNotification, anEvent } from './records';
 
-jest.mock('@/app/navigationService', () => ({ navigationService: { navigate: jest.fn() } }));
+jest.mock('@/navigation/navigationService', () => ({ navigationService: { navigate: jest.fn() } }));
 jest.mock('@/services/api/eventsApi', () => ({ eventsApi: { getEventById: jest.fn() } }));
 jest.mock('@/services/api/groupConversationsApi', () => ({
   groupConversationsApi: { getGroupConversationById: jest.fn() },

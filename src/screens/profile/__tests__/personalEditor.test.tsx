@@ -3,7 +3,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { Alert, BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { helpOthersScreens } from '@/screens/helpOthers';
 import { analytics } from '@/services/analytics';
 import { apiClient } from '@/services/api/client';

@@ -1,4 +1,4 @@
-import type { DraftWork } from '@/app/routes';
+import type { DraftWork } from '@/navigation/routes';
 import type { Work } from '@/services/api/types';
 
 import {

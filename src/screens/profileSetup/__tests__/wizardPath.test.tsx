@@ -1,4 +1,4 @@
-import { resolveStartRoute } from '@/app/resolveStartRoute';
+import { resolveStartRoute } from '@/navigation/resolveStartRoute';
 import type { User } from '@/services/api/types';
 
 import type { StepRoute } from '../wizardPaths';

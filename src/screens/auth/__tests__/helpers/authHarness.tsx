@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
-import { navigationRef, navigationService } from '@/app/navigationService';
+import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { analytics } from '@/services/analytics';
 import { ApiError } from '@/services/api/client';
 import type { User } from '@/services/api/types';
@@ -11,7 +11,7 @@ import { userActions, type AppStore } from '@/store';
 import { restoreEdition, useEdition, type EditionName } from '@test/editions';
 import { renderWithProviders } from '@test/render';
 
-import { AuthStackNavigator } from '../../AuthStackNavigator';
+import { AuthStackNavigator } from '@/app/AuthStackNavigator';
 import { EmailVerificationScreen } from '../../EmailVerificationScreen';
 import { WelcomeScreen } from '../../WelcomeScreen';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { appStackHistory, renderInAppStack } from '@test/appStack';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { eventsApi } from '@/services/api/eventsApi';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import { messagesApi } from '@/services/api/messagesApi';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStackHistory, renderInAppStack } from '@test/appStack';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService } from '@/navigation/navigationService';
 import { conversationsApi } from '@/services/api/conversationsApi';
 import { messagesApi } from '@/services/api/messagesApi';
 import { aConversation, aMessageAt, aUser } from '@/store/testing/records';

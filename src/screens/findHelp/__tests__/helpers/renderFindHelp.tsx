@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import type { User } from '@/services/api/types';
 import { aUser } from '@/store/testing/records';
 import { renderWithProviders } from '@test/render';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigationService';
-import type { StartRoute } from '@/app/resolveStartRoute';
+import { navigationRef } from '@/navigation/navigationService';
+import type { StartRoute } from '@/navigation/resolveStartRoute';
 import { USER_STATUSES } from '@/constants';
 import { ApiError } from '@/services/api/client';
 import type { FillProfileArgs, Location, User, Work } from '@/services/api/types';

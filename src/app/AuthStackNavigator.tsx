@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { deferredScreen } from '@/app/deferredScreens';
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { screenLayout } from '@/components/screenLayout';
 import { colors } from '@/theme';
 
-import { StartScreen } from './StartScreen';
-import { usePasswordResetListener } from './usePasswordResetListener';
+import { StartScreen } from '@/screens/auth/StartScreen';
+import { usePasswordResetListener } from '@/screens/auth/usePasswordResetListener';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,0 +1,31 @@
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import path from 'node:path';
+
+// The exported web app, sent compressed. Bundles and pictures carry a hash of their content in
+// their names, so the browser may keep them for good; index.html names the current ones and must
+// never be kept.
+
+const HASHED = /[-.][0-9a-f]{20,}\.[a-z0-9]+$/;
+export const CACHE = {
+  hashed: 'public, max-age=31536000, immutable',
+  page: 'no-store',
+  other: 'public, max-age=0, must-revalidate',
+} as const;
+
+export function cacheControlFor(filePath: string): string {
+  if (path.basename(filePath) === 'index.html') return CACHE.page;
+  return HASHED.test(filePath) ? CACHE.hashed : CACHE.other;
+}
+
+export async function serveWebApp(app: FastifyInstance, webDir: string): Promise<void> {
+  await app.register(compress, { encodings: ['br', 'gzip'] });
+  await app.register(fastifyStatic, {
+    root: webDir,
+    cacheControl: false,
+    setHeaders: (reply: FastifyReply, filePath: string) => {
+      reply.header('Cache-Control', cacheControlFor(filePath));
+    },
+  });
+}

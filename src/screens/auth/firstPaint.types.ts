@@ -1,0 +1,4 @@
+export interface FirstPaint {
+  /** False until the screen's first frame has been painted, then true. */
+  useFirstPaintDone(): boolean;
+}
