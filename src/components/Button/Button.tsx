@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -10,7 +11,6 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Spinner } from '@/components/Spinner';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
 
@@ -62,7 +62,9 @@ const ButtonBase = memo(function Button({
     <>
       {icon}
       {isPrimary && isLoading ? (
-        <Spinner testID="button-spinner" size="small" color={colors.heading} />
+        // The button itself says it is busy; its spinner stays silent (and keeps the translation
+        // library out of the start screen's first load).
+        <ActivityIndicator testID="button-spinner" aria-hidden size="small" color={colors.heading} />
       ) : null}
       {title !== undefined && title !== null ? (
         <AppText style={[titleStyles[type], isLoading && styles.loadingTitle, textStyle]}>{title}</AppText>

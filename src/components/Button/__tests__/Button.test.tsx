@@ -74,15 +74,16 @@ describe('Button presses and states', () => {
     expect(StyleSheet.flatten(screen.getByTestId('button-body').props.style).opacity).toBeUndefined();
   });
 
-  test('a loading primary button shows a spinner and moves its title', () => {
+  test('a loading primary button shows a silent spinner, says it is busy and moves its title', () => {
     render(<Button title="Go" isLoading />);
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    expect(screen.getByRole('button', { name: 'Go' }).props.accessibilityState).toMatchObject({ busy: true });
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).marginLeft).toBe(5);
   });
 
   test('a loading secondary button shows no spinner and moves its title', () => {
     render(<Button title="Go" type={BUTTON_TYPES.SECONDARY} isLoading />);
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).marginLeft).toBe(5);
   });
 

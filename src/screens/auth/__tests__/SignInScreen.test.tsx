@@ -173,7 +173,7 @@ test('the button shows a spinner while the sign-in runs', async () => {
   await openScreen('AuthStack', 'SignIn');
   await fillIn('anna@example.com', 'secret');
   await press('sign-in-button');
-  expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeTruthy();
   await act(async () => reply.resolve(complete));
   expect(currentRoute()).toBe('Tabs');
 });
@@ -199,7 +199,7 @@ describe('failure', () => {
     await openScreen('AuthStack', 'SignIn');
     await fillIn('anna@example.com', 'secret');
     await press('sign-in-button');
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
     expect(isEnabled('sign-in-button')).toBe(true);
   });
 

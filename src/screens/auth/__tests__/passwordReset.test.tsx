@@ -146,7 +146,7 @@ describe('new password', () => {
     await openScreen('AuthStack', 'PasswordChange', { resetPasswordToken: 't' });
     await typeAndSettle('password-input', 'abcdefg1');
     await press('password-change-button');
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => reply.resolve());
     expect(currentRoute()).toBe('PasswordUpdated');
   });

@@ -88,7 +88,7 @@ describe('Next', () => {
     expect(isNextEnabled()).toBe(true);
     await pressNext();
     expect(server.fills).toEqual([]);
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
     expect(currentRoute()).toBe(next);
   });
 
@@ -116,7 +116,7 @@ describe('Next', () => {
     const release = server.holdNext();
 
     await pressNext();
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeTruthy();
     await pressNext();
     expect(server.fills).toHaveLength(1);
 
