@@ -87,11 +87,15 @@ test('no critical or serious finding and no hidden Tab stop on the screens a mem
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await judge('Start, language chosen');
 
+    // The shell's Start and the whole app's give the page one title, never the route's name.
+    const startTitle = await page.title();
+    assert.notEqual(startTitle, 'Start');
     await visible(page.getByTestId('start-screen').getByTestId('sign-in-button')).click();
     assert.equal(await shownHeading(page), 'Sign In');
     assert.equal(await page.title(), 'Sign In');
     await judge('Sign in');
     await page.goBack();
+    await page.waitForFunction((title) => document.title === title, startTitle);
     await visible(page.getByTestId('start-screen').getByTestId('sign-up-button')).click();
     assert.equal(await page.title(), await shownHeading(page));
     await judge('Sign up');

@@ -45,7 +45,7 @@ function loadWholeApp(): Promise<WholeAppModule> {
 function Behind({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   return createElement(
     'div',
-    { style: { display: 'flex', flex: 1, visibility: hidden ? 'hidden' : 'visible' }, 'aria-hidden': hidden || undefined, inert: hidden ? '' : undefined },
+    { style: { display: 'flex', flex: 1, visibility: hidden ? 'hidden' : 'visible' }, 'aria-hidden': hidden || undefined, inert: hidden || undefined },
     children,
   );
 }

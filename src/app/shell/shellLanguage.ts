@@ -1,6 +1,8 @@
 import { LANG, STORAGE_KEYS, type Language } from '@/constants';
 import { storage } from '@/services/storage';
 
+import { pageTitle } from '../pageTitle';
+
 // The shell's own view of the member's language, read and written where the whole app's language
 // module reads and writes it (the stored choice, else the device's language).
 
@@ -25,10 +27,10 @@ export function rememberLanguage(language: Language): Promise<void> {
   return storage.setItem(STORAGE_KEYS.APP_LANGUAGE, language);
 }
 
-/** The page's language and title, as the whole app's navigation container writes them for Start. */
+/** The page's language and title, as the whole app writes them for Start (which draws no title). */
 export function setStartPage(language: Language): void {
   // Outside a browser (the tests) there is no page.
   if (typeof document === 'undefined') return;
   document.documentElement.lang = language;
-  document.title = 'Start';
+  document.title = pageTitle();
 }
