@@ -64,7 +64,15 @@ test('a member switches the app to French and finds it French on every tab after
     assert.equal(account(email)?.user.appState.language, 'fr');
 
     await page.reload();
-    await visible(page.getByText('Bonjour Ana', { exact: true })).waitFor();
+    // The reload may reopen the settings at their address, or start on Home: either, in French.
+    const home = visible(page.getByText('Bonjour Ana', { exact: true }));
+    const settings = visible(page.getByTestId('settings-screen').getByText('Paramètres', { exact: true }));
+    await home.or(settings).waitFor();
+    if (await settings.isVisible()) {
+      await visible(page.getByTestId('settings-screen').getByTestId('header-icon-backArrow')).click();
+      await page.getByRole('tab', { name: 'Accueil' }).click();
+      await home.waitFor();
+    }
     await page.getByRole('tab', { name: 'Notifications' }).click();
     await visible(page.getByText("Aucune notification pour l'instant", { exact: true })).waitFor();
     await page.getByRole('tab', { name: 'Discussions' }).click();

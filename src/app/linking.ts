@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { AppStackParamList, RootStackParamList } from '@/navigation/routes';
 
@@ -32,6 +32,10 @@ function stripSecrets(path: string): string {
   return rest ? `${pathname}?${rest}` : (pathname ?? '');
 }
 
+// Where a member belongs before the tabs (the e-mail check, the welcome, the set-up steps) is the
+// app's own decision from the member's record: their addresses never open those screens by themselves.
+const STARTS_DECIDED_BY_THE_APP = /^\/?(setup\/|(email-verification|welcome)(\/|\?|$))/;
+
 export function createLinking(
   appRouteNames: readonly (keyof AppStackParamList)[],
 ): LinkingOptions<RootStackParamList> {
@@ -40,6 +44,7 @@ export function createLinking(
     // The app always starts on its start screen and decides itself where the member belongs.
     getInitialURL: () => null,
     getPathFromState: (state, options) => stripSecrets(getPathFromState(state, options)),
+    getStateFromPath: (path, options) => (STARTS_DECIDED_BY_THE_APP.test(path) ? undefined : getStateFromPath(path, options)),
     config: {
       screens: {
         AuthStack: {
@@ -54,6 +59,9 @@ export function createLinking(
           },
         },
         AppStack: {
+          // An address opened or reloaded on a screen of the stack keeps the tab bar under it, so
+          // its back arrow has somewhere to go.
+          initialRouteName: 'Tabs',
           screens: {
             Tabs: {
               screens: {
