@@ -1,8 +1,6 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, Avatar, useToastMessages } from '@/components';
 import { REACTION_ACTION_TYPE, type ConversationType } from '@/constants';
@@ -11,6 +9,7 @@ import { colors, Typography } from '@/theme';
 
 import { CLICK_TO_DELETE } from './fixedTexts';
 import { buildReactionRows, type ParticipantsMap, type ReactionRow } from './reactionRows';
+import { ReactionsSheetFrame, SheetList } from './reactionsSheetFrame';
 
 export interface EmojiListModalProps {
   conversationId: string;
@@ -19,10 +18,6 @@ export interface EmojiListModalProps {
   setSelectedMessageId: (messageId: string | null) => void;
   participants: ParticipantsMap;
 }
-
-// Two resting heights; the member drags between them, and down to close.
-export const REACTIONS_SHEET_SNAP_POINTS = ['35%', '95%'];
-const BACKDROP_OPACITY = 0.3;
 
 /** Who chose which emoji on one message; the member's own rows remove their reaction. */
 export function EmojiListModal({ conversationId, conversationType, messageId, setSelectedMessageId, participants }: EmojiListModalProps) {
@@ -42,19 +37,6 @@ export function EmojiListModal({ conversationId, conversationType, messageId, se
   const rows = built.filter((row) => !removedKeys.includes(`${row.emoji}|${row.userId}`));
 
   const close = useCallback(() => setSelectedMessageId(null), [setSelectedMessageId]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={BACKDROP_OPACITY}
-        pressBehavior="close"
-        style={[props.style, styles.backdrop]}
-      />
-    ),
-    [],
-  );
   const noneLeft = !reactions || reactions.length === 0 || rows.length === 0;
   useEffect(() => {
     if (noneLeft) setSelectedMessageId(null);
@@ -81,64 +63,37 @@ export function EmojiListModal({ conversationId, conversationType, messageId, se
 
   if (noneLeft) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      {/* A modal is its own window: gestures need their root inside it. */}
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheet
-          index={0}
-          snapPoints={REACTIONS_SHEET_SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          onClose={close}
-          detached
-          bottomInset={20}
-          style={styles.sheet}
-          backgroundStyle={styles.sheetBackground}
-          handleIndicatorStyle={styles.handle}
-          backdropComponent={renderBackdrop}
-        >
-          <View testID="reactions-sheet" style={styles.fill}>
-            <BottomSheetFlatList
-              data={rows}
-              keyExtractor={(row: ReactionRow) => row.key}
-              ListFooterComponent={<View style={styles.footer} />}
-              renderItem={({ item }: { item: ReactionRow }) => (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  disabled={!item.isOwn}
-                  style={styles.row}
-                  onPress={() => void removeOwn(item)}
-                >
-                  <Avatar size={50} avatarUrl={item.avatarUrl} />
-                  <View style={styles.names}>
-                    <AppText numberOfLines={1} style={styles.name}>
-                      {item.userFullName}
-                    </AppText>
-                    {item.isOwn ? <AppText style={styles.hint}>{CLICK_TO_DELETE}</AppText> : null}
-                  </View>
-                  <AppText style={styles.emoji}>{item.emoji}</AppText>
-                </TouchableOpacity>
-              )}
-            />
-          </View>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+    <ReactionsSheetFrame onClose={close}>
+      <View testID="reactions-sheet" style={styles.fill}>
+        <SheetList
+          data={rows}
+          keyExtractor={(row: ReactionRow) => row.key}
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item }: { item: ReactionRow }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              disabled={!item.isOwn}
+              style={styles.row}
+              onPress={() => void removeOwn(item)}
+            >
+              <Avatar size={50} avatarUrl={item.avatarUrl} />
+              <View style={styles.names}>
+                <AppText numberOfLines={1} style={styles.name}>
+                  {item.userFullName}
+                </AppText>
+                {item.isOwn ? <AppText style={styles.hint}>{CLICK_TO_DELETE}</AppText> : null}
+              </View>
+              <AppText style={styles.emoji}>{item.emoji}</AppText>
+            </TouchableOpacity>
+          )}
+        />
+      </View>
+    </ReactionsSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: colors.heading },
-  sheet: {
-    marginHorizontal: 8,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.3,
-    shadowRadius: 10,
-    elevation: 6,
-  },
-  sheetBackground: { borderRadius: 16, backgroundColor: colors.background },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.stroke },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
