@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { RadioGroup, ScreenHeader, useToastMessages, type RadioOption } from '@/components';
+import { RadioGroup, type RadioOption, ScreenHeader, Spinner, useToastMessages } from '@/components';
 import { LANG, type Language } from '@/constants';
 import { LANGUAGE_NAMES, shownLanguage } from '@/locales/language';
 import { useAppDispatch, useAppSelector, userSelectors } from '@/store';
@@ -58,7 +58,7 @@ export function LanguagesScreen() {
       </View>
       {saving ? (
         <View testID="languages-saving" style={styles.cover}>
-          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}
     </AccountScreenFrame>

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText, Button, FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
+import { AppText, Button, FocusAwareStatusBar, ScreenHeader, Spinner, useToastMessages } from '@/components';
 import { DirectoryEmptyState } from '@/components/DirectoryEmptyState';
 import { MemberSearchRow } from '@/components/MemberSearchRow';
 import { useMembersCount, usePausedSearchText } from '@/services/directory/memberSearchInputs';
@@ -123,11 +123,11 @@ export function DirectoryScreen() {
             onEndReached={loadMore}
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={Separator}
-            ListFooterComponent={loading ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} /> : null}
+            ListFooterComponent={loading ? <Spinner size="large" color={colors.primary} /> : null}
           />
         </>
       ) : loading ? (
-        <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.spinner} testID="directory-loading" />
+        <Spinner size="large" color={colors.primary} style={styles.spinner} testID="directory-loading" />
       ) : (
         <View style={styles.noResults} testID="directory-no-results">
           <NoResultsPicture width={180} height={180} />

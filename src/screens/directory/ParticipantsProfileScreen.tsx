@@ -2,13 +2,13 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useGoToChat } from '@/navigation/useGoToChat';
-import { AppText, Avatar, Button, FocusAwareStatusBar, ScreenHeader, useDepartments, useIndustries, useToastMessages } from '@/components';
+import { AppText, Avatar, Button, FocusAwareStatusBar, ScreenHeader, Spinner, useDepartments, useIndustries, useToastMessages } from '@/components';
 import type { IconProps } from '@/components/icons';
 import { LANG, PARTICIPANT_ROLES } from '@/constants';
 import { getOptionTables, toShownValue, type OptionTables } from '@/locales/optionLists';
@@ -194,7 +194,7 @@ export function ParticipantsProfileScreen() {
             {t('Components.sorryAnErrorOccurred')}
           </AppText>
         ) : loading ? (
-          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.secondary} style={styles.spinner} testID="profile-loading" />
+          <Spinner size="large" color={colors.secondary} style={styles.spinner} testID="profile-loading" />
         ) : (
           <>
             {isPoorFellow && subGoal ? (

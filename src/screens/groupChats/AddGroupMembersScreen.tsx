@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList, DirectoryFilterOptions } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
+import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, Spinner, useToastMessages } from '@/components';
 import { DirectoryEmptyState } from '@/components/DirectoryEmptyState';
 import { MemberSearchRow } from '@/components/MemberSearchRow';
 import { UNIVERSITIES } from '@/constants';
@@ -170,10 +170,10 @@ export function AddGroupMembersScreen() {
               }
             />
           )}
-          ListFooterComponent={loading ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} /> : null}
+          ListFooterComponent={loading ? <Spinner size="large" color={colors.primary} /> : null}
         />
       ) : loading ? (
-        <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.spinner} />
+        <Spinner size="large" color={colors.primary} style={styles.spinner} />
       ) : (
         <View style={styles.noResults} testID="add-members-no-results">
           <AppText style={styles.noResultsText}>{t('JoinGroupChat.noResults')}</AppText>
@@ -188,7 +188,7 @@ export function AddGroupMembersScreen() {
           onPress={() => void submit()}
         />
       </View>
-      {submitting ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.cover} /> : null}
+      {submitting ? <Spinner size="large" color={colors.primary} style={styles.cover} /> : null}
     </SafeAreaView>
   );
 }

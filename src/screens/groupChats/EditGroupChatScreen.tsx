@@ -2,22 +2,12 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import {
-  AppText,
-  appAlert,
-  Avatar,
-  AVATAR_TYPES,
-  FocusAwareStatusBar,
-  HEADER_ITEM_TYPES,
-  HeaderIconButton,
-  ScreenHeader,
-  useToastMessages,
-} from '@/components';
+import { appAlert, AppText, Avatar, AVATAR_TYPES, FocusAwareStatusBar, HEADER_ITEM_TYPES, HeaderIconButton, ScreenHeader, Spinner, useToastMessages } from '@/components';
 import type { GroupParticipant } from '@/services/api/types';
 import { logger } from '@/services/logger';
 import { groupConversationsActions, groupConversationsSelectors, useAppDispatch, useAppSelector, userSelectors } from '@/store';
@@ -219,7 +209,7 @@ export function EditGroupChatScreen() {
           }}
         />
       ) : (
-        <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.loading} />
+        <Spinner size="large" color={colors.primary} style={styles.loading} />
       )}
     </SafeAreaView>
   );

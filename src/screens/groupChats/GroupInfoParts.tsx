@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Avatar, AVATAR_TYPES } from '@/components';
+import { AppText, Avatar, AVATAR_TYPES, Spinner } from '@/components';
 import { CrossIcon } from '@/components/icons';
 import type { GroupParticipant } from '@/services/api/types';
 import { colors, Typography } from '@/theme';
@@ -24,7 +24,7 @@ export function GroupPictureBlock({ avatarUrl, busy, controls }: GroupPictureBlo
     <View style={styles.pictureBlock}>
       <View>
         <Avatar size={120} avatarUrl={avatarUrl} type={AVATAR_TYPES.DEFAULT_GROUP_CHAT} isLoading={busy} />
-        {busy ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} style={styles.cover} testID="group-picture-busy" /> : null}
+        {busy ? <Spinner size="large" color={colors.primary} style={styles.cover} testID="group-picture-busy" /> : null}
       </View>
       {controls ? (
         <View style={styles.pictureLinks}>

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
+import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, Spinner, useToastMessages } from '@/components';
 import { useLanguage } from '@/locales/language';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import type { GroupCategoriesCounts, GroupConversation } from '@/services/api/types';
@@ -115,7 +115,7 @@ export function JoinGroupMainScreen() {
     body = (
       <>
         {header(false)}
-        <ActivityIndicator aria-label={t('Accessibility.loading')} testID="join-group-loading" style={styles.loading} size="large" color={colors.primary} />
+        <Spinner testID="join-group-loading" style={styles.loading} size="large" color={colors.primary} />
       </>
     );
   } else if (load.state === 'failed') {

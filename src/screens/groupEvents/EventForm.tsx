@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ListPickerModal, ScreenHeader } from '@/components';
+import { Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ListPickerModal, ScreenHeader, Spinner } from '@/components';
 import { dayjs } from '@/locales/dates';
 import type { EventLocation } from '@/services/api/types';
 import { colors, variables } from '@/theme';
@@ -128,7 +128,7 @@ export function EventForm(props: EventFormProps) {
         </ScrollView>
         {props.sending ? (
           <View style={styles.cover}>
-            <ActivityIndicator aria-label={t('Accessibility.loading')} testID="event-sending" size="large" color={colors.primary} />
+            <Spinner testID="event-sending" size="large" color={colors.primary} />
           </View>
         ) : null}
       </View>

@@ -1,12 +1,12 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, ToggleSwitch, useToastMessages } from '@/components';
+import { FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, Spinner, ToggleSwitch, useToastMessages } from '@/components';
 import { EVENT_TYPES } from '@/constants';
 import type { EventListType, GroupEvent } from '@/services/api/types';
 import { colors, variables } from '@/theme';
@@ -108,7 +108,7 @@ export function GroupEventsScreen() {
               }
               ListFooterComponent={
                 loading || loadingMore ? (
-                  <ActivityIndicator aria-label={t('Accessibility.loading')} testID="events-loading" size="large" color={colors.primary} style={styles.footer} />
+                  <Spinner testID="events-loading" size="large" color={colors.primary} style={styles.footer} />
                 ) : (
                   <View style={styles.footer} />
                 )

@@ -1,20 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import {
-  FilterSelectionRow,
-  FocusAwareStatusBar,
-  HEADER_ITEM_TYPES,
-  ScreenHeader,
-  goBackWithoutAsking,
-  useLeaveGuard,
-  useToastMessages,
-} from '@/components';
+import { FilterSelectionRow, FocusAwareStatusBar, goBackWithoutAsking, HEADER_ITEM_TYPES, ScreenHeader, Spinner, useLeaveGuard, useToastMessages } from '@/components';
 import { ANALYTICS_EVENTS } from '@/constants';
 import { toStoredValues } from '@/locales/optionLists';
 import { analytics } from '@/services/analytics';
@@ -157,7 +149,7 @@ export function HelpOthersMainScreen() {
       </ScrollView>
       {isSaving ? (
         <View style={styles.saving} testID="help-others-saving">
-          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}
     </SafeAreaView>

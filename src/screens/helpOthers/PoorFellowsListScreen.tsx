@@ -1,14 +1,14 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { navigationService } from '@/navigation/navigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText, FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
+import { AppText, FocusAwareStatusBar, ScreenHeader, Spinner, useToastMessages } from '@/components';
 import { HelpCarousel } from '@/components/HelpCarousel';
 import { HELPER_CARD_BUTTON_TYPES, HelperCard } from '@/components/HelperCard';
 import { ANALYTICS_EVENTS, PARTICIPANT_ROLES, PUSH_NOTIFICATION_TYPES, REQUEST_STATUSES } from '@/constants';
@@ -161,7 +161,7 @@ export function PoorFellowsListScreen() {
     body = (
       <View style={styles.center}>
         {status === 'loading' ? (
-          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} testID="requests-loading" />
+          <Spinner size="large" color={colors.primary} testID="requests-loading" />
         ) : (
           <AppText style={styles.failed} testID="requests-failed">
             {failureText}

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, PickerModal, useToastMessages } from '@/components';
+import { AppText, PickerModal, Spinner, useToastMessages } from '@/components';
 import { APPLICANT_STATUS } from '@/constants';
 import { translateKey } from '@/locales/i18n';
 import { vacanciesApi } from '@/services/api';
@@ -86,7 +86,7 @@ export function ApplicantStatusChip({ status, applicantId, vacancyId }: Applican
           style={[styles.chip, { backgroundColor: statusColor(shown) }]}
         >
           <AppText style={styles.text}>{shown}</AppText>
-          {isSaving ? <ActivityIndicator aria-label={t('Accessibility.loading')} size="small" color={colors.label} /> : <SmallArrowDownIcon />}
+          {isSaving ? <Spinner size="small" color={colors.label} /> : <SmallArrowDownIcon />}
         </TouchableOpacity>
       </Animated.View>
       <PickerModal

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText, Avatar, Button, useToastMessages } from '@/components';
+import { AppText, Avatar, Button, Spinner, useToastMessages } from '@/components';
 import { LANG } from '@/constants';
 import { vacanciesApi, type Vacancy } from '@/services/api';
 import { fileDownloads, isWebAddress } from '@/services/files';
@@ -101,7 +101,7 @@ export function ViewJobOfferScreen() {
   if (isLoading) {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator aria-label={t('Accessibility.loading')} testID="offer-loading" size="large" color={colors.primary} />
+        <Spinner testID="offer-loading" size="large" color={colors.primary} />
       </View>
     );
   } else if (vacancy) {

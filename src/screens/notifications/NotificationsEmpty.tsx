@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText, Spinner } from '@/components';
 import { colors, Typography } from '@/theme';
 
 import { NoNotificationsPicture } from './pictures';
@@ -16,7 +16,7 @@ export function NotificationsEmpty({ allLoaded }: { allLoaded: boolean }) {
   if (!allLoaded) {
     return (
       <View style={styles.box}>
-        <ActivityIndicator aria-label={t('Accessibility.loading')} testID="notifications-loading" size="large" color={colors.primary} />
+        <Spinner testID="notifications-loading" size="large" color={colors.primary} />
       </View>
     );
   }

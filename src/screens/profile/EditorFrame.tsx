@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader } from '@/components';
+import { FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, Spinner } from '@/components';
 import { colors, commonStyles } from '@/theme';
 
 interface Props {
@@ -50,7 +50,7 @@ export function EditorFrame({ title, onBack, onSave, saveDisabled = false, onDon
       {children}
       {isBusy ? (
         <View style={styles.busy} testID="profile-editor-busy">
-          <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}
     </SafeAreaView>

@@ -1,18 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import {
-  AppText,
-  Avatar,
-  FocusAwareStatusBar,
-  HEADER_ITEM_TYPES,
-  MenuItem,
-  ProgressCircle,
-  ReminderBanner,
-  ScreenHeader,
-} from '@/components';
+import { AppText, Avatar, FocusAwareStatusBar, HEADER_ITEM_TYPES, MenuItem, ProgressCircle, ReminderBanner, ScreenHeader, Spinner } from '@/components';
 import { DeleteIcon } from '@/components/icons';
 import { usePermissionPopup } from '@/components/PermissionPopup';
 import { appConfig } from '@/services/config';
@@ -75,7 +66,7 @@ export function ProfileMainScreen() {
             <Avatar size={120} avatarUrl={avatarUrl} />
             {isUploading ? (
               <View style={styles.uploading} testID="profile-avatar-uploading">
-                <ActivityIndicator aria-label={t('Accessibility.loading')} size="large" color={colors.primary} />
+                <Spinner size="large" color={colors.primary} />
               </View>
             ) : null}
           </View>

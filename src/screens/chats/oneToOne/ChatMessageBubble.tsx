@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText } from '@/components';
+import { AppText, Spinner } from '@/components';
 import { ATTACHMENT_TYPES, CONVERSATION_TYPES, MESSAGE_STATUSES, MODAL_VALUE_TYPE } from '@/constants';
 import type { AttachmentType, LocalMessageStatus, Message, MessageFile, MessageImage, Reaction } from '@/services/api/types';
 import { useAppSelector, userSelectors } from '@/store';
@@ -147,7 +147,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
             cachePolicy="memory-disk"
             onLoadEnd={() => setImageLoading(false)}
           />
-          {imageLoading ? <ActivityIndicator aria-label={t('Accessibility.loading')} style={StyleSheet.absoluteFill} size="large" color={colors.secondary} /> : null}
+          {imageLoading ? <Spinner style={StyleSheet.absoluteFill} size="large" color={colors.secondary} /> : null}
           <AppText style={[styles.time, styles.pictureTime]}>{messageTime(time)}</AppText>
         </Pressable>
         {reactionsRow}
