@@ -6,9 +6,11 @@ import { startTextsFor } from '@/screens/auth/startTexts';
 import { StartView } from '@/screens/auth/StartView';
 import { colors } from '@/theme/colors';
 
+import type { HandOverTarget } from '../wholeApp';
 import { deviceLanguage, readStoredLanguage, rememberLanguage, setStartPage } from './shellLanguage';
 
-export type StartTap = 'SignUp' | 'SignIn' | 'SignOn';
+/** What a tap on the shell's start screen asks the whole app to open. */
+export type StartTap = HandOverTarget;
 
 export interface ShellStartProps {
   onTap(target: StartTap): void;
