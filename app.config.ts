@@ -73,7 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     entitlements: { 'aps-environment': isDev ? 'development' : 'production' },
     backgroundModes: ['remote-notification'],
   };
-  // The local stand-in server speaks plain HTTP; every other build speaks HTTPS only.
+  // The local stand-in server speaks plain HTTP; every other build speaks HTTPS only (on Android
+  // the debug variants still reach the development server, as the native template sets).
   const transportSecurity = isDev
     ? { NSAllowsArbitraryLoads: true, NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } } }
     : { NSAllowsArbitraryLoads: false };
@@ -132,6 +133,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-status-bar',
       ['expo-tracking-transparency', { userTrackingPermission: usageTexts.tracking }],
       '@react-native-community/datetimepicker',
+      [
+        'expo-build-properties',
+        {
+          // Firebase's pods come from CocoaPods (withFirebaseCocoaPods), which needs its Swift pods
+          // built as frameworks; static ones keep one copy of Firebase in the app.
+          ios: { useFrameworks: 'static' },
+          android: { usesCleartextTraffic: isDev },
+        },
+      ],
+      './plugins/withFirebaseCocoaPods',
       ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON }],
       './plugins/withFileViewQuery',
       ...firebasePlugins,
