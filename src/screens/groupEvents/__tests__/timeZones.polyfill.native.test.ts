@@ -28,19 +28,14 @@ const MID_SEASONS = ['2024-01-15T12:00:00Z', '2024-07-15T12:00:00Z'];
 // Either side of the European and North American clock changes.
 const CHANGES = ['2024-03-31T00:30:00Z', '2024-03-31T01:30:00Z', '2024-11-03T05:30:00Z', '2024-11-03T06:30:00Z'];
 
-/** Minutes east of UTC in force in the zone at the instant, from the engine's own formatting. */
+/** Minutes east of UTC in force in the zone at the instant, as the engine names the offset ("GMT-08:00"). */
 function engineOffset(epochMs: number, timeZone: string): number {
-  const parts = new engineDateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(epochMs);
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  return Math.round((Date.UTC(part('year'), part('month') - 1, part('day'), part('hour') % 24, part('minute')) - epochMs) / 60_000);
+  const name = new engineDateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' })
+    .formatToParts(epochMs)
+    .find((part) => part.type === 'timeZoneName')?.value;
+  const [, sign, hours, minutes] = /^GMT(?:([+-])(\d{2}):(\d{2}))?$/.exec(name ?? '') ?? [];
+  if (!sign) return name === 'GMT' ? 0 : NaN;
+  return (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
 }
 
 // The server takes any zone its engine knows; the offered zones are the first it sees.
