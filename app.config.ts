@@ -73,8 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     entitlements: { 'aps-environment': isDev ? 'development' : 'production' },
     backgroundModes: ['remote-notification'],
   };
-  // The local stand-in server speaks plain HTTP; every other build speaks HTTPS only (on Android
-  // the debug variants still reach the development server, as the native template sets).
+  // The local stand-in server speaks plain HTTP; every other build speaks HTTPS only.
   const transportSecurity = isDev
     ? { NSAllowsArbitraryLoads: true, NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } } }
     : { NSAllowsArbitraryLoads: false };
@@ -136,9 +135,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-build-properties',
         {
-          // Firebase's pods come from CocoaPods (withFirebaseCocoaPods), which needs its Swift pods
-          // built as frameworks; static ones keep one copy of Firebase in the app.
+          // Firebase's pods come from CocoaPods (withFirebaseCocoaPods), whose Swift pods need
+          // frameworks; static ones keep one copy of Firebase in the app.
           ios: { useFrameworks: 'static' },
+          // A DEV release build (a tester's APK) reaches the stand-in too; Android's debug variants
+          // allow plain HTTP for the development server whatever this says.
           android: { usesCleartextTraffic: isDev },
         },
       ],
