@@ -132,6 +132,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-status-bar',
       ['expo-tracking-transparency', { userTrackingPermission: usageTexts.tracking }],
       '@react-native-community/datetimepicker',
+      [
+        'expo-build-properties',
+        {
+          // Firebase's pods come from CocoaPods (withFirebaseCocoaPods), whose Swift pods need
+          // frameworks; static ones keep one copy of Firebase in the app.
+          ios: { useFrameworks: 'static' },
+          // A DEV release build (a tester's APK) reaches the stand-in too; Android's debug variants
+          // allow plain HTTP for the development server whatever this says.
+          android: { usesCleartextTraffic: isDev },
+        },
+      ],
+      './plugins/withFirebaseCocoaPods',
       ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON }],
       './plugins/withFileViewQuery',
       ...firebasePlugins,

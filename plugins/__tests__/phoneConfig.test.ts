@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,6 +14,9 @@ const withNotificationIcon = require('../withNotificationIcon') as ((config: obj
 };
 const { addFileViewQuery } = require('../withFileViewQuery') as {
   addFileViewQuery<T extends { manifest: { queries?: unknown[] } }>(manifest: T): T;
+};
+const { disableFirebaseSwiftPackages } = require('../withFirebaseCocoaPods') as {
+  disableFirebaseSwiftPackages(podfile: string): string;
 };
 
 const projectRoot = path.resolve(__dirname, '../..');
@@ -162,4 +165,99 @@ describe('the Android notification icon', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(pixels.some(([, , , alpha]) => alpha === 0)).toBe(true);
   });
+});
+
+// ---------------------------------------------------------------- the prebuilt native projects
+
+const scratchFolders: string[] = [];
+afterAll(() => {
+  for (const folder of scratchFolders) fs.rmSync(folder, { recursive: true, force: true });
+});
+
+/** The native project that `expo prebuild` writes for one platform and these settings, in a scratch copy. */
+function prebuild(platform: 'ios' | 'android', env: Record<string, string>, files: Record<string, string> = {}): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), `prebuild-${platform}-`));
+  scratchFolders.push(root);
+  for (const entry of ['app.config.ts', 'package.json', 'plugins', 'assets']) {
+    fs.cpSync(path.join(projectRoot, entry), path.join(root, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+  for (const [name, contents] of Object.entries(files)) fs.writeFileSync(path.join(root, name), contents);
+  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+    cwd: root,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    stdio: 'pipe',
+  });
+  return path.join(root, platform);
+}
+
+const FIREBASE_FILES = {
+  'GoogleService-Info.plist':
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>BUNDLE_ID</key><string>com.pallo.app</string></dict></plist>\n',
+  'google-services.json': JSON.stringify({ project_info: { project_id: 'pallo' }, client: [] }),
+};
+const FIREBASE_SETTINGS = { GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist', GOOGLE_SERVICES_JSON: './google-services.json' };
+
+const rubyPresent = spawnSync('ruby', ['--version']).status === 0;
+
+describe.each([
+  ['without the Firebase files', {}, {}],
+  ['with the Firebase files', FIREBASE_SETTINGS, FIREBASE_FILES],
+])('the iOS project of a build %s', (_kind, env: Record<string, string>, files: Record<string, string>) => {
+  let iosRoot: string;
+  let podfile: string;
+  beforeAll(() => {
+    iosRoot = prebuild('ios', env, files);
+    podfile = fs.readFileSync(path.join(iosRoot, 'Podfile'), 'utf8');
+  }, 120_000);
+
+  // React Native Firebase's `pod install` hook refuses its Swift packages beside static linkage;
+  // its flag, set before any target block, takes Firebase from CocoaPods, which needs frameworks.
+  test('takes Firebase from CocoaPods, with the flag before the first target block and frameworks linked', () => {
+    const lines = podfile.split('\n');
+    const flag = lines.findIndex((line) => /^\$RNFirebaseDisableSPM\s*=\s*true$/.test(line.trim()));
+    const firstTarget = lines.findIndex((line) => /^\s*target\s/.test(line));
+    expect(flag).toBeGreaterThan(-1);
+    expect(firstTarget).toBeGreaterThan(flag);
+
+    const properties = JSON.parse(fs.readFileSync(path.join(iosRoot, 'Podfile.properties.json'), 'utf8')) as Record<string, string>;
+    expect(properties['ios.useFrameworks']).toBe('static');
+    expect(podfile).toContain("use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym");
+  });
+
+  test('writes a Podfile that Ruby parses', () => {
+    if (!rubyPresent) {
+      // CI installs Ruby (.ci/run); elsewhere the check needs it installed.
+      if (process.env.CI) throw new Error('ruby is not installed: the Podfile cannot be checked');
+      console.warn('ruby is not installed: the Podfile syntax check is skipped');
+      return;
+    }
+    expect(execFileSync('ruby', ['-c', path.join(iosRoot, 'Podfile')], { encoding: 'utf8' })).toContain('Syntax OK');
+  });
+
+  test(`${Object.keys(files).length ? 'carries' : 'leaves out'} the Firebase project file`, () => {
+    expect(fs.existsSync(path.join(iosRoot, 'Pallo', 'GoogleService-Info.plist'))).toBe(Object.keys(files).length > 0);
+  });
+});
+
+test('the Firebase pod flag is written once, after the project is prepared', () => {
+  const template = "platform :ios, '16.4'\n\nprepare_react_native_project!\n\ntarget 'Pallo' do\nend\n";
+  const once = disableFirebaseSwiftPackages(template);
+  expect(disableFirebaseSwiftPackages(once)).toBe(once);
+  expect(once).toContain('prepare_react_native_project!\n$RNFirebaseDisableSPM = true\n');
+  expect(() => disableFirebaseSwiftPackages("target 'Pallo' do\nend\n")).toThrow(/prepare_react_native_project/);
+});
+
+// The debug variants' own manifests allow plain HTTP for the development server; the main manifest
+// is what a release build (a tester's APK, the store build) carries.
+describe.each([
+  ['DEV', 'true', 'may speak plain HTTP to the stand-in in a release build too'],
+  ['PROD', 'false', 'speaks HTTPS only'],
+])('the Android project of a %s build', (appEnv, cleartext, title) => {
+  test(title, () => {
+    const androidRoot = prebuild('android', { APP_ENV: appEnv });
+    const manifest = fs.readFileSync(path.join(androidRoot, 'app/src/main/AndroidManifest.xml'), 'utf8');
+    const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+    expect(application).toContain(`android:usesCleartextTraffic="${cleartext}"`);
+  }, 120_000);
 });

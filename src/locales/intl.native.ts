@@ -1,6 +1,9 @@
 // Loaded by the entry before anything else: the phone's engine lacks plural rules (i18next would
 // then count "0" like "2" in French without a word) and parts of date formatting and zone data.
-// Each polyfill installs itself only where the engine falls short.
+// Each polyfill installs itself only where the engine falls short. Everything here is parsed
+// before the first screen, so it carries only what the app formats: plural rules for both
+// languages, date data for English alone (the zone code formats in 'en-US'; French dates come from
+// dayjs), and every zone, since an event may carry any zone its creator's phone was set to.
 import '@formatjs/intl-getcanonicallocales/polyfill.js';
 import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-pluralrules/polyfill.js';
@@ -8,7 +11,6 @@ import '@formatjs/intl-pluralrules/locale-data/en.js';
 import '@formatjs/intl-pluralrules/locale-data/fr.js';
 import '@formatjs/intl-datetimeformat/polyfill.js';
 import '@formatjs/intl-datetimeformat/locale-data/en.js';
-import '@formatjs/intl-datetimeformat/locale-data/fr.js';
 import '@formatjs/intl-datetimeformat/add-all-tz.js';
 
 import { getCalendars } from 'expo-localization';

@@ -3,17 +3,9 @@ import { createInstance } from 'i18next';
 import { enTranslations } from '@/locales/en';
 import { composeFrench } from '@/locales/fr/compose';
 
+import { installOnAnEngineWithout } from './helpers/phoneEngine';
+
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'Europe/Paris' }] }));
-
-type Writable = { -readonly [K in keyof typeof Intl]?: (typeof Intl)[K] };
-
-// The phone's engine: no plural rules, and date formatting without zone data.
-function installOnAnEngineWithout(...parts: ('PluralRules' | 'DateTimeFormat')[]): void {
-  for (const part of parts) delete (Intl as Writable)[part];
-  jest.isolateModules(() => {
-    require('../intl');
-  });
-}
 
 async function postedAgo() {
   const french = composeFrench(await import('@/locales/fr/texts'));
@@ -54,5 +46,12 @@ test('date formatting without the engine knows the zones and uses the device zon
   expect(hour('Asia/Tokyo')).toBe(3);
   // The device zone (Paris, summer time), not UTC.
   expect(hour()).toBe(20);
-  expect(new Intl.DateTimeFormat('fr', { month: 'long', timeZone: 'UTC' }).format(instant)).toBe('juin');
+});
+
+test('date formatting carries English data only, as French dates come from the date library', () => {
+  installOnAnEngineWithout('DateTimeFormat');
+  const instant = new Date(Date.UTC(2024, 5, 5, 18, 30));
+  const french = new Intl.DateTimeFormat('fr', { month: 'long', timeZone: 'UTC' });
+  expect(french.resolvedOptions().locale).toMatch(/^en/);
+  expect(french.format(instant)).toBe('June');
 });
