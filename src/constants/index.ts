@@ -1,5 +1,4 @@
 export * from './tables';
-export { DELETED_ACCOUNT } from './deletedAccount';
 export * from './goals';
 export { COMPANY_EDITION_COMPANIES, COMPANY_EDITION_DIVISIONS, KESTREL_ORIGINAL_SCHOOL_NAMES, KESTREL_SCHOOL_NAMES } from './editionData';
 export { PASSWORD_PATTERN } from './passwordRule';

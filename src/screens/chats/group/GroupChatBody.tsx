@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { CONVERSATION_TYPES, DELETED_ACCOUNT } from '@/constants';
+import { CONVERSATION_TYPES } from '@/constants';
+import { DELETED_ACCOUNT } from '@/constants/deletedAccount';
 import { useLanguage } from '@/locales/language';
 import type { Message } from '@/services/api/types';
 import { groupConversationsSelectors, useAppSelector } from '@/store';
