@@ -1,6 +1,9 @@
 // The Chats tab with 500 chats: how often its list gets a new order to draw, and how often (and how
 // fast) the two kinds are merged and sorted, over store changes that touch the chats and ones that
 // don't. Run with `npm run bench` (after the merge timings) or `tsx bench/chatList.ts`.
+//
+// `tsx bench/chatList.ts --counts` (CI): the counts alone, no timing, and a failing exit when they
+// miss, so CI also fails when the store no longer loads in plain Node.
 import { performance } from 'node:perf_hooks';
 
 import type { Conversation, GroupConversation, Message } from '../src/services/api/types';
@@ -11,6 +14,8 @@ import { messagesSliceActions } from '../src/store/messages/slice';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
 import { aUser } from '../src/store/testing/records';
 import { userSliceActions } from '../src/store/user/slice';
+
+const countsOnly = process.argv.includes('--counts');
 
 const CHATS = 500;
 const UNRELATED_CHANGES = 1_000;
@@ -93,9 +98,11 @@ const arrivals = Array.from({ length: CHAT_CHANGES }, (_, index) => {
     : conversationsSliceActions.updateLastMessage({ conversationId: `c${(index * 53) % (CHATS / 2)}`, message: message(`new${index}`, minute) });
 });
 const busy = play(state, arrivals);
+const perChange = countsOnly ? '' : `, ${(busy.ms / CHAT_CHANGES).toFixed(3)} ms per change`;
 console.log(
   `${CHAT_CHANGES} changes of the chats: ${busy.sorts} merges and sorts (one per change), ` +
-    `${busy.newOrders} new lists drawn, ${(busy.ms / CHAT_CHANGES).toFixed(3)} ms per change`,
+    `${busy.newOrders} new lists drawn${perChange}`,
 );
 const met = quiet.newOrders === 0 && quiet.sorts === 0 && busy.sorts === CHAT_CHANGES;
 console.log(`target: no redraw and no sort without a change of the chats, one sort per change (${met ? 'met' : 'missed'})`);
+if (!met) process.exitCode = 1;

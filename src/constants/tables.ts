@@ -161,9 +161,6 @@ export const MESSAGE_STATUS = {
   UNREAD: 'unread',
 } as const;
 
-/** The names the server gives a deleted account; the app names one it hears of itself the same way. */
-export const DELETED_ACCOUNT = { firstName: 'Deleted', lastName: 'Account' } as const;
-
 export const MESSAGE_ID_TYPES = {
   SYSTEM_FIRST: 'system_first',
   FEEDBACK_REMINDER: 'feedback_reminder',

@@ -25,7 +25,7 @@ export function createChatListeners(access: StoreAccess): SocketListener[] {
         const senderId = message.sender?._id;
         if (isChatOpen(conversationId)) readInOpenChat(conversationId);
         else if (isCounted && senderId !== memberIdOf(access) && senderId !== MESSAGE_ID_TYPES.SYSTEM_FIRST) {
-          dispatch(conversationsActions.incrementUnreadMessages({ conversationId }));
+          dispatch(conversationsActions.incrementUnreadMessages({ conversationId, messageId: message._id }));
         }
       },
     ),

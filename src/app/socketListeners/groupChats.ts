@@ -29,7 +29,7 @@ export function createGroupChatListeners(access: StoreAccess): SocketListener[] 
           dispatch(messagesActions.addNewMessage({ conversationId: groupConversationId, message }));
         } else if (isCounted && message.sender?._id !== memberIdOf(access)) {
           // Another group's chat screen being open does not make this group's message read.
-          dispatch(groupConversationsActions.incrementUnreadMessages({ groupConversationId }));
+          dispatch(groupConversationsActions.incrementUnreadMessages({ groupConversationId, messageId: message._id }));
         }
       },
     ),

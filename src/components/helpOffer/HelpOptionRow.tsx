@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { CheckMarkIcon } from '@/components/pickers/icons';
+import { CheckMarkIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
 
 export interface HelpOptionRowProps {

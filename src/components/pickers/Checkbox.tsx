@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TickIcon } from '@/components/icons';
 import { colors } from '@/theme';
-
-import { TickIcon } from './icons';
 
 export interface CheckboxProps {
   /** The caller turns `isSelected` over. */

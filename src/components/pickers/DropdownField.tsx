@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ArrowIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
-
-import { ArrowIcon } from './icons';
 
 export const ARROW_DIRECTIONS = {
   UP: 'up',

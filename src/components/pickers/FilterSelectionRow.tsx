@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { CrossIcon } from '@/components/icons';
+import { ChevronRightIcon, CrossIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
 
 import { isStringList, reportInDev } from './devChecks';
 import { useOnKeyChange } from './useOnKeyChange';
-import { ChevronRightIcon } from './icons';
 
 type SingleOption = string | number | null;
 
@@ -145,7 +144,7 @@ export function FilterSelectionRow(props: FilterSelectionRowProps) {
           {isRequired ? <AppText style={styles.required}> *</AppText> : null}
         </AppText>
         {error ? <AppText style={styles.error}>{error}</AppText> : null}
-        <ChevronRightIcon />
+        <ChevronRightIcon size={14} />
       </Pressable>
       <View style={styles.chips}>
         {shownChips.map((text) => (

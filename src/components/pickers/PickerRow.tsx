@@ -3,9 +3,8 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { chosenButtonState } from '@/components/chosenState';
+import { CheckMarkIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
-
-import { CheckMarkIcon } from './icons';
 
 export interface PickerRowProps {
   label: string;

@@ -19,7 +19,8 @@ export {
   type MultiFilterSelectionRowProps,
   type SingleFilterSelectionRowProps,
 } from './FilterSelectionRow';
-export { ArrowIcon, CalendarIcon, CheckMarkIcon } from './icons';
+// The icons its fields and rows draw, passed on for screens that draw the same.
+export { ArrowIcon, CalendarIcon, CheckMarkIcon } from '@/components/icons';
 export { PickerSheet, type PickerSheetProps, type SheetHeaderButton } from './PickerSheet';
 export { MultiChoiceRow, type MultiChoiceRowProps } from './MultiChoiceRow';
 export { CountryCityFields, NO_PLACE, placeOf, type PlaceChoice } from './CountryCityFields';

@@ -1,4 +1,5 @@
-import { DELETED_ACCOUNT, LANG } from '@/constants';
+import { LANG } from '@/constants';
+import { DELETED_ACCOUNT } from '@/constants/deletedAccount';
 
 export interface Names {
   firstName: string;

@@ -106,7 +106,7 @@ describe('the sorted chats in the store', () => {
     expect(chatListSelectors.getSortedChats(sameOrder)).not.toBe(sorted);
     expect(chatListSelectors.getSortedChatIds(sameOrder)).toBe(ids);
 
-    const moved = rootReducer(state, { type: 'conversations/incrementUnreadMessages', payload: { conversationId: 'c1' } });
+    const moved = rootReducer(state, { type: 'conversations/incrementUnreadMessages', payload: { conversationId: 'c1', messageId: 'm-new' } });
     expect(chatListSelectors.getSortedChatIds(moved)).toEqual(['c1', 'g1']);
   });
 

@@ -25,10 +25,10 @@ describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('the i
       messagesSliceActions.updateMessageReactions({ conversationId, messageId: 'm1', reactions: [] }),
       messagesSliceActions.addNewMessages({ conversationId, messages: [message] }),
       messagesSliceActions.addNewMessage({ conversationId, message }),
-      conversationsSliceActions.incrementUnreadMessages({ conversationId }),
+      conversationsSliceActions.incrementUnreadMessages({ conversationId, messageId: 'm1' }),
       conversationsSliceActions.changeDeletedConversation({ conversationId, deletedId: 'u2' }),
       conversationsSliceActions.addNewChat({ conversation: { _id: id, participants: [], unreadMessagesCount: 0 }, counter: 1 }),
-      groupConversationsSliceActions.incrementUnreadMessages({ groupConversationId: id }),
+      groupConversationsSliceActions.incrementUnreadMessages({ groupConversationId: id, messageId: 'm1' }),
       groupConversationsSliceActions.updateConversation({ groupConversation: { _id: id } as never }),
       groupConversationsSliceActions.deleteConversation({ groupConversation: { _id: id } as never }),
     ];

@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { DELETED_ACCOUNT } from '@/constants';
+import { DELETED_ACCOUNT } from '@/constants/deletedAccount';
 import type { Conversation, HelpFeedback, Message } from '@/services/api/types';
 
 import { isStorableKey, ownEntry } from '../ownEntry';
+import { countUnreadOnce, keepCountedIds, type CountedChat } from '../unreadCount';
 
 /** A one-to-one chat as the store holds it; entries of the full fetch are keyed by id and lack `_id`. */
-export type ConversationEntry = Omit<Conversation, '_id'> & {
+export type ConversationEntry = Omit<Conversation, '_id'> & CountedChat & {
   _id?: string;
   /** True once the chat's oldest message is held. */
   isAllMessageFetched?: boolean;
@@ -51,18 +52,16 @@ const conversationsSlice = createSlice({
   name: 'conversations',
   initialState,
   reducers: {
-    setConversations(_state, { payload }: PayloadAction<{ conversations: ConversationsMap }>) {
-      return payload.conversations;
+    setConversations(state, { payload }: PayloadAction<{ conversations: ConversationsMap }>) {
+      return keepCountedIds(payload.conversations, (id) => findConversation(state, id));
     },
     updateLastMessage(state, { payload }: PayloadAction<WithId & { message: Message }>) {
       changeEntry(state, payload.conversationId, (entry) => {
         entry.lastMessage = payload.message;
       });
     },
-    incrementUnreadMessages(state, { payload }: PayloadAction<WithId>) {
-      changeEntry(state, payload.conversationId, (entry) => {
-        entry.unreadMessagesCount = (entry.unreadMessagesCount ?? 0) + 1;
-      });
+    incrementUnreadMessages(state, { payload }: PayloadAction<WithId & { messageId: string }>) {
+      changeEntry(state, payload.conversationId, (entry) => countUnreadOnce(entry, payload.messageId));
     },
     readMessages(state, { payload }: PayloadAction<WithId>) {
       changeEntry(state, payload.conversationId, (entry) => {

@@ -3,9 +3,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { GroupConversation, GroupParticipant, Message } from '@/services/api/types';
 
 import { isStorableKey, ownEntry } from '../ownEntry';
+import { countUnreadOnce, keepCountedIds, type CountedChat } from '../unreadCount';
 
 /** A group chat as the store holds it. */
-export type GroupConversationEntry = GroupConversation & {
+export type GroupConversationEntry = GroupConversation & CountedChat & {
   /** True once the group's oldest message is held. */
   isAllMessageFetched?: boolean;
 };
@@ -44,20 +45,18 @@ const groupConversationsSlice = createSlice({
   initialState,
   reducers: {
     setGroupConversations(
-      _state,
+      state,
       { payload }: PayloadAction<{ groupConversations: GroupConversationsState }>,
     ) {
-      return payload.groupConversations;
+      return keepCountedIds(payload.groupConversations, (id) => storedGroup(state, id));
     },
     updateLastMessage(state, { payload }: PayloadAction<WithId & { message: Message }>) {
       changeGroup(state, payload.groupConversationId, (entry) => {
         entry.lastMessage = payload.message;
       });
     },
-    incrementUnreadMessages(state, { payload }: PayloadAction<WithId>) {
-      changeGroup(state, payload.groupConversationId, (entry) => {
-        entry.unreadMessagesCount = (entry.unreadMessagesCount ?? 0) + 1;
-      });
+    incrementUnreadMessages(state, { payload }: PayloadAction<WithId & { messageId: string }>) {
+      changeGroup(state, payload.groupConversationId, (entry) => countUnreadOnce(entry, payload.messageId));
     },
     readMessages(
       state,

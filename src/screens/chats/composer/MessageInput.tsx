@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { appAlert } from '@/components';
 import { usePermissionPopup } from '@/components/PermissionPopup';
+import { AttachIcon, SendIcon } from '@/components/icons';
 import { ANALYTICS_EVENTS, CONVERSATION_TYPES, STORAGE_KEYS, type ConversationType } from '@/constants';
 import { useLanguage } from '@/locales/language';
 import { analytics } from '@/services/analytics';
@@ -16,7 +17,6 @@ import { groupConversationsSelectors, useAppSelector, userSelectors } from '@/st
 import { colors, Typography } from '@/theme';
 
 import { EmojiKeyboard } from '../messageParts/EmojiKeyboard';
-import { AttachIcon, SendIcon } from '../messageParts/icons';
 import { ImagePreviewModal } from '../messageParts/ImagePreviewModal';
 import { nextSyncId } from '../messageParts/localCopies';
 import { buildOutgoingMessage, isBlankText, type OutgoingMessage, type PickedFile, type ReplyData } from '../messageParts/outgoingMessage';

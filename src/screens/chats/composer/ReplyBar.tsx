@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components';
-import { CrossIcon } from '@/components/icons';
+import { CrossIcon, DocumentIcon, ReplyIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
 
-import { DocumentIcon, ReplyIcon } from '../messageParts/icons';
 import type { ReplyData } from '../messageParts/outgoingMessage';
 
 /** The message being answered, above the input row: its files, its picture and its text. */

@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { SmileyPlusIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
-
-import { SmileyPlusIcon } from '../messageParts/icons';
 
 export interface StarterMessage {
   title: string;

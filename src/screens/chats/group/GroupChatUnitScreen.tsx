@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PrivateGroupIcon } from '@/components/icons';
 import { navigationService } from '@/navigation/navigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -21,7 +22,6 @@ import {
 } from '@/store';
 import { colors } from '@/theme';
 
-import { PrivateGroupIcon } from '../icons';
 import { fetchSinceLastVisit } from '../messageParts/fetchSinceLastVisit';
 import { GroupChatBody } from './GroupChatBody';
 import { GroupEventsBar } from './GroupEventsBar';

@@ -2,10 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
-import { BackArrowIcon } from '@/components/icons';
+import { BackArrowIcon, CalendarIcon } from '@/components/icons';
 import { colors, Typography, variables } from '@/theme';
-
-import { EventsIcon } from '../icons';
 
 export interface GroupEventsBarProps {
   onPress: () => void;
@@ -23,7 +21,7 @@ export function GroupEventsBar({ onPress, hasSoonEvents }: GroupEventsBarProps) 
         onPress={onPress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <EventsIcon />
+        <CalendarIcon size={20} marked />
         <AppText style={styles.text}>{t('Buttons.groupEvents')}</AppText>
         {hasSoonEvents ? (
           <View style={styles.badge} testID="group-events-soon">

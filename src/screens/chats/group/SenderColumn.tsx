@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES } from '@/components';
-import { ANALYTICS_EVENTS, DELETED_ACCOUNT, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES } from '@/constants';
+import { ANALYTICS_EVENTS, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES } from '@/constants';
+import { DELETED_ACCOUNT } from '@/constants/deletedAccount';
 import { analytics } from '@/services/analytics';
 import { Typography } from '@/theme';
 

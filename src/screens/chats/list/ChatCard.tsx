@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { FeedbackNeededIcon } from '@/components/icons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES } from '@/components';
 import { MESSAGE_ID_TYPES } from '@/constants';
 import { conversationsSelectors, useAppSelector } from '@/store';
 
-import { FeedbackNeededIcon } from '../icons';
 import { ChatRowFrame, rowStyles } from './ChatRowFrame';
 import { chatPreview } from './chatRowTexts';
 import { MessageTime } from './MessageTime';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, chosenButtonState } from '@/components';
+import { CheckMarkIcon } from '@/components/icons';
 import { FILTER_CHAT_DROPDOWN_OPTIONS, type ChatKindFilter } from '@/constants';
 import { colors, Typography } from '@/theme';
 
-import { CheckMarkIcon } from '../icons';
 import type { DropdownOption } from './filterConversations';
 
 export interface ChatFilterDropdownProps {
@@ -59,7 +59,7 @@ export function ChatFilterOption({ option, isSelected, handleOptionPress, isLast
       style={[styles.option, !isLast && styles.line]}
     >
       <AppText style={styles.label}>{option.label}</AppText>
-      {isSelected ? <CheckMarkIcon /> : null}
+      {isSelected ? <CheckMarkIcon size={14} color={colors.heading} /> : null}
     </Pressable>
   );
 }

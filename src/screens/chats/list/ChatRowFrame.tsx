@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { DeletedMessageIcon } from '@/components/icons';
 import { colors, Typography, variables } from '@/theme';
 
-import { DeletedMessageIcon } from '../messageParts/icons';
 import type { Preview } from './chatRowTexts';
 
 interface ChatRowFrameProps {

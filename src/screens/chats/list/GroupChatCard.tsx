@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { PrivateGroupIcon } from '@/components/icons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES } from '@/components';
 import { GROUP_CONVERSATION_TYPES } from '@/constants';
 import { groupConversationsSelectors, useAppSelector } from '@/store';
 
-import { PrivateGroupIcon } from '../icons';
 import { ChatRowFrame, rowStyles } from './ChatRowFrame';
 import { groupChatPreview } from './chatRowTexts';
 import { MessageTime } from './MessageTime';

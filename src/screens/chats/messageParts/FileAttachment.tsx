@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, Spinner } from '@/components';
+import { DocumentIcon } from '@/components/icons';
 import type { LocalMessageStatus } from '@/services/api/types';
 import { colors, Typography } from '@/theme';
-
-import { DocumentIcon } from './icons';
 
 export interface FileOpenRequest {
   url: string | undefined;

@@ -4,10 +4,9 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components';
-import { CrossIcon } from '@/components/icons';
+import { CrossIcon, DownloadIcon, SendIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
 
-import { DownloadIcon, SendIcon } from './icons';
 import { footerInset } from './footerInset';
 
 export interface ImagePreviewModalProps {

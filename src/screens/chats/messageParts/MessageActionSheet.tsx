@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { SmileyPlusIcon } from '@/components/icons';
 import { ACTION_SHEET_OPTION_TYPE } from '@/constants';
 import { colors, hexToRgba } from '@/theme';
 
 import type { ActionOption } from './actionOptions';
-import { SmileyPlusIcon } from './icons';
 import { sheetLook } from './sheetLook';
 import { QUICK_REACTIONS, type EmojiRecord } from './quickReactions';
 

@@ -1,10 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { MenuIcon } from '@/components/icons';
 import type { Reaction } from '@/services/api/types';
 import { colors } from '@/theme';
-
-import { MoreIcon } from './icons';
 
 const SHOWN_PILLS = 3;
 
@@ -48,7 +47,7 @@ export function ReactionsRow({ reactions, handleEmojiPress, handleShowAllReactio
           style={styles.pill}
           onPress={handleShowAllReactions}
         >
-          <MoreIcon size={12} />
+          <MenuIcon size={12} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { DocumentIcon } from '@/components/icons';
 import type { Message } from '@/services/api/types';
 import { colors, Typography } from '@/theme';
-
-import { DocumentIcon } from './icons';
 
 export interface ReplyQuoteProps {
   authorId: string;

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { DeletedMessageIcon } from '@/components/icons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Spinner } from '@/components';
 import { ATTACHMENT_TYPES, CONVERSATION_TYPES, MESSAGE_STATUSES, MODAL_VALUE_TYPE } from '@/constants';
@@ -12,7 +13,6 @@ import { colors, Typography } from '@/theme';
 
 import { messageTime } from '../messageParts/dayLabel';
 import { FileAttachment, type FileOpenRequest } from '../messageParts/FileAttachment';
-import { DeletedMessageIcon } from '../messageParts/icons';
 import { MessageText } from '../messageParts/MessageText';
 import type { ReplyData } from '../messageParts/outgoingMessage';
 import { minBubbleWidth, ReactionsRow } from '../messageParts/ReactionsRow';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { NotDeliveredIcon } from '@/components/icons';
 import { MESSAGE_ID_TYPES, MESSAGE_STATUSES, MESSAGE_TYPES } from '@/constants';
 import { colors, Typography } from '@/theme';
 
-import { NotDeliveredIcon } from '../messageParts/icons';
 import { ChatMessageBubble, type ChatMessageBubbleProps } from './ChatMessageBubble';
 
 export interface ChatMessageRowProps extends ChatMessageBubbleProps {

@@ -199,7 +199,7 @@ test('cards redraw for their own chat, not for every store change', async () => 
   expect(screen.getAllByText('Go to the chat')).toHaveLength(1);
   jest.mocked(cardButtons).mockClear();
   act(() => {
-    view.store.dispatch(conversationsActions.incrementUnreadMessages({ conversationId: 'c-x' }));
+    view.store.dispatch(conversationsActions.incrementUnreadMessages({ conversationId: 'c-x', messageId: 'm-x' }));
   });
   expect(cardButtons).not.toHaveBeenCalled();
 

@@ -41,7 +41,7 @@ describe('before the first fetch', () => {
 
   test('a chat added now is visible but the list still counts as not fetched', () => {
     store.dispatch(conversationsActions.addNewChat({ conversation: aConversation('c1', 'u2'), counter: 1 }));
-    store.dispatch(conversationsActions.incrementUnreadMessages({ conversationId: 'c1' }));
+    store.dispatch(conversationsActions.incrementUnreadMessages({ conversationId: 'c1', messageId: 'm-new' }));
     expect(Object.keys(selectors.getConversations(state()))).toEqual(['c1']);
     expect(selectors.getUnreadMessagesCount(state())).toBe(2);
     expect(selectors.areConversationsFetched(state())).toBe(false);
@@ -57,7 +57,7 @@ describe('conversation reducers', () => {
 
   test.each([
     ['updateLastMessage', () => conversationsActions.updateLastMessage({ conversationId: 'c1', message: aMessageAt('m', 1) }), { lastMessage: aMessageAt('m', 1) }],
-    ['incrementUnreadMessages', () => conversationsActions.incrementUnreadMessages({ conversationId: 'c1' }), { unreadMessagesCount: 3 }],
+    ['incrementUnreadMessages', () => conversationsActions.incrementUnreadMessages({ conversationId: 'c1', messageId: 'm-new' }), { unreadMessagesCount: 3 }],
     ['readMessages', () => conversationsActions.readMessages({ conversationId: 'c1' }), { unreadMessagesCount: 0 }],
     ['setAllMessagesFetched', () => conversationsActions.setAllMessagesFetched({ conversationId: 'c1', isAllMessageFetched: true }), { isAllMessageFetched: true }],
     ['setIsFeedbackNeeded', () => conversationsActions.setIsFeedbackNeeded({ conversationId: 'c1', isFeedbackNeeded: true }), { isFeedbackNeeded: true }],
@@ -94,7 +94,7 @@ describe('conversation reducers', () => {
 
   test('reducers naming an unknown chat change nothing', () => {
     const before = state();
-    store.dispatch(conversationsActions.incrementUnreadMessages({ conversationId: 'nope' }));
+    store.dispatch(conversationsActions.incrementUnreadMessages({ conversationId: 'nope', messageId: 'm-new' }));
     store.dispatch(conversationsActions.changeDeletedConversation({ conversationId: 'nope', deletedId: 'u2' }));
     store.dispatch(conversationsActions.deleteConversation({ conversationId: 'nope' }));
     expect(state()).toBe(before);

@@ -45,7 +45,7 @@ describe('group reducers', () => {
 
   test.each([
     ['updateLastMessage', () => actions.updateLastMessage({ groupConversationId: 'g1', message: aMessageAt('m', 1) }), { lastMessage: aMessageAt('m', 1) }],
-    ['incrementUnreadMessages', () => actions.incrementUnreadMessages({ groupConversationId: 'g1' }), { unreadMessagesCount: 3 }],
+    ['incrementUnreadMessages', () => actions.incrementUnreadMessages({ groupConversationId: 'g1', messageId: 'm-new' }), { unreadMessagesCount: 3 }],
     ['setAllMessagesFetched', () => actions.setAllMessagesFetched({ groupConversationId: 'g1', isAllMessageFetched: true }), { isAllMessageFetched: true }],
   ])('%s', (_name, make, change) => {
     store.dispatch(make());
@@ -86,7 +86,7 @@ describe('group reducers', () => {
 
   test('reducers naming an unknown group or participant change nothing', () => {
     const before = state();
-    store.dispatch(actions.incrementUnreadMessages({ groupConversationId: 'nope' }));
+    store.dispatch(actions.incrementUnreadMessages({ groupConversationId: 'nope', messageId: 'm-new' }));
     store.dispatch(actions.removeParticipant({ groupConversation: { _id: 'nope' }, participantId: 'u2' }));
     expect(state()).toBe(before);
     store.dispatch(actions.removeParticipant({ groupConversation: { _id: 'g1' }, participantId: 'nobody' }));
