@@ -65,6 +65,8 @@ module.exports = defineConfig([
     },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Two modules that import each other load half-made: one of them moves what both need.
+      'import/no-cycle': 'error',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
   },

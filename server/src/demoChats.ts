@@ -1,6 +1,7 @@
+import { messagesOf } from './chatMessages';
+import { nextTime } from './clock';
 import { participant } from './helpChats';
 import { newId } from './ids';
-import { messagesOf } from './routes/messages';
 import type { State } from './state';
 import type { Account, ChatMessage, UserDoc } from './types';
 
@@ -17,7 +18,7 @@ const LINES = [
 export const BENCH_CHAT_SIZE = 5_000;
 
 /** A one-to-one chat between two members, its history one message a minute up to `until`. */
-export function addDemoChat(state: State, first: UserDoc, second: UserDoc, size: number, until = Date.now()): string {
+export function addDemoChat(state: State, first: UserDoc, second: UserDoc, size: number, until = nextTime()): string {
   const conversationId = newId();
   const list = messagesOf(state, conversationId);
   const start = until - size * 60_000;

@@ -1,9 +1,10 @@
 import type { Conversation as AppConversation, Message as AppMessage } from '../../src/services/api/types';
 import { conversationMemberIds } from './access';
+import { messagesOf } from './chatMessages';
+import { nextInstant } from './clock';
 import type { Context } from './context';
 import { newId } from './ids';
 import type { Realtime } from './realtime';
-import { messagesOf } from './routes/messages';
 import { notify } from './routes/notifications';
 import type { State } from './state';
 import type { Account, ChatMessage, Doc, UserDoc } from './types';
@@ -26,7 +27,7 @@ export function openHelpChat(state: State, asker: Account, helper: Account): Doc
 /** `openHelpChat`, with the id of the help request it accepted. */
 export function startHelpChat(state: State, asker: Account, helper: Account): { conversation: Doc; helpRequestId: string } {
   const conversationId = newId();
-  const now = new Date().toISOString();
+  const now = nextInstant();
   const request = {
     _id: newId(),
     helperId: helper.user._id,
@@ -55,7 +56,7 @@ export function createHelpChat(
     images: [],
     files: [],
     attachmentType: null,
-    createdOn: new Date().toISOString(),
+    createdOn: nextInstant(),
     reactions: [],
     reply: null,
     isDeleted: false,

@@ -1,5 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 
+import { nextInstant } from './clock';
 import { newToken } from './ids';
 import type { State } from './state';
 import type { Account, OutboxMail } from './types';
@@ -12,7 +13,7 @@ export function createMailer(state: State, publicUrl: string, log: FastifyBaseLo
       ...mail,
       id,
       link: `${publicUrl}/dev/mail/${id}/open`,
-      createdOn: new Date().toISOString(),
+      createdOn: nextInstant(),
       used: false,
     };
     state.outbox.unshift(entry);

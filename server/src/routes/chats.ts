@@ -9,6 +9,7 @@ import {
   requireGroup,
   requireListedMember,
 } from '../access';
+import { conversationFor } from '../chatMessages';
 import type { Context } from '../context';
 import { groupFor, welcomeMember } from '../groupChats';
 import { chatAsSeenBy, participant } from '../helpChats';
@@ -16,7 +17,6 @@ import { badRequest } from '../http';
 import { newId } from '../ids';
 import { IdParams, Nullable, routes } from '../routing';
 import type { Doc } from '../types';
-import { conversationFor } from './messages';
 
 const Id = Type.String({ minLength: 1, maxLength: 64 });
 

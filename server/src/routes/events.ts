@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { forbidden, requireGroupMember } from '../access';
 import type { GroupEvent } from '../../../src/services/api/types';
 import type { ServerToClientEvents } from '../../../src/services/socket/events';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { badRequest, notFound } from '../http';
 import { newId } from '../ids';
@@ -206,7 +207,7 @@ export function registerEventRoutes(api: FastifyInstance, ctx: Context) {
       timeZone: knownZone(body.timeZone),
       location: location(body.location),
       status: 'active',
-      createdOn: new Date().toISOString(),
+      createdOn: nextInstant(),
     };
     if (!event.title) throw badRequest({ title: 'The title is missing.' });
     state.events.push(event);

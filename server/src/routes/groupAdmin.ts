@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fileTypeFromBuffer } from 'file-type';
 
 import { forbidden, participantOf, requireGroup, requireGroupAdmin, requireGroupMember } from '../access';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { filesOf, readMultipartForm } from '../forms';
 import { badRequest, notFound } from '../http';
@@ -171,7 +172,7 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
         const present = participantOf(group, userId);
         if (present?.status === 'active' || present?.status === 'invited') continue;
         if (present) Object.assign(present, { status: 'invited', type: 'regular' });
-        else participantsOf(group).push(participantFrom(invitee.user, 'regular', 'invited', new Date().toISOString()));
+        else participantsOf(group).push(participantFrom(invitee.user, 'regular', 'invited', nextInstant()));
         if (!group.participants) group.participants = participantsOf(group);
         notify(ctx, userId, {
           type: 'GROUP_CHAT_INVITE',

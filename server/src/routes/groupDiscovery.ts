@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fileTypeFromBuffer } from 'file-type';
 
 import { forbidden, groupInformation, isGroupMember, participantOf, requireGroup } from '../access';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import {
   criteriaOf,
@@ -216,7 +217,7 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
         state.uploads.set(id, { type: detected.mime, data: picture });
         groupAvatarUrl = `${uploadPrefix}${id}`;
       }
-      const at = new Date().toISOString();
+      const at = nextInstant();
       const isPublic = body.type === 'public';
       const criteria = isPublic ? readCriteria(body) : readCriteria({});
       if (isPublic) requireInviteRights(account, criteria);
@@ -276,7 +277,7 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
           status: 'active',
         });
       } else {
-        group.participants = [...((group.participants as Doc[] | undefined) ?? []), participantFrom(user, 'regular', 'active', new Date().toISOString())];
+        group.participants = [...((group.participants as Doc[] | undefined) ?? []), participantFrom(user, 'regular', 'active', nextInstant())];
       }
       for (const notification of state.notifications) {
         if (notification.recipient._id === user._id && notification.groupConversationId === group._id && notification.status === 'invited') {

@@ -2,6 +2,7 @@ import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
 import { forbidden, isListed, publicProfile, requireListedMember } from '../access';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { createHelpChat, tellHelpChatOpened } from '../helpChats';
 import { badRequest, notFound } from '../http';
@@ -68,7 +69,7 @@ export function registerHelpRequestRoutes(api: FastifyInstance, ctx: Context) {
       helperId,
       conversation: null,
     };
-    state.helpRequests.push({ ...helpRequest, ...criteria, createdOn: new Date().toISOString() });
+    state.helpRequests.push({ ...helpRequest, ...criteria, createdOn: nextInstant() });
     account.user.helpRequests.poorFellow.push({ helpRequest });
     helper.user.helpRequests.helper.push({ helpRequest });
 

@@ -1,6 +1,7 @@
 import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { newId } from '../ids';
 import { memberRecord } from '../realtime';
@@ -37,7 +38,7 @@ export function notify(
 ): AppNotification {
   const notification: AppNotification = {
     _id: newId(),
-    createdOn: new Date().toISOString(),
+    createdOn: nextInstant(),
     sender: { _id: recipientId },
     recipient: { _id: recipientId },
     isRead: false,
