@@ -268,12 +268,13 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
     if (!isGroupMember(group, account.user._id)) {
       const { user } = account;
       if (me) {
-        // Whoever comes back after leaving or removal is a plain member; the creator stays the creator.
+        // Whoever comes back after leaving or removal is a plain member. A creator who left stays the
+        // creator; one removed by an admin does not come back with the rights to remove that admin.
         Object.assign(me, {
           firstName: user.firstName,
           lastName: user.lastName,
           avatarUrl: user.avatarUrl,
-          type: me.type === 'creator' ? 'creator' : 'regular',
+          type: me.type === 'creator' && me.status === 'left' ? 'creator' : 'regular',
           status: 'active',
         });
       } else {
