@@ -3,6 +3,7 @@ import { nextTime } from './clock';
 import { participant } from './helpChats';
 import { newId } from './ids';
 import type { State } from './state';
+import { written, type Wording } from './texts';
 import type { Account, ChatMessage, UserDoc } from './types';
 
 const LINES = [
@@ -47,10 +48,12 @@ export function addDemoChat(state: State, first: UserDoc, second: UserDoc, size:
     isDisabled: false,
   });
   // The Chats tab comes later; meanwhile the accepted-request row opens the chat.
+  const accepted: Wording = { key: 'helpRequestAccepted', values: { name: `${second.firstName} ${second.lastName}` } };
   state.notifications.unshift({
     _id: newId(),
     type: 'ACCEPTED_HELP_REQUEST',
-    text: `*${second.firstName} ${second.lastName}* accepted your help request`,
+    text: written(accepted, 'en'),
+    wording: accepted,
     createdOn: new Date(until).toISOString(),
     sender: { _id: second._id },
     recipient: { _id: first._id },

@@ -138,7 +138,7 @@ export function askForFeedback(ctx: Context, conversation: Doc): void {
     if (!other || !ctx.state.accounts.has(memberId) || !owesFeedback(conversation, memberId)) continue;
     notify(ctx, memberId, {
       type: 'RECEIVED_FEEDBACK',
-      text: `How did your chat with *${other.firstName} ${other.lastName}* go? Please share your feedback.`,
+      wording: { key: 'feedbackAsked', values: { name: `${other.firstName} ${other.lastName}` } },
       sender: { _id: other._id },
     });
   }

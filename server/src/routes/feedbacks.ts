@@ -63,7 +63,7 @@ export function registerFeedbackRoutes(api: FastifyInstance, ctx: Context) {
     if (state.accounts.has(otherId) && owesFeedback(conversation, otherId)) {
       notify(ctx, otherId, {
         type: 'RECEIVED_FEEDBACK',
-        text: `*${me.firstName} ${me.lastName}* shared some feedback with you. Please share yours.`,
+        wording: { key: 'feedbackShared', values: { name: `${me.firstName} ${me.lastName}` } },
         sender: { _id: me._id },
       });
     }

@@ -123,7 +123,7 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
       participant.type = 'admin';
       notify(ctx, body.participantId, {
         type: 'NEW_ADMIN_ASSIGNED',
-        text: `*${fullName(account.user)}* made you an admin of the group *${String(group.groupTitle ?? '')}*.`,
+        wording: { key: 'groupAdmin', values: { name: fullName(account.user), group: String(group.groupTitle ?? '') } },
         sender: { _id: account.user._id },
         status: 'active',
         groupConversationId: String(group._id),
@@ -176,7 +176,7 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
         if (!group.participants) group.participants = participantsOf(group);
         notify(ctx, userId, {
           type: 'GROUP_CHAT_INVITE',
-          text: `*${name}* invited you to join the group *${String(group.groupTitle ?? '')}*.`,
+          wording: { key: 'groupInvite', values: { name, group: String(group.groupTitle ?? '') } },
           sender: { _id: account.user._id },
           status: 'invited',
           groupConversationId: String(group._id),

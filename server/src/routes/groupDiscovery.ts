@@ -245,7 +245,7 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
         for (const member of invited) {
           notify(ctx, member.user._id, {
             type: 'GROUP_CHAT_INVITE',
-            text: `*${name}* invited you to join the group *${groupTitle}*.`,
+            wording: { key: 'groupInvite', values: { name, group: groupTitle } },
             sender: { _id: account.user._id },
             status: 'invited',
             groupConversationId: String(group._id),

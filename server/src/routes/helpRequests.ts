@@ -76,7 +76,7 @@ export function registerHelpRequestRoutes(api: FastifyInstance, ctx: Context) {
     const name = `${account.user.firstName} ${account.user.lastName}`.trim();
     notify(ctx, helperId, {
       type: 'SEND_HELP_REQUEST',
-      text: `*${name}* sent you a help request.`,
+      wording: { key: 'helpRequestSent', values: { name } },
       sender: { _id: account.user._id },
     });
     ctx.realtime.toUser(helperId, 'request:received', memberRecord(helper.user));
@@ -117,14 +117,14 @@ export function registerHelpRequestRoutes(api: FastifyInstance, ctx: Context) {
       tellHelpChatOpened(realtime, conversation, String(request._id), asker.user._id, account.user._id);
       notify(ctx, asker.user._id, {
         type: 'ACCEPTED_HELP_REQUEST',
-        text: `*${nameOf(account.user)}* accepted your help request.`,
+        wording: { key: 'helpRequestAccepted', values: { name: nameOf(account.user) } },
         sender: { _id: account.user._id },
       });
     } else {
       setStatus(state, request, 'declined', null);
       notify(ctx, asker.user._id, {
         type: 'DECLINED_HELP_REQUEST',
-        text: `*${nameOf(account.user)}* can't help right now. Try another member!`,
+        wording: { key: 'helpRequestDeclined', values: { name: nameOf(account.user) } },
         sender: { _id: account.user._id },
       });
     }
