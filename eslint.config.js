@@ -2,9 +2,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The build configuration modules sit below every layer.
-const configModules = ['./src/services/config.ts', './src/services/buildConfig.ts'];
-
 // Each lower layer keeps out of the layers above it.
 const layerZones = [
   { target: './src/components', from: ['./src/app', './src/store', './src/screens', './src/navigation'] },
