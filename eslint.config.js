@@ -50,7 +50,24 @@ const screenZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'e2e/artifacts/*', 'e2e/.web/*', 'bench/.web-chat/*', 'coverage/*', '.ci/out/*'],
+    // Everything a build, a test run or a benchmark writes (the ignored folders of .gitignore).
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'node_modules/*',
+      '.expo/*',
+      'ios/*',
+      'android/*',
+      'bench/blank/*',
+      'bench/.web-app/*',
+      'bench/.web-blank/*',
+      'bench/.web-chat/*',
+      'e2e/artifacts/*',
+      'e2e/.web/*',
+      'e2e/.web-company/*',
+      'coverage/*',
+      '.ci/out/*',
+    ],
   },
   {
     settings: {
