@@ -2,9 +2,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The build configuration modules sit below every layer.
-const configModules = ['./src/services/config.ts', './src/services/buildConfig.ts'];
-
 // Each lower layer keeps out of the layers above it.
 const layerZones = [
   { target: './src/components', from: ['./src/app', './src/store', './src/screens', './src/navigation'] },
@@ -53,7 +50,24 @@ const screenZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'e2e/artifacts/*', 'e2e/.web/*', 'bench/.web-chat/*', 'coverage/*', '.ci/out/*'],
+    // Everything a build, a test run or a benchmark writes (the ignored folders of .gitignore).
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'node_modules/*',
+      '.expo/*',
+      'ios/*',
+      'android/*',
+      'bench/blank/*',
+      'bench/.web-app/*',
+      'bench/.web-blank/*',
+      'bench/.web-chat/*',
+      'e2e/artifacts/*',
+      'e2e/.web/*',
+      'e2e/.web-company/*',
+      'coverage/*',
+      '.ci/out/*',
+    ],
   },
   {
     settings: {
@@ -65,6 +79,8 @@ module.exports = defineConfig([
     },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Two modules that import each other load half-made: one of them moves what both need.
+      'import/no-cycle': 'error',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
   },

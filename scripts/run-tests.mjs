@@ -32,7 +32,8 @@ const steps = [
   },
   {
     name: 'lint',
-    run: () => run('npx', ['expo', 'lint']),
+    // The whole tree, not only src/: the stand-in server, tests and scripts keep the same rules.
+    run: () => run('npx', ['expo', 'lint', '.']),
   },
   {
     name: 'jest',

@@ -9,6 +9,7 @@ import type { Account, Doc } from './types';
 // a participant named "Deleted" "Account" without a picture, as the app shows such members.
 
 const DELETED_NAMES = { firstName: 'Deleted', lastName: 'Account', avatarUrl: null };
+const DELETED_NAME = `${DELETED_NAMES.firstName} ${DELETED_NAMES.lastName}`;
 
 const participantsOf = (chat: Doc) => (chat.participants as Doc[] | undefined) ?? [];
 /** The group as the app reads it; the stand-in keeps groups as loose records. */
@@ -57,7 +58,10 @@ export function deleteAccount(state: State, realtime: Realtime, account: Account
   // The member's own notifications go; others' notifications name a deleted account.
   state.notifications = state.notifications.filter((notification) => notification.recipient._id !== userId);
   for (const notification of state.notifications) {
-    if (notification.sender._id === userId) notification.text = notification.text.split(shownName).join('*Deleted Account*');
+    if (notification.sender._id !== userId) continue;
+    notification.text = notification.text.split(shownName).join('*Deleted Account*');
+    const { wording } = notification;
+    if (wording?.values?.name !== undefined) notification.wording = { ...wording, values: { ...wording.values, name: DELETED_NAME } };
   }
   for (const [deviceId, pending] of state.resetTokens) if (pending.userId === userId) state.resetTokens.delete(deviceId);
   removeMemberFromBoard(state, userId);

@@ -1,7 +1,9 @@
+import { messagesOf } from './chatMessages';
+import { nextTime } from './clock';
 import { participant } from './helpChats';
 import { newId } from './ids';
-import { messagesOf } from './routes/messages';
 import type { State } from './state';
+import { written, type Wording } from './texts';
 import type { Account, ChatMessage, UserDoc } from './types';
 
 const LINES = [
@@ -17,7 +19,7 @@ const LINES = [
 export const BENCH_CHAT_SIZE = 5_000;
 
 /** A one-to-one chat between two members, its history one message a minute up to `until`. */
-export function addDemoChat(state: State, first: UserDoc, second: UserDoc, size: number, until = Date.now()): string {
+export function addDemoChat(state: State, first: UserDoc, second: UserDoc, size: number, until = nextTime()): string {
   const conversationId = newId();
   const list = messagesOf(state, conversationId);
   const start = until - size * 60_000;
@@ -46,10 +48,12 @@ export function addDemoChat(state: State, first: UserDoc, second: UserDoc, size:
     isDisabled: false,
   });
   // The Chats tab comes later; meanwhile the accepted-request row opens the chat.
+  const accepted: Wording = { key: 'helpRequestAccepted', values: { name: `${second.firstName} ${second.lastName}` } };
   state.notifications.unshift({
     _id: newId(),
     type: 'ACCEPTED_HELP_REQUEST',
-    text: `*${second.firstName} ${second.lastName}* accepted your help request`,
+    text: written(accepted, 'en'),
+    wording: accepted,
     createdOn: new Date(until).toISOString(),
     sender: { _id: second._id },
     recipient: { _id: first._id },

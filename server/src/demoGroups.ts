@@ -1,7 +1,8 @@
+import { messagesOf } from './chatMessages';
+import { nextTime } from './clock';
 import { addJoinNotice } from './groupChats';
 import { participantFrom } from './groupMembers';
 import { newId } from './ids';
-import { messagesOf } from './routes/messages';
 import type { State } from './state';
 import type { Account, Doc, UserDoc } from './types';
 
@@ -96,7 +97,7 @@ function seedGroup(state: State, plan: DemoGroup, members: UserDoc[], until: num
 }
 
 /** Public and private demo groups of the demo member and a few seeded members, with some history. */
-export function seedDemoGroups(state: State, demo: Account, until = Date.now()): Doc[] {
+export function seedDemoGroups(state: State, demo: Account, until = nextTime()): Doc[] {
   const others = [...state.accounts.values()].filter((account) => account !== demo).map((account) => account.user);
   return GROUPS.map((plan, index) => {
     const members = [demo.user, ...others.slice(index, index + 4)];

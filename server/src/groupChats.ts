@@ -1,8 +1,9 @@
 import { participantOf } from './access';
+import { lastShownMessage, messagesOf, unreadAfter } from './chatMessages';
+import { nextInstant } from './clock';
 import { activeMemberIds, groupRecord, type GroupChangeEvent } from './groupMembers';
 import { newId } from './ids';
 import type { Realtime } from './realtime';
-import { lastShownMessage, messagesOf, unreadAfter } from './routes/messages';
 import type { State } from './state';
 import type { ChatMessage, Doc } from './types';
 
@@ -22,9 +23,7 @@ export function markGroupRead(state: State, group: Doc, userId: string): void {
   const me = participantOf(group, userId);
   if (!me) return;
   const list = state.messages.get(String(group._id)) ?? [];
-  const newest = list[list.length - 1]?.createdOn ?? '';
-  const now = new Date().toISOString();
-  me.lastRead = newest > now ? newest : now;
+  me.lastRead = nextInstant(list[list.length - 1]?.createdOn);
 }
 
 /** The notice that a member joined, as a message of the group from that member. */
@@ -63,9 +62,7 @@ export function welcomeMember(state: State, realtime: Realtime, group: Doc, user
   const me = participantOf(group, userId);
   if (!me) return;
   const list = state.messages.get(String(group._id)) ?? [];
-  const newest = list[list.length - 1]?.createdOn ?? '';
-  const now = new Date().toISOString();
-  const joinedOn = newest >= now ? new Date(Date.parse(newest) + 1).toISOString() : now;
+  const joinedOn = nextInstant(list[list.length - 1]?.createdOn);
   const notice = addJoinNotice(state, String(group._id), userId, joinedOn);
   Object.assign(me, { joinedOn, lastRead: joinedOn });
   group.lastMessage = notice;

@@ -1,9 +1,10 @@
 import type { Conversation as AppConversation, Message as AppMessage } from '../../src/services/api/types';
 import { conversationMemberIds } from './access';
+import { messagesOf } from './chatMessages';
+import { nextInstant } from './clock';
 import type { Context } from './context';
 import { newId } from './ids';
 import type { Realtime } from './realtime';
-import { messagesOf } from './routes/messages';
 import { notify } from './routes/notifications';
 import type { State } from './state';
 import type { Account, ChatMessage, Doc, UserDoc } from './types';
@@ -26,7 +27,7 @@ export function openHelpChat(state: State, asker: Account, helper: Account): Doc
 /** `openHelpChat`, with the id of the help request it accepted. */
 export function startHelpChat(state: State, asker: Account, helper: Account): { conversation: Doc; helpRequestId: string } {
   const conversationId = newId();
-  const now = new Date().toISOString();
+  const now = nextInstant();
   const request = {
     _id: newId(),
     helperId: helper.user._id,
@@ -55,7 +56,7 @@ export function createHelpChat(
     images: [],
     files: [],
     attachmentType: null,
-    createdOn: new Date().toISOString(),
+    createdOn: nextInstant(),
     reactions: [],
     reply: null,
     isDeleted: false,
@@ -137,7 +138,7 @@ export function askForFeedback(ctx: Context, conversation: Doc): void {
     if (!other || !ctx.state.accounts.has(memberId) || !owesFeedback(conversation, memberId)) continue;
     notify(ctx, memberId, {
       type: 'RECEIVED_FEEDBACK',
-      text: `How did your chat with *${other.firstName} ${other.lastName}* go? Please share your feedback.`,
+      wording: { key: 'feedbackAsked', values: { name: `${other.firstName} ${other.lastName}` } },
       sender: { _id: other._id },
     });
   }

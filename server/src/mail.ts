@@ -1,10 +1,15 @@
 import type { FastifyBaseLogger } from 'fastify';
 
+import { nextInstant } from './clock';
 import { newToken } from './ids';
 import type { State } from './state';
+import { languageOf, written } from './texts';
 import type { Account, OutboxMail } from './types';
 
-/** Mails go to the log and to an outbox that the development pages list; nothing is sent. */
+/**
+ * Mails go to the log and to an outbox that the development pages list; nothing is sent. Each is
+ * written in the member's app language.
+ */
 export function createMailer(state: State, publicUrl: string, log: FastifyBaseLogger) {
   function send(mail: Omit<OutboxMail, 'id' | 'link' | 'createdOn' | 'used'>): OutboxMail {
     const id = newToken();
@@ -12,7 +17,7 @@ export function createMailer(state: State, publicUrl: string, log: FastifyBaseLo
       ...mail,
       id,
       link: `${publicUrl}/dev/mail/${id}/open`,
-      createdOn: new Date().toISOString(),
+      createdOn: nextInstant(),
       used: false,
     };
     state.outbox.unshift(entry);
@@ -25,7 +30,7 @@ export function createMailer(state: State, publicUrl: string, log: FastifyBaseLo
       return send({
         to: account.user.email,
         kind: 'verification',
-        subject: 'Confirm your e-mail address',
+        subject: written({ key: 'verificationSubject' }, languageOf(account)),
         userId: account.user._id,
       });
     },
@@ -33,7 +38,7 @@ export function createMailer(state: State, publicUrl: string, log: FastifyBaseLo
       return send({
         to: account.user.email,
         kind: 'password-reset',
-        subject: 'Reset your password',
+        subject: written({ key: 'resetSubject' }, languageOf(account)),
         userId: account.user._id,
         deviceId,
       });

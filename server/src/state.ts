@@ -1,3 +1,4 @@
+import { nextInstant } from './clock';
 import { newId } from './ids';
 import type { Account, AppNotification, ChatMessage, Doc, OutboxMail, StoredDocument, UserDoc, Vacancy } from './types';
 
@@ -55,7 +56,7 @@ export function createUserDoc(email: string, appName: string): UserDoc {
     firstName: '',
     lastName: '',
     avatarUrl: null,
-    createdOn: new Date().toISOString(),
+    createdOn: nextInstant(),
     status: 'in_registration_process',
     schoolRole: 'regular',
     appName,

@@ -1,3 +1,5 @@
+import type { Wording } from './texts';
+
 // Records as the app reads them; the stand-in keeps them loosely typed where the app does.
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
 export type Doc = Record<string, unknown>;
@@ -96,7 +98,9 @@ export interface Account {
 export interface AppNotification {
   _id: string;
   type: string;
+  /** As written in English; with a wording, each reader gets it in their own language. */
   text: string;
+  wording?: Wording;
   createdOn: string;
   status?: string;
   sender: { _id: string };

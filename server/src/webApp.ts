@@ -1,6 +1,6 @@
 import compress from '@fastify/compress';
-import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
 import path from 'node:path';
 
 // The exported web app, sent compressed. Bundles and pictures carry a hash of their content in
@@ -24,8 +24,8 @@ export async function serveWebApp(app: FastifyInstance, webDir: string): Promise
   await app.register(fastifyStatic, {
     root: webDir,
     cacheControl: false,
-    setHeaders: (reply: FastifyReply, filePath: string) => {
-      reply.header('Cache-Control', cacheControlFor(filePath));
+    setHeaders: (response: SetHeadersResponse, filePath: string) => {
+      response.setHeader('Cache-Control', cacheControlFor(filePath));
     },
   });
 }

@@ -119,7 +119,7 @@ describe('running a group', () => {
     assert.equal(rename.statusCode, 200);
   });
 
-  test('whoever rejoins a public group is a plain member again; the creator stays the creator', async () => {
+  test('whoever rejoins a public group is a plain member again; a creator who left stays the creator, one removed does not', async () => {
     addGroup('g-rejoin', 'public');
     const { ann, ben, cat } = members;
     const rejoin = async (member: Member) => {
@@ -144,6 +144,14 @@ describe('running a group', () => {
     assert.equal((await call(ann, 'POST', '/api/group-conversations/status/leave', { groupConversationId: 'g-rejoin' })).statusCode, 200);
     await rejoin(ann);
     assert.equal(participant('g-rejoin', ann.id)?.type, 'creator');
+
+    // A creator removed by an admin comes back as a plain member, without the rights to remove that admin.
+    await call(ann, 'PUT', '/api/group-conversations/g-rejoin/admin', { participantId: cat.id });
+    assert.equal((await call(cat, 'PUT', '/api/group-conversations/g-rejoin/participant', { participantId: ann.id })).statusCode, 200);
+    await rejoin(ann);
+    assert.deepEqual([participant('g-rejoin', ann.id)?.status, participant('g-rejoin', ann.id)?.type], ['active', 'regular']);
+    assert.equal((await call(ann, 'PUT', '/api/group-conversations/g-rejoin/participant', { participantId: cat.id })).statusCode, 403);
+    assert.equal(participant('g-rejoin', cat.id)?.status, 'active');
   });
 
   test('leaving deletes the upcoming events the member created; deleting the group tells every member and forgets it', async () => {

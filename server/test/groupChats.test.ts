@@ -69,7 +69,10 @@ describe('group chats', () => {
     assert.equal((await post(cleo, 'Me!')).statusCode, 403);
   });
 
-  test('each member has their own unread count, which the read marker clears', async () => {
+  test('each member has their own unread count, which the read marker clears, all in one millisecond', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    // Posts made in the same millisecond as the marker still come after it.
+    await inject(ada, 'PUT', `/api/group-conversations/${GROUP}/last-read-user`);
     await post(ben, 'I have.');
     await post(ben, 'Twice.');
     const forBen = await myGroup(ben);

@@ -91,7 +91,9 @@ describe('one-to-one messages', () => {
     assert.equal(blank.statusCode, 400);
   });
 
-  test('unread counts are each member’s own and the read marker clears them', async () => {
+  test('unread counts are each member’s own and the read marker clears them, all in one millisecond', async (t) => {
+    // The clock stands still: markers and messages must still come one after the other.
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
     const unreadOf = async (member: Member) =>
       ((await inject(member, 'GET', '/api/conversations')).json() as { _id: string; unreadMessagesCount: number }[]).find((item) => item._id === chatId)
         ?.unreadMessagesCount;
@@ -100,6 +102,11 @@ describe('one-to-one messages', () => {
     await inject(ada, 'POST', '/api/messages/', { conversation: chat(), text: 'One more' });
     assert.equal(await unreadOf(ben), 1);
     assert.equal(await unreadOf(ada), 0);
+    await inject(ben, 'PUT', `/api/conversations/${chatId}/last-read-user`);
+    await inject(ada, 'POST', '/api/messages/', { conversation: chat(), text: 'And another' });
+    assert.equal(await unreadOf(ben), 1);
+    await inject(ben, 'PUT', `/api/conversations/${chatId}/last-read-user`);
+    assert.equal(await unreadOf(ben), 0);
   });
 
   test('a picture is checked by its bytes; documents are stored under new names and served as downloads', async () => {

@@ -4,10 +4,11 @@ import type { CircleProps, GProps, PathProps, RectProps, SvgProps, TextProps } f
 // Browsers draw SVG themselves: the same elements, as plain markup. Only the attributes the
 // pictures use are passed on.
 
-const element =
-  <P extends object>(tag: string) =>
-  ({ children, ...attributes }: P & { children?: ReactNode }) =>
-    createElement(tag, attributes, children);
+function element<P extends object>(tag: string) {
+  const Drawn = ({ children, ...attributes }: P & { children?: ReactNode }) => createElement(tag, attributes, children);
+  Drawn.displayName = tag;
+  return Drawn;
+}
 
 export function Svg({ viewBox, width, height, children }: SvgProps) {
   return createElement(

@@ -9,6 +9,7 @@ import {
   requireGroup,
   requireListedMember,
 } from '../access';
+import { conversationFor } from '../chatMessages';
 import type { Context } from '../context';
 import { groupFor, welcomeMember } from '../groupChats';
 import { chatAsSeenBy, participant } from '../helpChats';
@@ -16,7 +17,8 @@ import { badRequest } from '../http';
 import { newId } from '../ids';
 import { IdParams, Nullable, routes } from '../routing';
 import type { Doc } from '../types';
-import { conversationFor } from './messages';
+
+import { notificationFor } from './notifications';
 
 const Id = Type.String({ minLength: 1, maxLength: 64 });
 
@@ -83,8 +85,10 @@ export function registerChatRoutes(api: FastifyInstance, ctx: Context) {
         (item) => item._id === body.notificationId && item.recipient._id === account.user._id,
       );
       if (notification) notification.status = body.status;
-      const { isRead: _isRead, ...shown } = notification ?? { isRead: true };
-      return { ...(body.status === 'active' ? { conversation: groupFor(state, group, account.user._id) } : {}), ...(notification ? { notification: shown } : {}) };
+      return {
+        ...(body.status === 'active' ? { conversation: groupFor(state, group, account.user._id) } : {}),
+        ...(notification ? { notification: notificationFor(account, notification) } : {}),
+      };
     },
   );
 }

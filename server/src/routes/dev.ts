@@ -9,6 +9,7 @@ import { newToken } from '../ids';
 import { memberRecord } from '../realtime';
 import { IdParams, routes } from '../routing';
 import { findAccountByEmail } from '../state';
+import { languageOf, written, type Language, type TextKey } from '../texts';
 import { notify } from './notifications';
 
 const EmailBody = Type.Object({ email: Type.Optional(Type.String({ maxLength: 300 })) });
@@ -30,10 +31,11 @@ function isLoopback(host: string): boolean {
   return isIP(name) === 4 && name.startsWith('127.');
 }
 
-function page(title: string, message: string): string {
-  const escape = (value: string) =>
-    value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head><body style="font-family:sans-serif;padding:2rem"><h1>${escape(title)}</h1><p>${escape(message)}</p></body></html>`;
+/** A mail link's page, in the language of the member the mail went to. */
+function page(title: TextKey, message: TextKey, language: Language): string {
+  const escape = (key: TextKey) =>
+    written({ key }, language).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><title>${escape(title)}</title></head><body style="font-family:sans-serif;padding:2rem"><h1>${escape(title)}</h1><p>${escape(message)}</p></body></html>`;
 }
 
 /** Development pages: the outbox of mails, their links, test notifications and approvals. */
@@ -60,16 +62,17 @@ export function registerDevRoutes(api: FastifyInstance, ctx: Context) {
     const mail = state.outbox.find((item) => item.id === params.id);
     if (!mail) throw notFound('Mail');
     reply.type('text/html; charset=utf-8');
-    if (mail.used) return page('Link already used', 'This link was already opened.');
+    const language = languageOf(state.accounts.get(mail.userId));
+    if (mail.used) return page('linkUsedTitle', 'linkUsed', language);
     mail.used = true;
     if (mail.kind === 'verification') {
       verifyEmail(mail.userId);
-      return page('E-mail confirmed', 'Your e-mail address is confirmed. You can go back to the app.');
+      return page('emailConfirmedTitle', 'emailConfirmed', language);
     }
     const token = newToken();
     state.resetTokens.set(mail.deviceId ?? '', { token, userId: mail.userId });
     realtime.toDevice(mail.deviceId ?? '', 'email:password-reset', { resetPasswordToken: token });
-    return page('Reset your password', 'Go back to the app on the device where you asked for the reset.');
+    return page('resetPageTitle', 'resetPage', language);
   });
 
   route.open(
@@ -78,7 +81,7 @@ export function registerDevRoutes(api: FastifyInstance, ctx: Context) {
     ({ body }) =>
       notify(ctx, memberByEmail(body.email).user._id, {
         type: body.type || 'NEW_FEATURE',
-        text: body.text || 'Something *new* is waiting for you.',
+        ...(body.text ? { text: body.text } : { wording: { key: 'somethingNew' } }),
       }),
   );
 
@@ -104,7 +107,7 @@ export function registerDevRoutes(api: FastifyInstance, ctx: Context) {
     if (account.user.status !== 'pending') throw badRequest({ email: 'This member is not waiting for approval.' });
     account.user.status = 'active';
     realtime.toUser(account.user._id, 'user:approved');
-    notify(ctx, account.user._id, { type: 'ACCAUNT_APPROVED', text: 'Your account has been *approved*. Welcome!' });
+    notify(ctx, account.user._id, { type: 'ACCAUNT_APPROVED', wording: { key: 'accountApproved' } });
     return account.user;
   });
 }

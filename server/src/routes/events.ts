@@ -4,10 +4,12 @@ import type { FastifyInstance } from 'fastify';
 import { forbidden, requireGroupMember } from '../access';
 import type { GroupEvent } from '../../../src/services/api/types';
 import type { ServerToClientEvents } from '../../../src/services/socket/events';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { badRequest, notFound } from '../http';
 import { newId } from '../ids';
 import { Nullable, routes } from '../routing';
+import type { TextKey } from '../texts';
 import type { Account, Doc } from '../types';
 
 import { notify } from './notifications';
@@ -143,13 +145,14 @@ export function registerEventRoutes(api: FastifyInstance, ctx: Context) {
     for (const memberId of groupMemberIds(group)) realtime.toUser(memberId, event, ...payload);
   }
 
-  function notifyParticipants(event: Doc, account: Account, type: string, text: string) {
+  function notifyParticipants(event: Doc, account: Account, type: string, key: TextKey) {
+    const wording = { key, values: { name: fullName(account), event: String(event.title) } };
     for (const participant of participantsOf(event)) {
       const memberId = String(participant._id);
       if (memberId === account.user._id) continue;
       notify(ctx, memberId, {
         type,
-        text,
+        wording,
         sender: { _id: account.user._id },
         eventId: String(event._id),
         groupConversationId: String(event.conversationId),
@@ -206,11 +209,11 @@ export function registerEventRoutes(api: FastifyInstance, ctx: Context) {
       timeZone: knownZone(body.timeZone),
       location: location(body.location),
       status: 'active',
-      createdOn: new Date().toISOString(),
+      createdOn: nextInstant(),
     };
     if (!event.title) throw badRequest({ title: 'The title is missing.' });
     state.events.push(event);
-    notifyParticipants(event, account, 'EVENT_INVITED', `*${fullName(account)}* invited you to the event *${event.title}*`);
+    notifyParticipants(event, account, 'EVENT_INVITED', 'eventInvited');
     return { event };
   });
 
@@ -230,7 +233,7 @@ export function registerEventRoutes(api: FastifyInstance, ctx: Context) {
     }
     if (body.end) event.end = end(body.end);
     if (body.timeZone) event.timeZone = knownZone(body.timeZone);
-    notifyParticipants(event, account, 'EVENT_UPDATED', `*${fullName(account)}* changed the event *${String(event.title)}*`);
+    notifyParticipants(event, account, 'EVENT_UPDATED', 'eventUpdated');
     tellGroup(group, 'event:participant-status-updated', eventRecord(event));
     return { event };
   });
@@ -238,7 +241,7 @@ export function registerEventRoutes(api: FastifyInstance, ctx: Context) {
   route.member('DELETE /events', { body: Type.Object({ eventId: Id }) }, ({ account, body }) => {
     const { event, group } = ownEvent(account, body.eventId);
     event.status = 'deleted';
-    notifyParticipants(event, account, 'EVENT_DELETED', `*${fullName(account)}* cancelled the event *${String(event.title)}*`);
+    notifyParticipants(event, account, 'EVENT_DELETED', 'eventCancelled');
     tellGroup(group, 'event:event-deleted', { eventId: String(event._id) });
     return { eventId: event._id };
   });

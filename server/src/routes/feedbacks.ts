@@ -2,6 +2,7 @@ import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
 import { forbidden, requireConversationMember } from '../access';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { helpRoleWith, owesFeedback, settleFeedback } from '../helpChats';
 import { badRequest } from '../http';
@@ -47,7 +48,7 @@ export function registerFeedbackRoutes(api: FastifyInstance, ctx: Context) {
         satisfactionLevel: success ? body.details.satisfactionLevel : null,
         softSkills: success && body.role === 'poorFellow' ? body.details.softSkills : null,
       },
-      createdOn: new Date().toISOString(),
+      createdOn: nextInstant(),
     };
     conversation.feedbacks = [...((conversation.feedbacks as Doc[] | undefined) ?? []), feedback];
     const isLastFeedback = settleFeedback(conversation, me._id);
@@ -62,7 +63,7 @@ export function registerFeedbackRoutes(api: FastifyInstance, ctx: Context) {
     if (state.accounts.has(otherId) && owesFeedback(conversation, otherId)) {
       notify(ctx, otherId, {
         type: 'RECEIVED_FEEDBACK',
-        text: `*${me.firstName} ${me.lastName}* shared some feedback with you. Please share yours.`,
+        wording: { key: 'feedbackShared', values: { name: `${me.firstName} ${me.lastName}` } },
         sender: { _id: me._id },
       });
     }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fileTypeFromBuffer } from 'file-type';
 
 import { forbidden, participantOf, requireGroup, requireGroupAdmin, requireGroupMember } from '../access';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { filesOf, readMultipartForm } from '../forms';
 import { badRequest, notFound } from '../http';
@@ -122,7 +123,7 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
       participant.type = 'admin';
       notify(ctx, body.participantId, {
         type: 'NEW_ADMIN_ASSIGNED',
-        text: `*${fullName(account.user)}* made you an admin of the group *${String(group.groupTitle ?? '')}*.`,
+        wording: { key: 'groupAdmin', values: { name: fullName(account.user), group: String(group.groupTitle ?? '') } },
         sender: { _id: account.user._id },
         status: 'active',
         groupConversationId: String(group._id),
@@ -171,11 +172,11 @@ export function registerGroupAdminRoutes(api: FastifyInstance, ctx: Context) {
         const present = participantOf(group, userId);
         if (present?.status === 'active' || present?.status === 'invited') continue;
         if (present) Object.assign(present, { status: 'invited', type: 'regular' });
-        else participantsOf(group).push(participantFrom(invitee.user, 'regular', 'invited', new Date().toISOString()));
+        else participantsOf(group).push(participantFrom(invitee.user, 'regular', 'invited', nextInstant()));
         if (!group.participants) group.participants = participantsOf(group);
         notify(ctx, userId, {
           type: 'GROUP_CHAT_INVITE',
-          text: `*${name}* invited you to join the group *${String(group.groupTitle ?? '')}*.`,
+          wording: { key: 'groupInvite', values: { name, group: String(group.groupTitle ?? '') } },
           sender: { _id: account.user._id },
           status: 'invited',
           groupConversationId: String(group._id),

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fileTypeFromBuffer } from 'file-type';
 
 import { forbidden, groupInformation, isGroupMember, participantOf, requireGroup } from '../access';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import {
   criteriaOf,
@@ -216,7 +217,7 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
         state.uploads.set(id, { type: detected.mime, data: picture });
         groupAvatarUrl = `${uploadPrefix}${id}`;
       }
-      const at = new Date().toISOString();
+      const at = nextInstant();
       const isPublic = body.type === 'public';
       const criteria = isPublic ? readCriteria(body) : readCriteria({});
       if (isPublic) requireInviteRights(account, criteria);
@@ -244,7 +245,7 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
         for (const member of invited) {
           notify(ctx, member.user._id, {
             type: 'GROUP_CHAT_INVITE',
-            text: `*${name}* invited you to join the group *${groupTitle}*.`,
+            wording: { key: 'groupInvite', values: { name, group: groupTitle } },
             sender: { _id: account.user._id },
             status: 'invited',
             groupConversationId: String(group._id),
@@ -267,16 +268,17 @@ export function registerGroupDiscoveryRoutes(api: FastifyInstance, ctx: Context)
     if (!isGroupMember(group, account.user._id)) {
       const { user } = account;
       if (me) {
-        // Whoever comes back after leaving or removal is a plain member; the creator stays the creator.
+        // Whoever comes back after leaving or removal is a plain member. A creator who left stays the
+        // creator; one removed by an admin does not come back with the rights to remove that admin.
         Object.assign(me, {
           firstName: user.firstName,
           lastName: user.lastName,
           avatarUrl: user.avatarUrl,
-          type: me.type === 'creator' ? 'creator' : 'regular',
+          type: me.type === 'creator' && me.status === 'left' ? 'creator' : 'regular',
           status: 'active',
         });
       } else {
-        group.participants = [...((group.participants as Doc[] | undefined) ?? []), participantFrom(user, 'regular', 'active', new Date().toISOString())];
+        group.participants = [...((group.participants as Doc[] | undefined) ?? []), participantFrom(user, 'regular', 'active', nextInstant())];
       }
       for (const notification of state.notifications) {
         if (notification.recipient._id === user._id && notification.groupConversationId === group._id && notification.status === 'invited') {

@@ -2,6 +2,7 @@ import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
 import { forbidden, isListed, publicProfile, requireListedMember } from '../access';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { createHelpChat, tellHelpChatOpened } from '../helpChats';
 import { badRequest, notFound } from '../http';
@@ -68,14 +69,14 @@ export function registerHelpRequestRoutes(api: FastifyInstance, ctx: Context) {
       helperId,
       conversation: null,
     };
-    state.helpRequests.push({ ...helpRequest, ...criteria, createdOn: new Date().toISOString() });
+    state.helpRequests.push({ ...helpRequest, ...criteria, createdOn: nextInstant() });
     account.user.helpRequests.poorFellow.push({ helpRequest });
     helper.user.helpRequests.helper.push({ helpRequest });
 
     const name = `${account.user.firstName} ${account.user.lastName}`.trim();
     notify(ctx, helperId, {
       type: 'SEND_HELP_REQUEST',
-      text: `*${name}* sent you a help request.`,
+      wording: { key: 'helpRequestSent', values: { name } },
       sender: { _id: account.user._id },
     });
     ctx.realtime.toUser(helperId, 'request:received', memberRecord(helper.user));
@@ -116,14 +117,14 @@ export function registerHelpRequestRoutes(api: FastifyInstance, ctx: Context) {
       tellHelpChatOpened(realtime, conversation, String(request._id), asker.user._id, account.user._id);
       notify(ctx, asker.user._id, {
         type: 'ACCEPTED_HELP_REQUEST',
-        text: `*${nameOf(account.user)}* accepted your help request.`,
+        wording: { key: 'helpRequestAccepted', values: { name: nameOf(account.user) } },
         sender: { _id: account.user._id },
       });
     } else {
       setStatus(state, request, 'declined', null);
       notify(ctx, asker.user._id, {
         type: 'DECLINED_HELP_REQUEST',
-        text: `*${nameOf(account.user)}* can't help right now. Try another member!`,
+        wording: { key: 'helpRequestDeclined', values: { name: nameOf(account.user) } },
         sender: { _id: account.user._id },
       });
     }

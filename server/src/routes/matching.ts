@@ -1,6 +1,7 @@
 import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { newId } from '../ids';
 import { rankHelpers } from '../matching';
@@ -32,7 +33,7 @@ export function registerMatchingRoutes(api: FastifyInstance, ctx: Context) {
     state.matchingFeedbacks.push({
       _id: newId(),
       authorId: account.user._id,
-      createdOn: new Date().toISOString(),
+      createdOn: nextInstant(),
       type: body.type,
       // Only a member who found nothing relevant says why.
       ...(body.type === 'nothing_relevant' ? { details: body.details ?? '', searchCriteria: body.searchCriteria ?? [] } : {}),

@@ -13,6 +13,8 @@ import {
   type ChatType,
 } from '../access';
 import type { ServerToClientEvents } from '../../../src/services/socket/events';
+import { messagesOf, shown } from '../chatMessages';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { filesOf, readMultipartForm } from '../forms';
 import { askForFeedbackOnceBothWrote } from '../helpChats';
@@ -88,15 +90,6 @@ function downloadName(filename: string): string {
   return plain.slice(0, 120) || 'document';
 }
 
-export function messagesOf(state: State, chatId: string): ChatMessage[] {
-  let list = state.messages.get(chatId);
-  if (!list) {
-    list = [];
-    state.messages.set(chatId, list);
-  }
-  return list;
-}
-
 const newestFirst = (list: readonly ChatMessage[]) => [...list].reverse();
 
 /** The blocker no longer lists the one-to-one chat with the blocked member; its id, if there is one. */
@@ -109,41 +102,6 @@ export function hideChatBetween(state: State, blockerId: string, blockedId: stri
   const hidden = Array.isArray(conversation.hiddenFor) ? (conversation.hiddenFor as string[]) : [];
   conversation.hiddenFor = [...new Set([...hidden, blockerId])];
   return String(conversation._id);
-}
-
-/** How many messages of others came after the member's read marker (deleted ones aside). */
-export function unreadAfter(list: readonly ChatMessage[], lastRead: string, userId: string): number {
-  let unread = 0;
-  for (let i = list.length - 1; i >= 0 && list[i].createdOn > lastRead; i--) {
-    if (list[i].sender._id !== userId && !list[i].isDeleted) unread += 1;
-  }
-  return unread;
-}
-
-/** The newest message of a chat as members may read it, if it has any. */
-export function lastShownMessage(list: readonly ChatMessage[]): ChatMessage | undefined {
-  const last = list[list.length - 1];
-  return last ? shown(last) : undefined;
-}
-
-/** A one-to-one chat as one of its members sees it: their own unread count. */
-export function conversationFor(state: State, conversation: Doc, userId: string): Doc {
-  const me = ((conversation.participants as Doc[] | undefined) ?? []).find((participant) => participant._id === userId);
-  const lastRead = typeof me?.lastRead === 'string' ? me.lastRead : '';
-  const list = state.messages.get(String(conversation._id)) ?? [];
-  const { hiddenFor, ...shownChat } = conversation;
-  const isHidden = Array.isArray(hiddenFor) && hiddenFor.includes(userId);
-  return {
-    ...shownChat,
-    lastMessage: lastShownMessage(list) ?? conversation.lastMessage ?? null,
-    unreadMessagesCount: unreadAfter(list, lastRead, userId),
-    ...(isHidden ? { isDeleted: true } : {}),
-  };
-}
-
-/** A deleted message keeps its place and time, never its content. */
-function shown(message: ChatMessage): ChatMessage {
-  return message.isDeleted ? { ...message, text: '', images: [], files: [], reactions: [] } : message;
 }
 
 function findMessage(state: State, access: ChatAccess, messageId: string): ChatMessage {
@@ -262,9 +220,8 @@ export function registerMessageRoutes(api: FastifyInstance, ctx: Context) {
     const replyId = fields.replyMessage?.id;
     if (replyId && !list.some((message) => message._id === replyId)) throw badRequest({ replyMessage: 'The answered message is not in this chat.' });
     const stored = kind ? await storeFiles(kind, files) : [];
-    const last = list[list.length - 1];
     // Times only move forward within a chat, so paging by time never skips a message.
-    const now = new Date(Math.max(Date.now(), last ? Date.parse(last.createdOn) + 1 : 0)).toISOString();
+    const now = nextInstant(list[list.length - 1]?.createdOn);
     const message: ChatMessage = {
       _id: newId(),
       sender: { _id: account.user._id },
@@ -331,7 +288,8 @@ export function registerMessageRoutes(api: FastifyInstance, ctx: Context) {
   route.member('PUT /conversations/:id/last-read-user', { params: IdParams }, ({ account, params }) => {
     const conversation = requireConversationMember(state, account, params.id);
     const me = ((conversation.participants as Doc[] | undefined) ?? []).find((participant) => participant._id === account.user._id);
-    if (me) me.lastRead = new Date().toISOString();
+    const list = messagesOf(state, params.id);
+    if (me) me.lastRead = nextInstant(list[list.length - 1]?.createdOn);
     return {};
   });
 }

@@ -12,6 +12,7 @@ import { hashPassword, isStrongPassword, verifyPassword } from '../passwords';
 import { applyProfileFields, FindHelpFields, ProfileFields } from '../profile';
 import { IdParams, Nullable, routes } from '../routing';
 import { createUserDoc, findAccountByEmail, type State } from '../state';
+import { languageNamed } from '../texts';
 import type { Account, Doc, UserDoc } from '../types';
 import { hideChatBetween } from './messages';
 
@@ -160,7 +161,7 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
 
   // ---------------------------------------------------------------- signed out
 
-  route.open('POST /users/signup', { body: Credentials }, async ({ body }) => {
+  route.open('POST /users/signup', { body: Credentials }, async ({ body, request }) => {
     const email = readEmail(body.email);
     const password = body.password ?? '';
     if (!password) throw badRequest({ password: 'Enter a password' });
@@ -172,6 +173,8 @@ export function registerUserRoutes(api: FastifyInstance, ctx: Context) {
       pushTokens: new Map(),
       blocked: new Set(),
     };
+    // A new member starts in the language the app is shown in, so the first mail is in it too.
+    account.user.appState.language = languageNamed(request.headers['x-language']) ?? account.user.appState.language;
     state.accounts.set(account.user._id, account);
     mailer.verification(account);
     return startSession(account);

@@ -3,6 +3,7 @@ import { Value } from '@sinclair/typebox/value';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { offerPeopleSeenBy, requireOffer, requireOwnOffer } from '../access';
+import { nextInstant } from '../clock';
 import type { Context } from '../context';
 import { documentKind, sendDocument, shownFileName, storeDocument, type DocumentKind } from '../documents';
 import { filesOf, readMultipartForm } from '../forms';
@@ -257,7 +258,7 @@ export function registerVacancyRoutes(api: FastifyInstance, ctx: Context) {
       location: { countryName: data.location.countryName, cityName: data.location.cityName },
       jobOfferLink: data.jobOfferLink,
       ...(file ? { pdfDocument: await keptDocument(ctx, file, ['pdf'], 'Choose a PDF file.') } : {}),
-      createdOn: new Date().toISOString(),
+      createdOn: nextInstant(),
       referrals: [],
       applications: [],
     };
@@ -311,7 +312,7 @@ export function registerVacancyRoutes(api: FastifyInstance, ctx: Context) {
     vacancy.applications.push({
       userId: account.user._id,
       status: 'Pending',
-      requestDate: new Date().toISOString(),
+      requestDate: nextInstant(),
       resumeId: resume.documentId,
       ...(data.linkedIn ? { linkedIn: data.linkedIn } : {}),
     });

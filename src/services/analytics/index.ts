@@ -3,6 +3,7 @@ import { logger } from '@/services/logger';
 
 import { requestDataDeletion } from './dataDeletion';
 import type { CreateMixpanel } from './mixpanelClient.types';
+import type { AnalyticsProperties } from './properties';
 import { getTrackingStatus, TRACKING_ALLOWED } from './trackingStatus';
 import { withoutTypedText } from './typedText';
 
@@ -14,8 +15,7 @@ export const ANALYTIC_OPTIONS = {
   CREATED_ON: 'CreatedOn',
 } as const;
 
-export type AnalyticsValue = string | number | boolean | null | undefined;
-export type AnalyticsProperties = Record<string, AnalyticsValue | AnalyticsValue[]>;
+export type { AnalyticsProperties, AnalyticsValue } from './properties';
 
 type Client = ReturnType<CreateMixpanel>;
 

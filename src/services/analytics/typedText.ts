@@ -1,6 +1,6 @@
 import { ANALYTICS_EVENTS } from '@/constants';
 
-import type { AnalyticsProperties } from './index';
+import type { AnalyticsProperties } from './properties';
 
 // What members type is personal data, and the analytics service is a third party: these
 // properties of these events never leave the app, whatever the screen hands over.
