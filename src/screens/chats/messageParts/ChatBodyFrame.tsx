@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Spinner } from '@/components';
 import type { ConversationType } from '@/constants';
 import type { Message } from '@/services/api/types';
 import { colors } from '@/theme';
 
+import { ChatKeyboardArea } from './ChatKeyboardArea';
 import { EmojiListModal } from './EmojiListModal';
-import { keyboardBehavior } from './keyboardBehavior';
 import type { ParticipantsMap } from './reactionRows';
 import { PAGE_SIZE } from './useOlderMessages';
 
@@ -79,7 +79,7 @@ export function ChatBodyFrame({
   }
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
+    <ChatKeyboardArea>
       {content}
       {composer}
       {selectedMessageId ? (
@@ -91,7 +91,7 @@ export function ChatBodyFrame({
           participants={participants}
         />
       ) : null}
-    </KeyboardAvoidingView>
+    </ChatKeyboardArea>
   );
 }
 
