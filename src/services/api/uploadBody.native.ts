@@ -11,10 +11,12 @@ const fileAddress = (uri: string) => (uri.startsWith('/') ? `file://${uri}` : ur
 const SLICE_BYTES = 1024 * 1024;
 
 function bodyFile(file: UploadFile, handle: FileHandle): BodyFile {
+  // A file whose length is unknown cannot be laid out; sending it empty would lose it.
+  if (handle.size === null) throw new Error('The file has no known size.');
   return {
     name: file.name,
     type: file.type,
-    size: handle.size ?? 0,
+    size: handle.size,
     readInto: async (target) => {
       let done = 0;
       while (done < target.length) {

@@ -1,9 +1,11 @@
-import { apiClient } from '../client';
+import { ApiError, apiClient, generalError } from '../client';
 import type { UploadFile } from '../types';
 
 // Files on the "device", and how many bytes were read from each address.
 const mockDeviceFiles = new Map<string, Uint8Array>();
 const mockBytesRead = new Map<string, number>();
+// A size the file system reports that differs from what the file holds by the time it is read.
+const mockReportedSizes = new Map<string, number | null>();
 
 jest.mock('expo-file-system', () => ({
   FileMode: { ReadOnly: 'r' },
@@ -21,7 +23,7 @@ jest.mock('expo-file-system', () => ({
       if (!bytes || mode !== 'r') throw new Error(`cannot open ${uri} with ${mode}`);
       let offset = 0;
       return {
-        size: bytes.length,
+        size: mockReportedSizes.has(uri) ? mockReportedSizes.get(uri) : bytes.length,
         readBytes(length: number) {
           const slice = bytes.slice(offset, offset + length);
           offset += slice.length;
@@ -52,6 +54,7 @@ let sentRequests: RequestInit[];
 beforeEach(() => {
   sentRequests = [];
   mockBytesRead.clear();
+  mockReportedSizes.clear();
   globalThis.FormData = PhoneFormData;
   globalThis.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
     sentRequests.push(init ?? {});
@@ -192,5 +195,21 @@ describe('document names and bytes as the phone sends them', () => {
     expect(Object.fromEntries(mockBytesRead)).toEqual(
       Object.fromEntries(files.map((file) => [file.uri, mockDeviceFiles.get(file.uri)?.length])),
     );
+  });
+});
+
+describe('a file that cannot be sent whole', () => {
+  test.each([
+    ['is gone', (file: UploadFile) => mockDeviceFiles.delete(file.uri)],
+    ['has no known size', (file: UploadFile) => mockReportedSizes.set(file.uri, null)],
+    ['shrank after its size was read', (file: UploadFile) => mockReportedSizes.set(file.uri, 10_000)],
+  ])('one that %s fails like a call without a reply, and nothing is sent', async (_label, spoil) => {
+    const file = pdf();
+    spoil(file);
+    const error: unknown = await apiClient.postWithFile('messages/', { text: 'cv' }, [file]).catch((reason: unknown) => reason);
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).status).toBe(500);
+    expect((error as ApiError).data.errors).toEqual(generalError);
+    expect(sentRequests).toHaveLength(0);
   });
 });
