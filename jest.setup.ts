@@ -25,6 +25,7 @@ jest.mock('@react-native-firebase/app');
 jest.mock('@react-native-firebase/messaging');
 jest.mock('mixpanel-react-native');
 jest.mock('react-native-file-viewer');
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // In-memory secure store, so token round trips can be checked.
 jest.mock('expo-secure-store', () => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KeyboardRoot } from '@/components/KeyboardRoot';
 import '@/locales/language';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme';
@@ -19,13 +20,15 @@ export default function App() {
   if ((!fontsLoaded && !fontError) || !launchReady) return null;
   return (
     <View style={fill}>
-      <ActionSheetProvider>
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <RootNavigator />
-          </Provider>
-        </SafeAreaProvider>
-      </ActionSheetProvider>
+      <KeyboardRoot>
+        <ActionSheetProvider>
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <RootNavigator />
+            </Provider>
+          </SafeAreaProvider>
+        </ActionSheetProvider>
+      </KeyboardRoot>
     </View>
   );
 }

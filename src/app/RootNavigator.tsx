@@ -172,7 +172,7 @@ export function RootNavigator() {
         </RootStack.Navigator>
       </NavigationContainer>
       {overlay ? <StartupOverlay /> : null}
-      <ToastHost topOffset={Platform.OS === 'ios' ? 40 : 20} />
+      <ToastHost />
       <offlineAlert.Host />
       <appAlert.Host />
     </View>

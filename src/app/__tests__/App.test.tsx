@@ -21,3 +21,10 @@ test('without a stored sign-in the whole app starts on the start screen, in the 
   expect(userApi.checkResetPasswordState).toHaveBeenCalled();
   expect(userApi.getUserData).not.toHaveBeenCalled();
 });
+
+test('the whole app sits inside the keyboard provider, so forms and chats can follow the keyboard', async () => {
+  render(<App />);
+  expect(await screen.findByTestId('start-screen')).toBeTruthy();
+  const [provider] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'KeyboardProvider');
+  expect(provider?.findByProps({ testID: 'start-screen' })).toBeTruthy();
+});

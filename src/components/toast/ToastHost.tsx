@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '@/theme';
@@ -24,18 +25,17 @@ export const toastConfig: ToastConfig = Object.fromEntries(
   Object.values(TOAST_TYPES).map((type) => [type, renderToast(type)]),
 );
 
-const TOP_OFFSET = Platform.select({ ios: 40, default: 20 });
-
-export interface ToastHostProps {
-  topOffset?: number;
-}
+/** The gap between the status bar and a toast. */
+export const TOAST_GAP = 20;
 
 /**
  * Mount once around the navigation container; a full-screen modal may mount a second one
- * so its toasts show above it (the last mounted host wins).
+ * so its toasts show above it (the last mounted host wins). Toasts keep clear of the status bar on
+ * both phones: Android draws edge to edge, so its status bar lies over the app too.
  */
-export function ToastHost({ topOffset = TOP_OFFSET }: ToastHostProps) {
-  return <Toast config={toastConfig} topOffset={topOffset} />;
+export function ToastHost() {
+  const { top } = useSafeAreaInsets();
+  return <Toast config={toastConfig} topOffset={top + TOAST_GAP} />;
 }
 
 const styles = StyleSheet.create({

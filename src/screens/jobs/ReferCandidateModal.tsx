@@ -134,7 +134,7 @@ export function ReferCandidateModal({ visible = false, vacancyId, prevReferrals 
       rightButton={{ text: t('Buttons.submit'), onPress: () => void submit(), disabled: !canSubmit, isLoading: isSending }}
       // The screen's own toasts would show beneath the modal. The host goes as soon as the modal is
       // hidden, even while it fades out: the last host mounted takes every toast, the screen's too.
-      overlay={visible ? <ToastHost topOffset={20} /> : null}
+      overlay={visible ? <ToastHost /> : null}
       testID="refer-modal"
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>

@@ -1,9 +1,11 @@
 import { appConfig } from '@/services/config';
 
+import { REPLY_TIMEOUT_MS, replyDeadlineMs } from './deadline';
 import { buildMultipartForm, toQueryString, type RequestData } from './encoding';
 import { ApiError, NO_REPLY_STATUS, generalErrors, throwApiError } from './errors';
 import type { ApiErrorData, UploadFile } from './types';
 
+export { REPLY_TIMEOUT_MS, replyDeadlineMs } from './deadline';
 export { ApiError, generalError, throwApiError } from './errors';
 export type { RequestData } from './encoding';
 
@@ -18,8 +20,6 @@ interface Reply {
 }
 
 const MULTIPART = 'multipart/form-data';
-/** A call without a reply by then counts as a call without a reply at all. */
-export const REPLY_TIMEOUT_MS = 30_000;
 const BAD_REQUEST = 400;
 
 function urlOf(path: string, query?: string): string {
@@ -45,27 +45,40 @@ function commonHeaders(): Record<string, string> {
   };
 }
 
+interface BuiltRequest {
+  url: string;
+  init: RequestInit;
+  /** How long the call may take before it counts as unanswered. */
+  deadlineMs: number;
+}
+
+const withDeadline = (url: string, init: RequestInit): BuiltRequest => ({ url, init, deadlineMs: REPLY_TIMEOUT_MS });
+
 async function buildRequest(
   method: Method,
   path: string,
   data: RequestData | undefined,
   files: Files | undefined,
   multipart: boolean,
-): Promise<{ url: string; init: RequestInit }> {
+): Promise<BuiltRequest> {
   const headers = commonHeaders();
-  if (method === 'GET') {
-    return { url: urlOf(path, data ? toQueryString(data) : undefined), init: { method, headers } };
-  }
+  if (method === 'GET') return withDeadline(urlOf(path, data ? toQueryString(data) : undefined), { method, headers });
   if (multipart) {
-    if (!data) return { url: urlOf(path), init: { method, headers: { ...headers, 'Content-Type': MULTIPART } } };
-    // The HTTP layer writes the multipart content type itself, with the boundary.
-    return { url: urlOf(path), init: { method, headers, body: await buildMultipartForm(data, files) } };
+    if (!data) return withDeadline(urlOf(path), { method, headers: { ...headers, 'Content-Type': MULTIPART } });
+    const { body, contentType, byteLength } = await buildMultipartForm(data, files);
+    // Without a content type of ours, the HTTP layer writes it itself, with its boundary.
+    return {
+      url: urlOf(path),
+      init: { method, headers: contentType ? { ...headers, 'Content-Type': contentType } : headers, body },
+      deadlineMs: replyDeadlineMs(byteLength),
+    };
   }
-  if (!data) return { url: urlOf(path), init: { method, headers } };
-  return {
-    url: urlOf(path),
-    init: { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(data) },
-  };
+  if (!data) return withDeadline(urlOf(path), { method, headers });
+  return withDeadline(urlOf(path), {
+    method,
+    headers: { ...headers, 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  });
 }
 
 async function readReply(response: Response, asBytes: boolean): Promise<Reply> {
@@ -106,9 +119,11 @@ async function send<T>(
 ): Promise<T> {
   let reply: Reply;
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REPLY_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const { url, init } = await buildRequest(method, path, data, files, multipart);
+    const { url, init, deadlineMs } = await buildRequest(method, path, data, files, multipart);
+    // Counted from when the body is ready: reading the files is no wait on the network.
+    timer = setTimeout(() => abort.abort(), deadlineMs);
     const response = await fetch(url, { ...init, signal: abort.signal });
     reply = await readReply(response, data?.blob === true);
   } catch (error) {

@@ -1,5 +1,6 @@
-import { appendFile } from './formFile';
 import type { UploadFile } from './types';
+import { buildUploadBody } from './uploadBody';
+import type { UploadBody } from './uploadBody.types';
 
 export type RequestData = Record<string, unknown>;
 
@@ -38,18 +39,12 @@ export function formFieldText(value: unknown): string {
 }
 
 /** Text parts in the record's key order, then one part "file" per file. */
-export async function buildMultipartForm(
+export function buildMultipartForm(
   data: RequestData,
   files: UploadFile | readonly UploadFile[] | undefined,
-): Promise<FormData> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(data)) {
-    form.append(key, formFieldText(value));
-  }
+): Promise<UploadBody> {
+  const fields = Object.entries(data).map(([key, value]) => [key, formFieldText(value)] as const);
   const single = files as UploadFile | undefined;
   const fileList: readonly UploadFile[] = Array.isArray(files) ? files : single ? [single] : [];
-  for (const file of fileList) {
-    await appendFile(form, 'file', file);
-  }
-  return form;
+  return buildUploadBody(fields, 'file', fileList);
 }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Spinner } from '@/components';
 import type { Message } from '@/services/api/types';
@@ -7,8 +7,8 @@ import { colors } from '@/theme';
 
 import { MessageInput } from '../composer/MessageInput';
 import type { StarterMessage } from '../composer/SuggestionBars';
+import { ChatKeyboardArea } from './ChatKeyboardArea';
 import { EmojiListModal } from './EmojiListModal';
-import { keyboardBehavior } from './keyboardBehavior';
 import { MessageDateSeparator } from './MessageDateSeparator';
 import type { ParticipantsMap } from './reactionRows';
 import type { ChatBodyState } from './useChatBody';
@@ -109,7 +109,7 @@ export function ChatBodyFrame({
   }
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
+    <ChatKeyboardArea>
       {content}
       {composer}
       {selectedMessageId ? (
@@ -121,7 +121,7 @@ export function ChatBodyFrame({
           participants={participants}
         />
       ) : null}
-    </KeyboardAvoidingView>
+    </ChatKeyboardArea>
   );
 }
 

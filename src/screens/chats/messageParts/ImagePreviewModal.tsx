@@ -51,7 +51,10 @@ export function ImagePreviewModal({ visible, base64, url, onClose, onCancel, onS
           ) : null}
         </View>
         {confirmMode ? (
-          <View style={[styles.footer, { height: 76 + footerInset(insets.bottom), paddingBottom: footerInset(insets.bottom) }]}>
+          <View
+            testID="image-preview-footer"
+            style={[styles.footer, { height: 76 + footerInset(insets.bottom), paddingBottom: footerInset(insets.bottom) }]}
+          >
             <TouchableOpacity accessibilityRole="button" testID="image-preview-send" style={styles.send} onPress={onSubmit}>
               <AppText style={styles.headerText}>{t('Buttons.send')}</AppText>
               <SendIcon />

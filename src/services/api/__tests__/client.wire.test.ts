@@ -7,14 +7,15 @@ import {
   generalError,
   getRequest,
   postWithFileRequest,
+  replyDeadlineMs,
   setRequestLanguage,
 } from '../client';
 import { installRealFetch, startWireServer, type WireServer } from '../testing/wireServer';
 
 installRealFetch();
 
-// Files are read through the web sibling here: it turns a picked file's address into bytes.
-jest.mock('../formFile', () => jest.requireActual('../formFile.web'));
+// The body is written through the web sibling here: it turns a picked file's address into bytes.
+jest.mock('../uploadBody', () => jest.requireActual('../uploadBody.web'));
 
 const PNG = { uri: 'data:image/png;base64,iVBORw0KGgo=', name: 'image', type: 'image/png' };
 const PDF = { uri: 'data:application/pdf;base64,JVBERi0=', name: 'cv.pdf', type: 'application/pdf' };
@@ -293,5 +294,62 @@ describe('replies', () => {
     (first.data.errors as Record<string, string>)._global = 'changed';
     const second = await failure(apiClient.get('things'));
     expect(second.data.errors).toEqual({ _global: 'Unexpected error occurred.' });
+  });
+});
+
+describe('upload deadlines', () => {
+  const KiB = 1024;
+  const MiB = 1024 * KiB;
+  const fileOf = (bytes: number) => ({
+    uri: `data:application/pdf;base64,${Buffer.alloc(bytes, 7).toString('base64')}`,
+    name: 'big.pdf',
+    type: 'application/pdf',
+  });
+  const waitForRequest = () =>
+    new Promise<void>((resolve) => {
+      const check = () => (server.requests.length > 0 ? resolve() : setImmediate(check));
+      check();
+    });
+
+  test.each([
+    [0, 30_000],
+    [64 * KiB, 31_000],
+    [MiB, 46_000],
+    [10 * MiB, 190_000],
+    [15 * 10 * MiB, 2_430_000],
+  ])('%i bytes sent may take %i ms', (bytes, deadline) => {
+    expect(replyDeadlineMs(bytes)).toBe(deadline);
+  });
+
+  test.each([
+    ['an empty record', undefined, 0],
+    ['a 64 KiB file', 64 * KiB, 64 * KiB],
+    ['a 256 KiB file', 256 * KiB, 256 * KiB],
+  ])('an upload with %s waits as long as its bytes take', async (_label, size, sent) => {
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    server.requests.length = 0;
+    await apiClient.postWithFile('users/avatar', {}, size === undefined ? [] : fileOf(size));
+    const delays = timers.mock.calls.map(([, delay]) => delay);
+    timers.mockRestore();
+    expect(delays).toContain(replyDeadlineMs(sent));
+    if (sent > 0) expect(delays).not.toContain(30_000);
+  });
+
+  test('a refusal as too large that comes after 30 s of sending is that refusal, not a call without a reply', async () => {
+    let answer = () => {};
+    const refusal = { errors: { _global: 'The request is too big.' } };
+    server.reply({ status: 413, body: refusal, heldUntil: new Promise<void>((resolve) => (answer = resolve)) });
+    server.requests.length = 0;
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    const call = failure(apiClient.postWithFile('messages/', { conversationId: 'c1' }, [fileOf(256 * KiB)]));
+    await waitForRequest();
+    // Play every deadline of 30 s up to 31 s, as if that long had gone by on a slow uplink.
+    const due = timers.mock.calls.filter(([, delay]) => delay !== undefined && delay >= 30_000 && delay <= 31_000);
+    timers.mockRestore();
+    due.forEach(([callback]) => (callback as () => void)());
+    answer();
+    const error = await call;
+    expect(error.status).toBe(413);
+    expect(error.data).toStrictEqual(refusal);
   });
 });

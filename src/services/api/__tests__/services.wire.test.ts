@@ -17,7 +17,7 @@ import { userApi } from '../userApi';
 installRealFetch();
 setRequestLanguage('fr');
 
-jest.mock('../formFile', () => jest.requireActual('../formFile.web'));
+jest.mock('../uploadBody', () => jest.requireActual('../uploadBody.web'));
 
 const PARIS: Location = {
   _id: 'city-1',

@@ -7,7 +7,7 @@ import type { VacancyData } from '../vacancyTypes';
 installRealFetch();
 
 jest.mock('@/locales/i18n', () => ({ i18n: { language: 'en' } }));
-jest.mock('../formFile', () => jest.requireActual('../formFile.web'));
+jest.mock('../uploadBody', () => jest.requireActual('../uploadBody.web'));
 
 const PDF = { uri: 'data:application/pdf;base64,JVBERi0=', name: 'offer.pdf', type: 'application/pdf', size: 5 };
 const OFFER: VacancyData = {

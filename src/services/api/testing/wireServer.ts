@@ -49,6 +49,8 @@ export interface CannedReply {
   contentType?: string;
   /** Accept the request and never answer it. */
   silent?: boolean;
+  /** Answer only once this has settled. */
+  heldUntil?: Promise<void>;
 }
 
 export interface WireServer {
@@ -115,7 +117,8 @@ export async function startWireServer(): Promise<WireServer> {
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       requests.push(record(request, Buffer.concat(chunks)));
-      send(response, canned);
+      const reply = canned;
+      void (reply.heldUntil ?? Promise.resolve()).then(() => send(response, reply));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+
+import type { KeyboardWrapperComponent } from './keyboardAwareFooterTypes';
+
+// A browser's keyboard needs no provider; the keyboard library stays out of the web bundle.
+export const KeyboardRoot = function KeyboardRoot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+} satisfies KeyboardWrapperComponent;

@@ -1,1 +1,0 @@
-export const footerInset = (bottom: number) => bottom;

@@ -1,1 +1,0 @@
-export const keyboardBehavior: 'padding' | undefined = 'padding';
