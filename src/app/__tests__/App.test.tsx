@@ -13,9 +13,12 @@ const { socketClient } = jest.requireMock('@/services/socket');
 const { userApi } = jest.requireMock('@/services/api/userApi');
 const App = (require('../App') as typeof import('../App')).default;
 
+// The first draw loads every screen module: on a cold cache that takes longer than the default second.
+const START_WAIT = { timeout: 20_000 };
+
 test('without a stored sign-in the whole app starts on the start screen, in the device room', async () => {
   render(<App />);
-  expect(await screen.findByTestId('start-screen')).toBeTruthy();
+  expect(await screen.findByTestId('start-screen', {}, START_WAIT)).toBeTruthy();
   expect(socketClient.connect).toHaveBeenCalledWith();
   expect(socketClient.emit).toHaveBeenCalledWith('subscribe', expect.stringMatching(/^device-/));
   expect(userApi.checkResetPasswordState).toHaveBeenCalled();
@@ -24,7 +27,7 @@ test('without a stored sign-in the whole app starts on the start screen, in the 
 
 test('the whole app sits inside the keyboard provider, so forms and chats can follow the keyboard', async () => {
   render(<App />);
-  expect(await screen.findByTestId('start-screen')).toBeTruthy();
+  expect(await screen.findByTestId('start-screen', {}, START_WAIT)).toBeTruthy();
   const [provider] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'KeyboardProvider');
   expect(provider?.findByProps({ testID: 'start-screen' })).toBeTruthy();
 });
