@@ -134,6 +134,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-community/datetimepicker',
       ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON }],
       './plugins/withFileViewQuery',
+      './plugins/withLegacyDownloadsPermission',
       ...firebasePlugins,
     ],
     extra: {
