@@ -221,6 +221,10 @@ describe('event card', () => {
     fireEvent.press(within(card).getByText('Accept'));
     expect(within(card).getByText('Accepted')).toBeTruthy();
     expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(true);
+    // The waiting button takes the tap: it neither changes the answer nor opens the event.
+    fireEvent.press(within(card).getByTestId('change-response'));
+    expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents']);
+    expect(within(card).queryByText('Decline')).toBeNull();
     await act(async () => reply.resolve({}));
     expect(answer).toHaveBeenCalledWith({ eventId: 'e1', status: 'active' });
     expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(false);
