@@ -27,7 +27,6 @@ import {
   type CityChoice,
   type CountryChoice,
 } from '@/components';
-import { PlusIcon } from '@/components/icons';
 import { ANALYTICS_EVENTS, LANG, UNIVERSITIES_WITH_GATEWISE_SSO } from '@/constants';
 import { toShownValue, toStoredValue, type OptionTables } from '@/locales/optionLists';
 import { appConfig } from '@/services/config';
@@ -159,7 +158,6 @@ export function ProfileProfessionalInfoScreen() {
         <Button
           type="add"
           title={t('ProfileMain.ProfessionalInfo.addAnotherJob')}
-          icon={<PlusIcon />}
           disabled={!valid}
           onPress={addWork}
           testID="professional-add-job"
