@@ -92,7 +92,7 @@ export function ProfileProfessionalInfoScreen() {
           list.current?.scrollTo({ y: scrollPosition.current, animated: false });
           setIsRestoring(false);
         }),
-      [],
+      [setIsRestoring],
     ),
   );
 
