@@ -146,6 +146,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withFirebaseCocoaPods',
       ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON }],
       './plugins/withFileViewQuery',
+      './plugins/withLegacyDownloadsPermission',
       ...firebasePlugins,
     ],
     extra: {

@@ -1,6 +1,8 @@
 // The download library is native; tests see the requests it was given. Every download succeeds
-// with status 200 unless a test says otherwise.
-const fetchPicture = jest.fn(async (_method: string, _url: string) => ({ info: () => ({ status: 200 }) }));
+// with status 200 and no headers unless a test says otherwise.
+const fetchPicture = jest.fn(async (_method: string, _url: string) => ({
+  info: (): { status: number; headers?: Record<string, string> } => ({ status: 200 }),
+}));
 const config = jest.fn((_options: object) => ({ fetch: fetchPicture }));
 
 const ReactNativeBlobUtil = {
@@ -14,6 +16,7 @@ const ReactNativeBlobUtil = {
       LegacyDownloadDir: '/storage/emulated/0/Download',
     },
     unlink: jest.fn(async (_path: string) => undefined),
+    mv: jest.fn(async (_from: string, _to: string) => true),
   },
   ios: { previewDocument: jest.fn((_path: string) => undefined) },
 };

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
 import { DEMO_GROUP_ID } from '../server/src/demoData';
-import { baseUrl, demo, inBrowser, seedDemoChat, startServer } from './harness';
+import { newId } from '../server/src/ids';
+import { baseUrl, demo, inBrowser, memberId, seedDemoChat, startServer } from './harness';
 import { greeting, openAddress, openTab, signIn, visible } from './steps';
 
 // axe-core judges each screen by WCAG 2.1 A and AA. Colour contrast is the palette's own matter
@@ -55,14 +56,50 @@ async function shownHeading(page: Page): Promise<string> {
   return (await heading.innerText()).trim();
 }
 
+const DAY = 24 * 3600 * 1000;
+
+/** An upcoming event of the demo group, made by one of its members, every other member invited. */
+function seedGroupEvent(creatorId: string, title: string): string {
+  const group = server.state.groupConversations.find((item) => item._id === DEMO_GROUP_ID);
+  const members = ((group?.participants ?? []) as { _id: string; status: string }[]).filter((member) => member.status === 'active');
+  const event = {
+    _id: newId(),
+    conversationId: DEMO_GROUP_ID,
+    title,
+    description: 'Bring a friend',
+    creator: { _id: creatorId },
+    participants: members.map((member) => ({ _id: member._id, status: member._id === creatorId ? 'active' : 'invited' })),
+    start: { date: new Date(Date.now() + 3 * DAY).toISOString() },
+    end: {},
+    timeZone: 'Europe/Paris',
+    location: { type: 'offline', offline: { place: 'Cafe de Flore' } },
+    status: 'active',
+    createdOn: new Date().toISOString(),
+  };
+  server.state.events.push(event);
+  return event._id;
+}
+
 let server: StandInServer;
 let chatId = '';
 let otherId = '';
+// The demo member's own event (edit and delete) and another member's (the answers).
+let ownEventTitle = '';
+let invitedEventId = '';
 before(async () => {
   server = await startServer();
   const chat = seedDemoChat(server);
   chatId = chat.chatId;
   otherId = chat.partner._id;
+  const group = server.state.groupConversations.find((item) => item._id === DEMO_GROUP_ID);
+  const demoId = memberId(server, demo.email);
+  const otherMember = ((group?.participants ?? []) as { _id: string; status: string }[]).find(
+    (member) => member.status === 'active' && member._id !== demoId,
+  );
+  if (!otherMember) throw new Error('The demo group has no second member');
+  ownEventTitle = 'Alumni breakfast';
+  seedGroupEvent(demoId, ownEventTitle);
+  invitedEventId = seedGroupEvent(otherMember._id, 'Career talk');
 });
 after(async () => {
   await server.app.close();
@@ -133,6 +170,22 @@ test('no critical or serious finding and no hidden Tab stop on the screens a mem
       const heading = await shownHeading(page);
       assert.equal(await page.title(), heading, `the page title of ${name}`);
       await judge(name);
+    }
+
+    // The events list with an event of the member's own and one they are invited to, then each
+    // event's own screen.
+    await openAddress(page, `/group-events?groupConversationId=${DEMO_GROUP_ID}`);
+    const list = visible(page.getByTestId('group-events-screen'));
+    await list.getByText(ownEventTitle, { exact: true }).waitFor();
+    await list.getByTestId(`event-card-${invitedEventId}`).getByTestId('accept-event').waitFor();
+    await judge('Group events with events');
+    for (const title of [ownEventTitle, 'Career talk']) {
+      await list.getByText(title, { exact: true }).click();
+      assert.equal(await shownHeading(page), await page.title(), `the page title of the event ${title}`);
+      await visible(page.getByTestId('event-title')).getByText(title, { exact: true }).waitFor();
+      await judge(`Event ${title}`);
+      await page.goBack();
+      await list.getByText(title, { exact: true }).waitFor();
     }
     assert.deepEqual(report, {});
   });

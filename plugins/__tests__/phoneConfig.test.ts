@@ -84,6 +84,14 @@ describe.each([
     expect(kept).not.toEqual(expect.arrayContaining([expect.stringMatching(/RECORD_AUDIO|CAMERA|SYSTEM_ALERT_WINDOW|EXACT_ALARM/)]));
   });
 
+  test('declares storage writes only up to Android 9, where saving a picture to Downloads needs them', () => {
+    const permissions = config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
+    const writes = permissions.filter((entry) => entry.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE');
+    expect(writes).toEqual([
+      { $: expect.objectContaining({ 'android:maxSdkVersion': '28', 'tools:replace': 'android:maxSdkVersion' }) },
+    ]);
+  });
+
   test('asks Android which apps view files, so downloaded files can open', () => {
     const intents = (config._internal.modResults.android.manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
     expect(intents).toContainEqual({

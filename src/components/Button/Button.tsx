@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { PlusMark } from '@/components/icons/plusMark';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
 
@@ -60,6 +61,7 @@ const ButtonBase = memo(function Button({
 
   const contents = (
     <>
+      {type === TYPES.ADD ? <PlusMark /> : null}
       {icon}
       {isPrimary && isLoading ? (
         // The button itself says it is busy; its spinner stays silent (and keeps the translation

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { TextField } from '@/components/form';
-import { PlusIcon } from '@/components/icons';
 
 import { canAddOne, deleteEntry, initialEntries, MAX_COMPANY_LENGTH, type CompanyEntry } from './companyEntries';
 
@@ -58,7 +57,7 @@ export function CompanyEntryFields({
           />
         </View>
       ))}
-      <Button testID={addTestID} type="add" icon={<PlusIcon />} title={addTitle} disabled={!canAddOne(entries, maxEntries)} onPress={onAddOne} />
+      <Button testID={addTestID} type="add" title={addTitle} disabled={!canAddOne(entries, maxEntries)} onPress={onAddOne} />
     </>
   );
 }

@@ -12,9 +12,11 @@ export interface ToastPayload {
 }
 
 function renderToast(type: ToastType) {
-  return function ToastContainer({ props }: ToastConfigParams<ToastPayload>) {
+  return function ToastContainer({ props, isVisible }: ToastConfigParams<ToastPayload>) {
+    // The host keeps the last toast drawn off-screen once it has gone: screen readers must not
+    // find it there.
     return (
-      <View style={styles.container}>
+      <View style={styles.container} aria-hidden={!isVisible}>
         <ToastMessage type={type} text={props.text} />
       </View>
     );

@@ -63,7 +63,7 @@ const LAYOUT: [string, number | null, number | null][] = [
   ['Goals', 4, 4],
   ['SubGoals', 14, 14],
   ...COMMUNITY_SECTIONS,
-  ['Accessibility', 22, 22],
+  ['Accessibility', 23, 23],
 ];
 
 const ENGLISH_ONLY = [
@@ -98,11 +98,11 @@ describe('the text tables', () => {
     expect(layoutOf(french)).toEqual(LAYOUT.map(([name, , count]) => [name, count]));
   });
 
-  test('the totals: 1,444 English and 1,441 French texts in sections, 5 at the top level', () => {
+  test('the totals: 1,445 English and 1,442 French texts in sections, 5 at the top level', () => {
     const inSections = (table: Tree) =>
       Object.values(table).filter((value) => typeof value === 'object') as Tree[];
-    expect(inSections(english).flatMap((section) => leaves(section))).toHaveLength(1444);
-    expect(inSections(french).flatMap((section) => leaves(section))).toHaveLength(1441);
+    expect(inSections(english).flatMap((section) => leaves(section))).toHaveLength(1445);
+    expect(inSections(french).flatMap((section) => leaves(section))).toHaveLength(1442);
     for (const table of [english, french]) {
       expect(Object.values(table).filter((value) => typeof value === 'string')).toHaveLength(5);
     }

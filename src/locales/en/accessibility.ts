@@ -19,6 +19,7 @@ export const accessibilityEn = {
     closeReminder: 'Close reminder',
     removePhoto: 'Remove profile photo',
     removeGroupPicture: 'Remove the group picture',
+    attach: 'Attach a photo or a document',
     moreEmoji: 'More emoji',
     loading: 'Loading',
     search: 'Search',

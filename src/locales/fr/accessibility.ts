@@ -20,6 +20,7 @@ export const accessibilityFr: TextTable<typeof accessibilityEn> = {
     closeReminder: 'Fermer le rappel',
     removePhoto: 'Supprimer la photo de profil',
     removeGroupPicture: 'Supprimer la photo du groupe',
+    attach: 'Joindre une photo ou un document',
     moreEmoji: 'Plus d’émojis',
     loading: 'Chargement',
     search: 'Rechercher',

@@ -80,6 +80,7 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
           {!isCreator ? <AnswerBadge marks={marks} /> : null}
           {isCreator && isUpcoming ? (
             <CreatorActions
+              title={title}
               onDelete={() => navigation.navigate('DeleteEvent', { eventId })}
               onEdit={() =>
                 navigation.navigate('EditEvent', {

@@ -138,6 +138,7 @@ export function EventScreen() {
         {!isCreator ? <AnswerBadge marks={marks} /> : null}
         {isCreator && type === EVENT_TYPES.UPCOMING ? (
           <CreatorActions
+            title={title}
             onDelete={() => navigation.navigate('DeleteEvent', { eventId: id })}
             onEdit={() =>
               navigation.navigate('EditEvent', {

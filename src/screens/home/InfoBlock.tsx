@@ -58,7 +58,7 @@ export function InfoBlock({ firstName, isPending, reminder, percentage, feedback
         </AppText>
       )}
       {reminder === 'profile' ? (
-        <Pressable testID="profile-reminder" style={styles.banner} onPress={() => navigationService.navigate('ProfileMain')}>
+        <Pressable testID="profile-reminder" accessibilityRole="button" style={styles.banner} onPress={() => navigationService.navigate('ProfileMain')}>
           <ReminderBanner
             leftIcon={ProgressCircle}
             percent={percentage}
@@ -68,7 +68,7 @@ export function InfoBlock({ firstName, isPending, reminder, percentage, feedback
         </Pressable>
       ) : null}
       {reminder === 'feedback' ? (
-        <Pressable testID="feedback-reminder" style={styles.banner} onPress={() => navigationService.navigate('Chats')}>
+        <Pressable testID="feedback-reminder" accessibilityRole="button" style={styles.banner} onPress={() => navigationService.navigate('Chats')}>
           <ReminderBanner
             leftIcon={FeedbackIcon}
             title={t('Home.sharedFeedback', {

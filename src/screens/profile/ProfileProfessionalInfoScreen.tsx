@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  InteractionManager,
   ScrollView,
   StyleSheet,
   View,
@@ -26,7 +27,6 @@ import {
   type CityChoice,
   type CountryChoice,
 } from '@/components';
-import { PlusIcon } from '@/components/icons';
 import { ANALYTICS_EVENTS, LANG, UNIVERSITIES_WITH_GATEWISE_SSO } from '@/constants';
 import { toShownValue, toStoredValue, type OptionTables } from '@/locales/optionLists';
 import { appConfig } from '@/services/config';
@@ -34,6 +34,7 @@ import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography, variables } from '@/theme';
 
 import { EditorFrame } from './EditorFrame';
+import { scrollRestore } from './scrollRestore';
 import { useSectionSave } from './useSectionSave';
 import { useUnsavedChangesTexts } from './useUnsavedChangesTexts';
 import { WorkFieldRow, type WorkField } from './WorkFieldRow';
@@ -42,6 +43,7 @@ import {
   dateBounds,
   initialWorks,
   monthText,
+  pickedDate,
   professionalSavedProperties,
   professionalSaveFields,
   readProfessionalDraft,
@@ -75,6 +77,7 @@ export function ProfileProfessionalInfoScreen() {
   const [workIndex, setWorkIndex] = useState(start.workIndex ?? 0);
   const scrollPosition = useRef(start.scrollPosition ?? 0);
   const list = useRef<ScrollView>(null);
+  const [isRestoring, setIsRestoring] = useState(() => scrollRestore.coversUntilRestored && (start.scrollPosition ?? 0) > 0);
   const [picker, setPicker] = useState<Picker>(null);
   const [pendingCountry, setPendingCountry] = useState<string | null>(null);
   const { isSaving, save: saveSection } = useSectionSave(ANALYTICS_EVENTS.ACCOUNT_PROFESSIONAL_SAVED);
@@ -83,11 +86,14 @@ export function ProfileProfessionalInfoScreen() {
 
   // Coming back from a field screen restores where the member was in the list.
   useFocusEffect(
-    useCallback(() => {
-      // After the screen's transition has drawn its first frame.
-      const frame = requestAnimationFrame(() => list.current?.scrollTo({ y: scrollPosition.current, animated: false }));
-      return () => cancelAnimationFrame(frame);
-    }, []),
+    useCallback(
+      () =>
+        scrollRestore.schedule(() => {
+          list.current?.scrollTo({ y: scrollPosition.current, animated: false });
+          setIsRestoring(false);
+        }),
+      [setIsRestoring],
+    ),
   );
 
   const onBack = useLeaveGuard({
@@ -102,7 +108,7 @@ export function ProfileProfessionalInfoScreen() {
     setWorks((current) => [blankWork(), ...current]);
     setWorkIndex(0);
     scrollPosition.current = 0;
-    requestAnimationFrame(() => list.current?.scrollTo({ y: 0, animated: true }));
+    InteractionManager.runAfterInteractions(() => list.current?.scrollTo({ y: 0, animated: true }));
   };
 
   const onRow = (field: WorkField, index: number) => {
@@ -145,14 +151,13 @@ export function ProfileProfessionalInfoScreen() {
       onBack={onBack}
       onSave={save}
       saveDisabled={!valid}
-      isBusy={isSaving}
+      isBusy={isSaving || isRestoring}
       testID="profile-professional-screen"
     >
       <ScrollView ref={list} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16}>
         <Button
           type="add"
           title={t('ProfileMain.ProfessionalInfo.addAnotherJob')}
-          icon={<PlusIcon />}
           disabled={!valid}
           onPress={addWork}
           testID="professional-add-job"
@@ -246,7 +251,7 @@ export function ProfileProfessionalInfoScreen() {
             maximumDate={bounds.maxStart}
             initialValue={workDate(work?.startDate)}
             onSubmit={(date) => {
-              changeWork(workIndex, { startDate: date.toISOString() });
+              changeWork(workIndex, { startDate: pickedDate(date) });
               setPicker(null);
             }}
             onClose={() => setPicker(null)}
@@ -261,7 +266,7 @@ export function ProfileProfessionalInfoScreen() {
             maximumDate={bounds.maxEnd}
             initialValue={workDate(work?.endDate)}
             onSubmit={(date) => {
-              changeWork(workIndex, { endDate: date.toISOString() });
+              changeWork(workIndex, { endDate: pickedDate(date) });
               setPicker(null);
             }}
             onClose={() => setPicker(null)}

@@ -7,6 +7,8 @@ import type { FillProfileArgs, Location, Work } from '@/services/api/types';
 
 export const YEARS_BACK = 50;
 
+const DATE_FIELDS = new Set(['startDate', 'endDate']);
+
 const isNone = (value: unknown) => value === undefined || value === null || value === '';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -15,13 +17,20 @@ export function blankWork(): DraftWork {
   return { isCurrentJob: false };
 }
 
-/** A date as the editor holds it (stored text or picked ISO text); null for none or unreadable. */
+/** A date as the editor holds it (stored ISO text or a picked date's long text); null for none or unreadable. */
 export function workDate(value: unknown): Date | null {
   if (typeof value !== 'string' && !(value instanceof Date)) return null;
   if (value === '') return null;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+/**
+ * A month picked in the editor, held as the date's long local text ("Wed Jun 05 2024 20:30:00
+ * GMT+0200 (...)"): the saved event reports it so, and a save sends it as ISO text. Every engine,
+ * the phone's included, reads that form back.
+ */
+export const pickedDate = (date: Date) => date.toString();
 
 /** A job with nothing set: no value and not the current job. */
 export function isBlankWork(work: DraftWork): boolean {
@@ -90,8 +99,6 @@ export function worksAreValid(works: readonly DraftWork[], isSignOnEdition: bool
   });
 }
 
-const DATE_FIELDS = new Set(['startDate', 'endDate']);
-
 function sameValue(key: string, first: unknown, second: unknown): boolean {
   if (DATE_FIELDS.has(key)) return workDate(first)?.getTime() === workDate(second)?.getTime();
   if (isNone(first) && isNone(second)) return true;
@@ -117,10 +124,23 @@ export function worksChanged(works: readonly DraftWork[], stored: readonly Work[
   return held.length !== kept.length || held.some((work, index) => !sameWork(work, kept[index] as DraftWork));
 }
 
+const ISO_TEXT = /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]|$)/;
+
+/** Dates go to the server as ISO text: a stored one as it came, a picked one converted. */
+function savedValue(key: string, value: unknown): unknown {
+  if (!DATE_FIELDS.has(key) || typeof value !== 'string' || ISO_TEXT.test(value)) return value;
+  return workDate(value)?.toISOString() ?? value;
+}
+
 /** Each job without the fields that hold nothing. */
 export function worksToSave(works: readonly DraftWork[]): Work[] {
   return works.map(
-    (work) => Object.fromEntries(Object.entries(work).filter(([, value]) => value !== undefined && value !== null)) as unknown as Work,
+    (work) =>
+      Object.fromEntries(
+        Object.entries(work)
+          .filter(([, value]) => value !== undefined && value !== null)
+          .map(([key, value]) => [key, savedValue(key, value)]),
+      ) as unknown as Work,
   );
 }
 

@@ -17,14 +17,18 @@ export function pictureType(contentType: string | null | undefined): string | nu
 }
 
 /**
- * The name a saved chat picture gets: the last part of its address, plus the extension its type
- * gives unless it already ends so, so that viewers and the gallery know the file.
+ * The name a saved chat picture gets: the last part of its address; an address without an
+ * extension gets the one its type gives, so that viewers and the gallery know the file.
  */
 export function pictureFileName(url: string, type: string | null): string {
   const base = safeFileName(lastPathPart(url), 'picture');
+  if (base.includes('.')) return base;
   const extension = type ? EXTENSIONS[type] : undefined;
-  if (!extension) return base;
-  const current = base.includes('.') ? base.slice(base.lastIndexOf('.') + 1).toLowerCase() : '';
-  const same = current === extension || (extension === 'jpg' && current === 'jpeg');
-  return same ? base : `${base}.${extension}`;
+  return extension ? `${base}.${extension}` : base;
+}
+
+/** A header of a reply, whatever case the server wrote its name in. */
+export function headerValue(headers: Record<string, string> | undefined, name: string): string | null {
+  const key = Object.keys(headers ?? {}).find((candidate) => candidate.toLowerCase() === name);
+  return key ? (headers?.[key] ?? null) : null;
 }

@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { APP_NAMES } from '@/constants';
 import { Button, BUTTON_TYPES, usesGradient } from '@/components';
-import { PlusIcon } from '@/components/icons';
 import { appConfig } from '@/services/config';
 import { colors } from '@/theme';
 
@@ -42,9 +41,13 @@ describe('gradient rule', () => {
 });
 
 describe('Button presses and states', () => {
-  test('an add button draws the icon its caller gives, once', () => {
-    render(<Button type={BUTTON_TYPES.ADD} title="Add a job" icon={<PlusIcon />} />);
-    expect(screen.UNSAFE_getAllByType(PlusIcon)).toHaveLength(1);
+  test('an add button draws its own plus before its title; other kinds draw none', () => {
+    render(<Button type={BUTTON_TYPES.ADD} title="Add a job" />);
+    expect(screen.getAllByTestId('plus-mark', { includeHiddenElements: true })).toHaveLength(1);
+    // The plus says nothing: the button is named by its title alone.
+    expect(screen.getByRole('button', { name: 'Add a job' })).toBeTruthy();
+    screen.rerender(<Button type={BUTTON_TYPES.BASE} title="Add a job" />);
+    expect(screen.queryByTestId('plus-mark', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a plain button calls onPress', () => {

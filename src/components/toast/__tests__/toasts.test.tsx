@@ -42,6 +42,23 @@ describe('toasts', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
+  test('a toast that has gone leaves what screen readers reach', () => {
+    jest.useFakeTimers();
+    try {
+      const toasts = renderHostAndHook();
+      act(() => toasts.current.showSuccess('Saved'));
+      expect(screen.getByText('Saved')).toBeTruthy();
+      act(() => jest.runOnlyPendingTimers());
+      // Still drawn, above the screen's top edge, but hidden from assistive technology.
+      expect(screen.getByText('Saved', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('Saved')).toBeNull();
+      act(() => toasts.current.showFailure('Again'));
+      expect(screen.getByText('Again')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('without a host a toast call does nothing and does not throw', () => {
     const { result } = renderHook(() => useToastMessages());
     expect(() => result.current.showFailure('x')).not.toThrow();

@@ -190,7 +190,7 @@ export function MessageInput({
         <TouchableOpacity
           accessibilityRole="button"
           testID="attach-button"
-          accessibilityLabel={t('Buttons.document')}
+          accessibilityLabel={t('Accessibility.attach')}
           style={styles.attach}
           onPress={openAttachSheet}
         >

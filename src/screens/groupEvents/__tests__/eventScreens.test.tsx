@@ -11,6 +11,7 @@ import { ApiError } from '@/services/api/errors';
 import type { EventsPage, GroupEvent } from '@/services/api/types';
 import { aGroup, aGroupParticipant, aUser } from '@/store/testing/records';
 import { appStackHistory, renderInAppStack } from '@test/appStack';
+import { expectNamedControls } from '@test/accessibility';
 import type { createFakeSocket } from '@test/fakeSocket';
 
 import { groupEventsScreens } from '..';
@@ -221,6 +222,10 @@ describe('event card', () => {
     fireEvent.press(within(card).getByText('Accept'));
     expect(within(card).getByText('Accepted')).toBeTruthy();
     expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(true);
+    // The waiting button takes the tap: it neither changes the answer nor opens the event.
+    fireEvent.press(within(card).getByTestId('change-response'));
+    expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents']);
+    expect(within(card).queryByText('Decline')).toBeNull();
     await act(async () => reply.resolve({}));
     expect(answer).toHaveBeenCalledWith({ eventId: 'e1', status: 'active' });
     expect(within(card).getByTestId('change-response').props.accessibilityState.disabled).toBe(false);
@@ -253,7 +258,10 @@ describe('event card', () => {
     expect(within(card).queryByText('Accept')).toBeNull();
     expect(within(card).getByText('Wed, 10 Jul 2030  17:00')).toBeTruthy();
     expect(within(card).getByText('UTC+09:00 Tokyo')).toBeTruthy();
-    fireEvent(within(card).getByTestId('edit-event'), 'pressIn');
+    // The icons are named for what they do to which event.
+    expect(within(card).getByRole('button', { name: 'Delete Event e1' })).toBeTruthy();
+    expectNamedControls();
+    fireEvent(within(card).getByRole('button', { name: 'Edit Event e1' }), 'pressIn');
     expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents', 'EditEvent']);
   });
 });
@@ -333,7 +341,9 @@ describe('event screen and deletion', () => {
     list.mockResolvedValue(page([]));
     remove.mockResolvedValue({});
     openEvent({ creatorId: ME });
-    fireEvent(screen.getByTestId('delete-event'), 'pressIn');
+    expect(screen.getByRole('button', { name: 'Edit Dinner' })).toBeTruthy();
+    expectNamedControls();
+    fireEvent(screen.getByRole('button', { name: 'Delete Dinner' }), 'pressIn');
     await act(async () => fireEvent.press(screen.getByText('Delete')));
     expect(remove).toHaveBeenCalledWith({ eventId: 'e1' });
     await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents']));

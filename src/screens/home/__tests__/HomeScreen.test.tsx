@@ -62,7 +62,8 @@ describe('reminders', () => {
     expect(screen.getByText('Update your profile to get the best match ever.')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
     expect(screen.queryByTestId('feedback-reminder')).toBeNull();
-    fireEvent.press(screen.getByTestId('profile-reminder'));
+    // A screen reader meets the banner as a button that says where it leads.
+    fireEvent.press(screen.getByRole('button', { name: /Update your profile to get the best match ever\./ }));
     expect(navigate).toHaveBeenCalledWith('ProfileMain');
   });
 
@@ -70,7 +71,7 @@ describe('reminders', () => {
     renderHome(aCompleteMember(), { c1: feedbackChatWithName });
     expect(screen.queryByTestId('profile-reminder')).toBeNull();
     expect(screen.getByText('Ana Lopez shared some feedback with us. Please share yours.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('feedback-reminder'));
+    fireEvent.press(screen.getByRole('button', { name: /Ana Lopez shared some feedback/ }));
     expect(navigate).toHaveBeenCalledWith('Chats');
   });
 

@@ -138,7 +138,8 @@ describe('sending in a one-to-one chat', () => {
       Array.from({ length: count }, (_, index) => ({ name: `d${index}.pdf`, type: 'application/pdf', uri: `file:///d${index}.pdf`, size: 10 }));
     jest.mocked(pickDocuments).mockResolvedValueOnce(documents(16));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('attach-button'));
+      // A screen reader hears what the button opens: a photo or a document.
+      fireEvent.press(screen.getByRole('button', { name: 'Attach a photo or a document' }));
     });
     expect(appAlert.show).toHaveBeenCalledWith('You’ve exceeded the limit', 'Please select 15 files maximum.', expect.any(Array));
     expect(sendMessage).not.toHaveBeenCalled();
