@@ -5,10 +5,11 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
+import { eventRouteParams } from '@/navigation/eventRouteParams';
 import { navigationService } from '@/navigation/navigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText, Avatar, AVATAR_TYPES, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
+import { AppText, Avatar, AVATAR_TYPES, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, Spinner, useToastMessages } from '@/components';
 import { EVENT_STATUSES, EVENT_TYPES, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES, GROUP_EVENTS_PARTICIPANT_STATUSES } from '@/constants';
 import { eventsApi } from '@/services/api/eventsApi';
 import type { GroupEventParticipant, GroupParticipant } from '@/services/api/types';
@@ -32,6 +33,52 @@ interface MemberEntry {
 
 /** One event in full, with the members who accepted it, kept current while the screen exists. */
 export function EventScreen() {
+  const params = useRoute<RouteProp<AppStackParamList, 'Event'>>().params;
+  // An address carries only the event's id: the record is fetched first, as a push tap does.
+  return typeof params.title === 'string' ? <EventShown /> : <EventFromAddress eventId={params.id} />;
+}
+
+function EventFromAddress({ eventId }: { eventId: string }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { showFailure } = useToastMessages();
+
+  useEffect(() => {
+    let current = true;
+    eventsApi.getEventById({ eventId }).then(
+      ({ event }) => {
+        if (!current) return;
+        if (event) navigation.setParams(eventRouteParams(event));
+        else navigationService.resetToScreen('AppStack', 'Tabs');
+      },
+      (error: unknown) => {
+        if (!current) return;
+        logger.warn('Fetching the event failed:', error);
+        showFailure(t('Components.sorryAnErrorOccurred'));
+        navigationService.resetToScreen('AppStack', 'Tabs');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [eventId, navigation, showFailure, t]);
+
+  return (
+    <SafeAreaView testID="event-screen" style={styles.screen} edges={['top']}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
+      <ScreenHeader
+        title={t('GroupEvents.groupEvent')}
+        leftItemType={HEADER_ITEM_TYPES.BACK_ARROW}
+        onLeftItemPress={() => navigation.goBack()}
+      />
+      <View style={styles.loading}>
+        <Spinner testID="event-loading" size="large" color={colors.primary} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function EventShown() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const params = useRoute<RouteProp<AppStackParamList, 'Event'>>().params;
@@ -179,6 +226,7 @@ export function EventScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: variables.paddingHorizontal, paddingBottom: 20 },
   head: { paddingTop: 16, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
