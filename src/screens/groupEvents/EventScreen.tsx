@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -64,6 +64,19 @@ function EventFromAddress({ eventId }: { eventId: string }) {
   }, [eventId, navigation, showFailure, t]);
 
   return (
+    <EventFrame>
+      <View style={styles.loading}>
+        <Spinner testID="event-loading" size="large" color={colors.primary} />
+      </View>
+    </EventFrame>
+  );
+}
+
+/** The screen with its header, whatever it holds below. */
+function EventFrame({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  return (
     <SafeAreaView testID="event-screen" style={styles.screen} edges={['top']}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
       <ScreenHeader
@@ -71,9 +84,7 @@ function EventFromAddress({ eventId }: { eventId: string }) {
         leftItemType={HEADER_ITEM_TYPES.BACK_ARROW}
         onLeftItemPress={() => navigation.goBack()}
       />
-      <View style={styles.loading}>
-        <Spinner testID="event-loading" size="large" color={colors.primary} />
-      </View>
+      {children}
     </SafeAreaView>
   );
 }
@@ -204,13 +215,7 @@ function EventShown() {
   );
 
   return (
-    <SafeAreaView testID="event-screen" style={styles.screen} edges={['top']}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
-      <ScreenHeader
-        title={t('GroupEvents.groupEvent')}
-        leftItemType={HEADER_ITEM_TYPES.BACK_ARROW}
-        onLeftItemPress={() => navigation.goBack()}
-      />
+    <EventFrame>
       <FlatList
         data={entries}
         keyExtractor={(entry) => entry.participant._id}
@@ -220,7 +225,7 @@ function EventShown() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
-    </SafeAreaView>
+    </EventFrame>
   );
 }
 
