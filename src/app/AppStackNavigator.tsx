@@ -8,7 +8,7 @@ import { appScreens } from './appScreens';
 import type { AppStackParamList } from '@/navigation/routes';
 import { TabNavigator } from './TabNavigator';
 import { useAppStackEffects } from './useAppStackEffects';
-import { useKeepMemberStack } from './useKeepMemberStack';
+import { useKeepSignedInStack } from './useKeepSignedInStack';
 import { useMemberEvents } from './useMemberEvents';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -19,7 +19,7 @@ const registered = Object.entries(appScreens) as [keyof AppStackParamList, Compo
 export function AppStackNavigator() {
   useMemberEvents();
   useAppStackEffects();
-  useKeepMemberStack('AppStack');
+  useKeepSignedInStack();
   return (
     <Stack.Navigator
       initialRouteName="Tabs"

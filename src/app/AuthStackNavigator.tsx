@@ -8,8 +8,6 @@ import { colors } from '@/theme';
 import { StartScreen } from '@/screens/auth/StartScreen';
 import { usePasswordResetListener } from '@/screens/auth/usePasswordResetListener';
 
-import { useKeepMemberStack } from './useKeepMemberStack';
-
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Only the start screen is in the first load; the others come with the deferred module.
@@ -23,7 +21,6 @@ const ForgotPasswordVerificationScreen = deferredScreen((module) => module.Forgo
 /** The screens of a signed-out member. */
 export function AuthStackNavigator() {
   usePasswordResetListener();
-  useKeepMemberStack('AuthStack');
   return (
     <Stack.Navigator
       initialRouteName="Start"

@@ -2,12 +2,13 @@ import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationService';
 import type { User } from '@/services/api/types';
-import { store, userActions } from '@/store';
+import { createAppStore, userActions } from '@/store';
 
-import { useKeepMemberStack } from '../useKeepMemberStack';
+import { useKeepSignedInStack } from '../useKeepSignedInStack';
 
 function Named() {
   return <Text>{`screen ${useRoute().name}`}</Text>;
@@ -18,7 +19,6 @@ const Auth = createNativeStackNavigator();
 const App = createNativeStackNavigator();
 
 function AuthStack() {
-  useKeepMemberStack('AuthStack');
   return (
     <Auth.Navigator>
       <Auth.Screen name="Start" component={Named} />
@@ -28,7 +28,7 @@ function AuthStack() {
 }
 
 function AppStack() {
-  useKeepMemberStack('AppStack');
+  useKeepSignedInStack();
   return (
     <App.Navigator>
       <App.Screen name="Tabs" component={Named} />
@@ -38,6 +38,7 @@ function AppStack() {
 }
 
 const member = { _id: 'u1', firstName: 'Ana' } as User;
+const store = createAppStore();
 
 // What the browser's Back does with a history entry: the whole root state is reset to it.
 const backTo = (stack: 'AppStack' | 'AuthStack', screenName: string) =>
@@ -47,12 +48,14 @@ const backTo = (stack: 'AppStack' | 'AuthStack', screenName: string) =>
 
 async function renderAt(stack: 'AppStack' | 'AuthStack') {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator initialRouteName={stack} screenOptions={{ headerShown: false }}>
-        <Root.Screen name="AuthStack" component={AuthStack} />
-        <Root.Screen name="AppStack" component={AppStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName={stack} screenOptions={{ headerShown: false }}>
+          <Root.Screen name="AuthStack" component={AuthStack} />
+          <Root.Screen name="AppStack" component={AppStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   await screen.findByText(stack === 'AppStack' ? 'screen Tabs' : 'screen Start');
 }
@@ -63,7 +66,7 @@ afterEach(() => {
   });
 });
 
-describe('the root stack follows the member', () => {
+describe('the signed-in stack', () => {
   test('signed in, a move to an auth screen is refused; moves inside the app stack pass', async () => {
     store.dispatch(userActions.setUser({ user: member }));
     await renderAt('AppStack');
@@ -83,18 +86,5 @@ describe('the root stack follows the member', () => {
     });
     await backTo('AuthStack', 'Start');
     expect(screen.getByText('screen Start')).toBeTruthy();
-  });
-
-  test('signed out, the app stack stays shut; signing in opens it', async () => {
-    await renderAt('AuthStack');
-
-    await backTo('AppStack', 'Settings');
-    expect(screen.getByText('screen Start')).toBeTruthy();
-
-    act(() => {
-      store.dispatch(userActions.setUser({ user: member }));
-    });
-    await backTo('AppStack', 'Settings');
-    expect(screen.getByText('screen Settings')).toBeTruthy();
   });
 });
