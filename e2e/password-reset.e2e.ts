@@ -24,6 +24,7 @@ test('a member who forgot the password resets it from the mailed link and signs 
     await visible(page.getByPlaceholder('Enter your email')).fill(demo.email);
     await visible(page.getByTestId('forgot-password-button')).click();
     await visible(page.getByText(`A link to reset your password will be sent to ${demo.email}`, { exact: false })).waitFor();
+    assert.doesNotMatch(page.url(), /email|deviceId|pallo\.test|%40/, 'the waiting screen’s address holds no e-mail or device id');
 
     // The link confirms the reset for the device that asked; this page waits for it in the device's room.
     const mail = await latestMail('password-reset', demo.email);
@@ -34,6 +35,9 @@ test('a member who forgot the password resets it from the mailed link and signs 
     await visible(page.getByText('Set up new password', { exact: true })).waitFor();
     const resetToken = server.state.resetTokens.get(mail.deviceId)?.token;
     assert.ok(resetToken && !page.url().includes(resetToken), 'the reset token stays out of the address');
+    // Reloaded, the screen comes back from the reset the server still holds for this device.
+    await page.reload();
+    await visible(page.getByText('Set up new password', { exact: true })).waitFor();
     await visible(page.getByPlaceholder('Enter your new password')).fill(newPassword);
     await visible(page.getByTestId('password-change-button')).click();
 

@@ -64,6 +64,33 @@ test('a reload on each tab keeps the member signed in, with the tab’s own cont
   });
 });
 
+test('a screen reloaded by its address has the app’s own screens under it: the back arrow follows them', { timeout: 120_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    await startInEnglish(page, baseUrl);
+    await signIn(page, demo.email, demo.password);
+    await greeting(page, 'Demo').waitFor();
+    const back = () => visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+
+    // Languages lies under Settings, which lies on the Account tab.
+    await openTab(page, 'Account');
+    await visible(page.getByTestId('account-settings')).click();
+    await visible(page.getByTestId('settings-language')).click();
+    await visible(page.getByTestId('languages-screen')).waitFor();
+    await page.reload();
+    await visible(page.getByTestId('languages-screen')).waitFor();
+    await back();
+    await visible(page.getByTestId('settings-screen')).waitFor();
+    await back();
+    await visible(page.getByTestId('account-sign-out')).waitFor();
+
+    // A group's screen lies under that group's chat.
+    await page.goto(`${baseUrl}/group-events?groupConversationId=${DEMO_GROUP_ID}`);
+    await visible(page.getByTestId('group-events-screen')).waitFor();
+    await back();
+    await visible(page.getByTestId('group-chat-unit')).waitFor();
+  });
+});
+
 test('a reload of the French sign-up screen draws it in French', { timeout: 120_000 }, async (t) => {
   await inBrowser(t, async ({ page }) => {
     await page.goto(baseUrl);

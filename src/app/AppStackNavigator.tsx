@@ -8,6 +8,7 @@ import { appScreens } from './appScreens';
 import type { AppStackParamList } from '@/navigation/routes';
 import { TabNavigator } from './TabNavigator';
 import { useAppStackEffects } from './useAppStackEffects';
+import { useKeepSignedInStack } from './useKeepSignedInStack';
 import { useMemberEvents } from './useMemberEvents';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -18,6 +19,7 @@ const registered = Object.entries(appScreens) as [keyof AppStackParamList, Compo
 export function AppStackNavigator() {
   useMemberEvents();
   useAppStackEffects();
+  useKeepSignedInStack();
   return (
     <Stack.Navigator
       initialRouteName="Tabs"

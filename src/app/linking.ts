@@ -1,6 +1,10 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { addressParams, openedByAddress, type Opened } from '@/navigation/addresses';
+import { openingAddress as processOpening, type AddressState, type OpeningAddress } from '@/navigation/openingAddress';
 import type { AppStackParamList, RootStackParamList } from '@/navigation/routes';
+
+import { addressBar } from './addressBar';
 
 // Web addresses for the screens, so the browser shows where the member is and Back works.
 
@@ -17,34 +21,78 @@ function appStackPaths(routeNames: readonly (keyof AppStackParamList)[]) {
   return screens;
 }
 
-/**
- * Route parameters that never show in an address: secrets (they end in the browser's history) and
- * records that read as nothing in it (the matches, a form's criteria).
- */
-const SECRET_PARAMS = ['resetPasswordToken', 'helpers', 'options'];
-
-function stripSecrets(path: string): string {
-  const [pathname, query] = path.split('?');
-  if (!query) return path;
-  const params = new URLSearchParams(query);
-  for (const name of SECRET_PARAMS) params.delete(name);
-  const rest = params.toString();
-  return rest ? `${pathname}?${rest}` : (pathname ?? '');
-}
-
 // Where a member belongs before the tabs (the e-mail check, the welcome, the set-up steps) is the
 // app's own decision from the member's record: their addresses never open those screens by themselves.
 const STARTS_DECIDED_BY_THE_APP = /^\/?(setup\/|(email-verification|welcome)(\/|\?|$))/;
 
+type Route = AddressState['routes'][number];
+
+const TAB_STACK_SCREEN: Record<string, string> = { Home: 'Home', Chats: 'Chats', Notifications: 'Notifications', Account: 'AccountMain' };
+
+function routeOf({ name, params }: Opened): Route {
+  if (name === 'Tabs') {
+    const tab = typeof params?.screen === 'string' ? params.screen : 'Home';
+    return { name, state: { routes: [{ name: tab, state: { routes: [{ name: TAB_STACK_SCREEN[tab] ?? tab }] } }] } };
+  }
+  return params ? { name, params } : { name };
+}
+
+function stackOf(name: 'AppStack' | 'AuthStack', opened: Opened[]): AddressState {
+  const routes = opened.map(routeOf);
+  return { routes: [{ name, state: { index: routes.length - 1, routes } }] };
+}
+
+/**
+ * The checked form of what an address opened: only the parameters it may carry, the fallback of a
+ * screen that lacks what it needs, and the screens below it in the app's own flow.
+ */
+function checkedState(state: AddressState | undefined): AddressState | undefined {
+  const root = state?.routes[state.index ?? state.routes.length - 1];
+  const stack = root?.state;
+  const shown = stack?.routes[stack.index ?? stack.routes.length - 1];
+  if (!root || !shown || (root.name !== 'AppStack' && root.name !== 'AuthStack')) return undefined;
+  // A tab keeps the state the address gave it: a tab takes no parameters.
+  if (shown.name === 'Tabs') return stackOf('AppStack', [{ name: 'Tabs', params: { screen: shown.state?.routes[0]?.name } }]);
+  const opened = openedByAddress(shown.name, shown.params);
+  const last = opened[opened.length - 1];
+  if (!last) return undefined;
+  if (last.name === 'Start') return stackOf('AuthStack', [last]);
+  if (root.name === 'AuthStack') return stackOf('AuthStack', [{ name: 'Start' }, ...opened]);
+  return stackOf('AppStack', opened[0]?.name === 'Tabs' ? opened : [{ name: 'Tabs' }, ...opened]);
+}
+
+type StateRoute = { name: string; params?: object; state?: { routes: readonly StateRoute[] } };
+
+/** The state with every parameter an address may not show left out. */
+function shownState<State extends { routes: readonly StateRoute[] }>(state: State): State {
+  const routes = state.routes.map((route) => {
+    const { params, state: inner, ...rest } = route;
+    const nested = params as { screen?: unknown; params?: unknown } | undefined;
+    const shownParams =
+      typeof nested?.screen === 'string'
+        ? { screen: nested.screen, ...(nested.params ? { params: addressParams(nested.screen, nested.params) } : {}) }
+        : addressParams(route.name, params);
+    return { ...rest, ...(shownParams ? { params: shownParams } : {}), ...(inner ? { state: shownState(inner) } : {}) };
+  });
+  return { ...state, routes };
+}
+
 export function createLinking(
   appRouteNames: readonly (keyof AppStackParamList)[],
+  opening: OpeningAddress = processOpening,
 ): LinkingOptions<RootStackParamList> {
   return {
+    enabled: addressBar.enabled,
     prefixes: ['pallo://'],
     // The app always starts on its start screen and decides itself where the member belongs.
     getInitialURL: () => null,
-    getPathFromState: (state, options) => stripSecrets(getPathFromState(state, options)),
-    getStateFromPath: (path, options) => (STARTS_DECIDED_BY_THE_APP.test(path) ? undefined : getStateFromPath(path, options)),
+    getPathFromState: (state, options) => getPathFromState(shownState(state), options),
+    getStateFromPath: (path, options) => {
+      const state = STARTS_DECIDED_BY_THE_APP.test(path) ? undefined : checkedState(getStateFromPath(path, options));
+      if (!opening.isWaiting()) return state;
+      opening.hold(state);
+      return undefined;
+    },
     config: {
       screens: {
         AuthStack: {
@@ -59,9 +107,6 @@ export function createLinking(
           },
         },
         AppStack: {
-          // An address opened or reloaded on a screen of the stack keeps the tab bar under it, so
-          // its back arrow has somewhere to go.
-          initialRouteName: 'Tabs',
           screens: {
             Tabs: {
               screens: {
@@ -79,4 +124,4 @@ export function createLinking(
   };
 }
 
-export const testing = { stripSecrets, kebab };
+export const testing = { kebab };

@@ -18,7 +18,8 @@ import { logFailure, logger } from '@/services/logger';
 import { loadSignedInScreens } from './deferredScreens';
 import { navigationService } from '@/navigation/navigationService';
 import { offlineAlert } from './offlineAlert';
-import { applyStartRoute } from '@/navigation/applyStartRoute';
+import { applyLanding } from '@/navigation/applyStartRoute';
+import { openingAddress } from '@/navigation/openingAddress';
 import { resolveStartRoute } from '@/navigation/resolveStartRoute';
 
 /** Flags that live as long as the process and are shared with the push handling. */
@@ -105,8 +106,10 @@ export async function startUp(dispatch: AppDispatch, getState: () => RootState):
   }
 
   await signedInScreens;
+  // Taken in every case: from now on an address opens as it comes.
+  const asked = openingAddress.take();
   if (navigationService.isInitialRoute()) {
-    applyStartRoute(resolveStartRoute(memberId ? userSelectors.getUser(getState()) : null));
+    applyLanding(resolveStartRoute(memberId ? userSelectors.getUser(getState()) : null), asked);
   }
   hideSplashScreen();
 }

@@ -57,6 +57,11 @@ function reset(state: ResetState): void {
   navigationRef.dispatch(CommonActions.reset(next));
 }
 
+/** Replaces the whole navigation with a state an address opened. */
+function resetToState(state: PartialState<NavigationState>): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(state));
+}
+
 /** Leaves `navigator` holding only `screen`, wherever the member was. */
 function resetToScreen<Navigator extends NavigatorName, Name extends keyof NavigatorParamLists[Navigator] & AnyRouteName>(
   navigator: Navigator,
@@ -84,6 +89,7 @@ export const navigationService = {
   navigate,
   goBack,
   reset,
+  resetToState,
   resetToScreen,
   getCurrentRoute,
   getRouteParams,

@@ -25,6 +25,7 @@ jest.mock('@/navigation/navigationService', () => ({
   navigationService: {
     isInitialRoute: jest.fn(() => true),
     reset: jest.fn(),
+    resetToState: jest.fn(),
     resetToScreen: jest.fn(),
     getCurrentRoute: jest.fn(),
     getRouteParams: jest.fn(),
@@ -44,6 +45,7 @@ const { navigationService } = jest.requireMock('@/navigation/navigationService')
 // Loaded after the mocks are in place.
 const { ensureOnline, processFlags, startUp } = require('../startUp') as typeof import('../startUp');
 const { getMaskedDeviceId } = require('@/services/deviceId') as typeof import('@/services/deviceId');
+const { openingAddress } = require('@/navigation/openingAddress') as typeof import('@/navigation/openingAddress');
 
 const verifiedMember = {
   _id: 'u1',
@@ -149,6 +151,67 @@ describe('startUp', () => {
     await run();
     expect(navigationService.resetToScreen).not.toHaveBeenCalled();
     expect(navigationService.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('startUp with an opening address', () => {
+  const asked = {
+    settings: { routes: [{ name: 'AppStack', state: { routes: [{ name: 'Tabs' }, { name: 'Settings' }] } }] },
+    signIn: { routes: [{ name: 'AuthStack', state: { routes: [{ name: 'Start' }, { name: 'SignIn' }] } }] },
+  };
+  const work = { jobTitle: 'Analyst', companyName: 'Acme', industry: 'finance', department: 'audit', location: { _id: 'office-1' } };
+  const tabsMember = {
+    ...verifiedMember,
+    profile: {
+      type: 'alumni',
+      personal: { phoneNumber: '+33 612345678', location: { _id: 'fr-1' }, canProvideHelp: { job: true } },
+      educational: { university: 'Marlow Business School', schoolName: 'Elm', originalSchoolName: null, graduationYear: 2015, enrolledProgram: 'MSc' },
+      professional: { workingExperience: true, works: [work], companyInfo: { status: 'HAVE_ANOTHER_WORK', startDate: '2019-01-01' } },
+    },
+  };
+  const unverified = { ...verifiedMember, appState: { isEmailVerified: false } };
+
+  const landing = () => ({
+    address: navigationService.resetToState.mock.calls,
+    screen: navigationService.resetToScreen.mock.calls,
+    history: navigationService.reset.mock.calls.length,
+  });
+
+  test.each([
+    ['nobody, an app-stack address', null, 'settings', { address: [], screen: [['AuthStack', 'Start']], history: 0 }],
+    ['nobody, the sign-in address', null, 'signIn', { address: [[asked.signIn]], screen: [], history: 0 }],
+    ['a refused token, an app-stack address', 'refused', 'settings', { address: [], screen: [['AuthStack', 'Start']], history: 0 }],
+    ['a member of the tabs, an app-stack address', tabsMember, 'settings', { address: [[asked.settings]], screen: [], history: 0 }],
+    ['a member of the tabs, the sign-in address', tabsMember, 'signIn', { address: [], screen: [['AppStack', 'Tabs']], history: 0 }],
+    ['a member to verify, an app-stack address', unverified, 'settings', { address: [], screen: [['AppStack', 'EmailVerification']], history: 0 }],
+    ['a member in the set-up, an app-stack address', verifiedMember, 'settings', { address: [], screen: [], history: 1 }],
+  ] as const)('%s: start-up decides where it lands', async (_case, member, address, expected) => {
+    if (member) {
+      await storage.setItem('accessToken', 'tok-1');
+      if (member === 'refused') userApi.getUserData.mockRejectedValue(new ApiError(401, { errors: {} }));
+      else userApi.getUserData.mockResolvedValue(member);
+    }
+    userApi.checkResetPasswordState.mockResolvedValue({});
+    openingAddress.hold(asked[address] as never);
+    await run();
+    expect(landing()).toEqual(expected);
+  });
+
+  test('a waiting reset opens the password change whatever the address asked for', async () => {
+    userApi.checkResetPasswordState.mockResolvedValue({ resetPasswordToken: 'reset-1' });
+    navigationService.resetToScreen.mockImplementationOnce(() => navigationService.isInitialRoute.mockReturnValue(false));
+    openingAddress.hold(asked.signIn as never);
+    await run();
+    expect(landing()).toEqual({ address: [], screen: [['AuthStack', 'PasswordChange', { resetPasswordToken: 'reset-1' }]], history: 0 });
+  });
+
+  test('the address is taken once: a later start-up lands on its own start route', async () => {
+    openingAddress.hold(asked.signIn as never);
+    userApi.checkResetPasswordState.mockResolvedValue({});
+    await run();
+    jest.clearAllMocks();
+    await run();
+    expect(landing()).toEqual({ address: [], screen: [['AuthStack', 'Start']], history: 0 });
   });
 });
 

@@ -76,7 +76,8 @@ function ScreenHeaderBase({
   const { t } = useTranslation();
   const titleRef = useRef<Text>(null);
   useScreenTitle(title, namesScreen);
-  useTitleFocus(titleRef, namesScreen);
+  // A title that arrives later (names fetched by id) takes the focus when it shows.
+  useTitleFocus(titleRef, namesScreen && title.trim() !== '');
   return (
     <View style={styles.header}>
       <View style={styles.row}>

@@ -115,7 +115,10 @@ export function ParticipantsProfileScreen() {
     };
   }, [_id, requestId]);
 
-  const name = fullName(params.firstName, params.lastName);
+  // Opened from an address, only the member's id is known: the name and picture come with the profile.
+  const firstName = params.firstName ?? profile?.firstName;
+  const avatarUrl = params.avatarUrl ?? profile?.avatarUrl ?? null;
+  const name = fullName(firstName, params.lastName ?? profile?.lastName);
   const isPoorFellow = role === PARTICIPANT_ROLES.POOR_FELLOW;
   const subGoalKey = (isPoorFellow && profile?.subGoalKey) || params.subGoalKey;
   const challenge = (isPoorFellow && profile?.challenge) || params.challenge;
@@ -178,7 +181,7 @@ export function ParticipantsProfileScreen() {
       {/* A stop of its own, so the keyboard's arrows scroll the profile. */}
       <ScrollView contentContainerStyle={styles.content} focusable role="region" aria-label={t('Accessibility.profileRegion')}>
         <View style={styles.head}>
-          <Avatar size={120} avatarUrl={params.avatarUrl ?? null} />
+          <Avatar size={120} avatarUrl={avatarUrl} />
           <AppText style={styles.name}>{name}</AppText>
           {place ? <Line Icon={PinIcon} testID="profile-location">{place}</Line> : null}
           {headJob ? <Line Icon={JobIcon} testID="profile-job">{headJob}</Line> : null}
@@ -261,7 +264,7 @@ export function ParticipantsProfileScreen() {
           {/* The same words in every language, as the jobs board shows them. */}
           <Button
             testID="profile-chat"
-            title={`Chat with ${params.firstName ?? ''}`}
+            title={`Chat with ${firstName ?? ''}`}
             disabled={loading || isConvaLoading}
             onPress={() => void handleGoToChat({ recipientId: _id })}
           />

@@ -1,14 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
+import { eventRouteParams } from '@/navigation/eventRouteParams';
 import { navigationService } from '@/navigation/navigationService';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText, Avatar, AVATAR_TYPES, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
+import { AppText, Avatar, AVATAR_TYPES, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, Spinner, useToastMessages } from '@/components';
 import { EVENT_STATUSES, EVENT_TYPES, GROUP_CONVERSATIONS_PARTICIPANTS_STATUSES, GROUP_EVENTS_PARTICIPANT_STATUSES } from '@/constants';
 import { eventsApi } from '@/services/api/eventsApi';
 import type { GroupEventParticipant, GroupParticipant } from '@/services/api/types';
@@ -32,6 +33,63 @@ interface MemberEntry {
 
 /** One event in full, with the members who accepted it, kept current while the screen exists. */
 export function EventScreen() {
+  const params = useRoute<RouteProp<AppStackParamList, 'Event'>>().params;
+  // An address carries only the event's id: the record is fetched first, as a push tap does.
+  return typeof params.title === 'string' ? <EventShown /> : <EventFromAddress eventId={params.id} />;
+}
+
+function EventFromAddress({ eventId }: { eventId: string }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { showFailure } = useToastMessages();
+
+  useEffect(() => {
+    let current = true;
+    eventsApi.getEventById({ eventId }).then(
+      ({ event }) => {
+        if (!current) return;
+        if (event) navigation.setParams(eventRouteParams(event));
+        else navigationService.resetToScreen('AppStack', 'Tabs');
+      },
+      (error: unknown) => {
+        if (!current) return;
+        logger.warn('Fetching the event failed:', error);
+        showFailure(t('Components.sorryAnErrorOccurred'));
+        navigationService.resetToScreen('AppStack', 'Tabs');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [eventId, navigation, showFailure, t]);
+
+  return (
+    <EventFrame>
+      <View style={styles.loading}>
+        <Spinner testID="event-loading" size="large" color={colors.primary} />
+      </View>
+    </EventFrame>
+  );
+}
+
+/** The screen with its header, whatever it holds below. */
+function EventFrame({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  return (
+    <SafeAreaView testID="event-screen" style={styles.screen} edges={['top']}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
+      <ScreenHeader
+        title={t('GroupEvents.groupEvent')}
+        leftItemType={HEADER_ITEM_TYPES.BACK_ARROW}
+        onLeftItemPress={() => navigation.goBack()}
+      />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+function EventShown() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const params = useRoute<RouteProp<AppStackParamList, 'Event'>>().params;
@@ -158,13 +216,7 @@ export function EventScreen() {
   );
 
   return (
-    <SafeAreaView testID="event-screen" style={styles.screen} edges={['top']}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
-      <ScreenHeader
-        title={t('GroupEvents.groupEvent')}
-        leftItemType={HEADER_ITEM_TYPES.BACK_ARROW}
-        onLeftItemPress={() => navigation.goBack()}
-      />
+    <EventFrame>
       <FlatList
         data={entries}
         keyExtractor={(entry) => entry.participant._id}
@@ -174,12 +226,13 @@ export function EventScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
-    </SafeAreaView>
+    </EventFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: variables.paddingHorizontal, paddingBottom: 20 },
   head: { paddingTop: 16, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },

@@ -47,16 +47,19 @@ function OneToOneChat() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<AppStackParamList, 'ChatUnit'>>();
   const { conversationId } = params;
-  const firstName = params.firstName ?? '';
-  const lastName = params.lastName ?? '';
-  const avatarUrl = params.avatarUrl ?? null;
-  const interlocutorId = params.interlocutorId ?? '';
 
   const user = useAppSelector(userSelectors.getUser);
   const myId = user?._id;
   const helpRequests = user?.helpRequests;
   const language = useLanguage();
   const chat = useAppSelector(conversationsSelectors.getConversationById({ conversationId }));
+  // Opened from an address, only the chat's id is known: the other member comes from the stored chat.
+  const interlocutorId =
+    params.interlocutorId ?? chat?.participants?.find((participant) => participant._id !== myId)?._id ?? '';
+  const interlocutor = chat?.participants?.find((participant) => participant._id === interlocutorId);
+  const firstName = params.firstName ?? interlocutor?.firstName ?? '';
+  const lastName = params.lastName ?? interlocutor?.lastName ?? '';
+  const avatarUrl = params.avatarUrl ?? interlocutor?.avatarUrl ?? null;
   const storedMessages = useAppSelector(messagesSelectors.getMessagesById({ conversationId }));
   const isDisabled = chat?.isDisabled ?? false;
   // The entry step waits for nothing; only the refetch on coming back shows the spinner.
@@ -106,7 +109,6 @@ function OneToOneChat() {
     }, [dispatch, conversationId]),
   );
 
-  const interlocutor = chat?.participants?.find((participant) => participant._id === interlocutorId);
   const recipientNames = useMemo(
     () => ({ firstName: interlocutor?.firstName ?? firstName, lastName: interlocutor?.lastName ?? lastName }),
     [interlocutor?.firstName, interlocutor?.lastName, firstName, lastName],

@@ -93,6 +93,13 @@ describe('sections', () => {
     expect(screen.getByTestId('profile-sub-goal')).toHaveTextContent(/From the reply/);
   });
 
+  test('opened from an address with only the id, the name comes with the fetched profile', async () => {
+    getUserProfile.mockResolvedValue(theProfile());
+    await open({ firstName: undefined, lastName: undefined, avatarUrl: undefined, isChatButtonNeeded: true });
+    expect(screen.getAllByText('Bea Okafor').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('profile-chat')).toHaveTextContent('Chat with Bea');
+  });
+
   test('a long name is cut in the header only; a failed load says so', async () => {
     getUserProfile.mockRejectedValue(new Error('down'));
     await open({ firstName: 'Bartholomew', lastName: 'Fitzgerald' });

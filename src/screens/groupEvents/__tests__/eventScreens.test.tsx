@@ -350,6 +350,37 @@ describe('event screen and deletion', () => {
   });
 });
 
+describe('event screen opened from an address', () => {
+  const openById = () =>
+    renderInAppStack({
+      screens: groupEventsScreens,
+      history: [{ name: 'Tabs' }, { name: 'Event', params: { id: 'e1', type: 'upcoming' } as never }],
+      state,
+    });
+
+  test('only the id: a spinner until the event comes, then all of it, the place included', async () => {
+    const reply = deferred<{ event: GroupEvent }>();
+    fetchOne.mockReturnValue(reply.promise);
+    openById();
+    expect(screen.getByTestId('event-loading')).toBeTruthy();
+    expect(fetchOne).toHaveBeenCalledWith({ eventId: 'e1' });
+
+    await act(async () => reply.resolve({ event: anEvent('e1', { creator: { _id: ME } }) }));
+    expect(screen.getByText('Event e1')).toBeTruthy();
+    expect(screen.getByText('Cafe de Flore')).toBeTruthy();
+    expect(screen.queryByTestId('event-loading')).toBeNull();
+    // The tab it came from is an address's flag: the creator keeps the edit and delete actions.
+    expect(screen.getByTestId('delete-event')).toBeTruthy();
+  });
+
+  test('an event that cannot be fetched says so and opens the tabs', async () => {
+    fetchOne.mockRejectedValue(new ApiError(404, { errors: {} }));
+    openById();
+    await waitFor(() => expect(appStackHistory()).toEqual(['Tabs']));
+    expect(showFailure).toHaveBeenCalledWith('Sorry, an error occurred.');
+  });
+});
+
 describe('create form', () => {
   test('the draft goes through the field screens and is sent in the chosen zone', async () => {
     create.mockResolvedValue({});

@@ -61,3 +61,13 @@ test('a move to another chat while one is open shows only the new chat: no old m
   expect(screen.queryByText('Typed in the first')).toBeNull();
   expect(screen.queryByTestId('not-delivered')).toBeNull();
 });
+
+test('opened from an address with only its id, the chat names the other member from the stored chat', async () => {
+  renderInAppStack({
+    screens: { ChatUnit: ChatUnitScreen },
+    history: [{ name: 'Tabs' }, { name: 'ChatUnit', params: { conversationId: 'c1' } }],
+    state: { user: aUser(), conversations: { c1: entry('c1', 'u-ada') }, messages: { c1: [] } },
+  });
+  await screen.findByText('Only in the first');
+  expect(screen.getByLabelText('First u-ada Last u-ada')).toBeTruthy();
+});

@@ -1,0 +1,4 @@
+export interface AddressBar {
+  /** Whether addresses open screens (the linking options' `enabled`). */
+  enabled: boolean;
+}
