@@ -22,6 +22,7 @@ import { seedDemo } from '../server/src/demoData';
 import { findChromium } from '../e2e/chromium.mjs';
 import { greeting, signIn, startInEnglish, visible } from '../e2e/steps';
 import { extraScripts, readFirstLoad } from '../scripts/firstLoad';
+import { precompress } from '../scripts/precompress.mjs';
 import { linkWholeApp } from '../scripts/prefetch-whole-app.mjs';
 
 const root = path.resolve(__dirname, '..');
@@ -129,6 +130,7 @@ async function main() {
   if (!process.env.BENCH_APP_DIR) {
     exportWeb(root, out.app, { API_URL: `http://127.0.0.1:${APP_PORT}/api`, WEB_SOCKET_URL: `http://127.0.0.1:${APP_PORT}` });
     linkWholeApp(out.app);
+    precompress(out.app);
   }
   exportWeb(path.join(root, 'bench', 'blank'), out.blank);
 
