@@ -26,9 +26,13 @@ function recordCalls(page: Page) {
     if (!path || request.method() !== 'GET') return;
     const call = { path, answered: false };
     calls.push(call);
-    void request.response().then(() => {
-      call.answered = true;
-    });
+    // A call still out when the test ends never answers: the browser closes under it.
+    void request.response().then(
+      () => {
+        call.answered = true;
+      },
+      () => undefined,
+    );
   });
   return calls;
 }
@@ -55,5 +59,20 @@ test('a signed-in reload asks for each chat list and the member at most twice', 
     for (const path of WATCHED) {
       assert.ok(calls.filter((call) => call.path === path).length <= 2, `${path} at most twice: ${sent}`);
     }
+  });
+});
+
+test('the whole app comes at top priority for a stored sign-in, as a hint otherwise', { timeout: 120_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    const hint = () =>
+      page.evaluate(() => document.querySelector<HTMLLinkElement>('link[as="script"][href*="/wholeApp-"]')?.rel ?? null);
+    await startInEnglish(page, baseUrl);
+    assert.equal(await hint(), 'prefetch', 'signed out, the start screen comes first');
+    await signIn(page, demo.email, demo.password);
+    await greeting(page, 'Demo').waitFor();
+
+    await page.reload();
+    await greeting(page, 'Demo').waitFor();
+    assert.equal(await hint(), 'preload', 'signed in, the whole app is drawn at once');
   });
 });
