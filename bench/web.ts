@@ -2,7 +2,7 @@
 // same run, so a busy machine slows both alike. Prints four ratios to the blank app:
 //   first-load JS (gzip of the scripts index.html loads before the first screen),
 //   cold start to the start screen,
-//   a signed-in member's cold load to Home,
+//   a signed-in member's cold load to Home (goal at most 3.5),
 //   sign-in tap to Home.
 // Fails when a ratio misses its goal, or when index.html loads more than the runtime and the entry:
 // the export moves modules shared by two deferred chunks into a common chunk loaded at once, which is
@@ -186,7 +186,7 @@ async function main() {
     report('first-load JS (gzip)', kb(app.gzip), ratio(app.gzip, blank.gzip), 2);
     report('cold start to Start', `${startMs} ms`, ratio(startMs, blankMs), 1.6);
     // Both Home figures are compared to the blank app's cold start of the same run.
-    report('signed-in cold load to Home', `${homeMs} ms`, ratio(homeMs, blankMs));
+    report('signed-in cold load to Home', `${homeMs} ms`, ratio(homeMs, blankMs), 3.5);
     report('sign-in tap to Home', `${tapMs} ms`, ratio(tapMs, blankMs));
     const extra = extraScripts(app);
     if (extra.length > 0) {
