@@ -3,15 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Phones load the whole bundle at once: inline requires run each module only when first used, so
-// the screens after the start screen don't run at start-up. The web build splits into chunks instead.
+// Inline requires run each module only when first used, so the screens after the first one don't
+// run at start-up: on phones, which load the whole bundle at once, and on the web, whose whole-app
+// chunk holds every screen after Start.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
-  return {
-    ...defaults,
-    transform: { ...defaults.transform, inlineRequires: options.platform !== 'web' },
-  };
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -2,7 +2,7 @@
 // same run, so a busy machine slows both alike. Prints four ratios to the blank app:
 //   first-load JS (gzip of the scripts index.html loads before the first screen),
 //   cold start to the start screen,
-//   a signed-in member's cold load to Home,
+//   a signed-in member's cold load to Home (goal at most 3.5),
 //   sign-in tap to Home.
 // Fails when a ratio misses its goal, or when index.html loads more than the runtime and the entry:
 // the export moves modules shared by two deferred chunks into a common chunk loaded at once, which is
@@ -22,6 +22,7 @@ import { seedDemo } from '../server/src/demoData';
 import { findChromium } from '../e2e/chromium.mjs';
 import { greeting, signIn, startInEnglish, visible } from '../e2e/steps';
 import { extraScripts, readFirstLoad } from '../scripts/firstLoad';
+import { precompress } from '../scripts/precompress.mjs';
 import { linkWholeApp } from '../scripts/prefetch-whole-app.mjs';
 
 const root = path.resolve(__dirname, '..');
@@ -129,6 +130,7 @@ async function main() {
   if (!process.env.BENCH_APP_DIR) {
     exportWeb(root, out.app, { API_URL: `http://127.0.0.1:${APP_PORT}/api`, WEB_SOCKET_URL: `http://127.0.0.1:${APP_PORT}` });
     linkWholeApp(out.app);
+    precompress(out.app);
   }
   exportWeb(path.join(root, 'bench', 'blank'), out.blank);
 
@@ -184,7 +186,7 @@ async function main() {
     report('first-load JS (gzip)', kb(app.gzip), ratio(app.gzip, blank.gzip), 2);
     report('cold start to Start', `${startMs} ms`, ratio(startMs, blankMs), 1.6);
     // Both Home figures are compared to the blank app's cold start of the same run.
-    report('signed-in cold load to Home', `${homeMs} ms`, ratio(homeMs, blankMs));
+    report('signed-in cold load to Home', `${homeMs} ms`, ratio(homeMs, blankMs), 3.5);
     report('sign-in tap to Home', `${tapMs} ms`, ratio(tapMs, blankMs));
     const extra = extraScripts(app);
     if (extra.length > 0) {

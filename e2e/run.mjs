@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 import { linkWholeApp } from '../scripts/prefetch-whole-app.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,6 +58,7 @@ for (const { dir, env } of builds) {
     process.exit(1);
   }
   linkWholeApp(dir);
+  precompress(dir);
 }
 
 const files = readdirSync(path.join(root, 'e2e'))

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
@@ -7,6 +6,8 @@ import { ENV_MODES, LANG } from '@/constants';
 import { enTranslations } from '@/locales/en';
 import { composeFrench } from '@/locales/fr/compose';
 import { getBuildValue } from '@/services/buildConfig';
+
+import { deviceLanguageCode } from './deviceLanguage';
 
 export const NAMESPACE = 'translation';
 
@@ -19,9 +20,7 @@ const loadLanguage = async (language: string) =>
   language === LANG.FR ? composeFrench(await import('@/locales/fr/texts')) : {};
 
 /** The language code of the device's first preferred locale, or none. */
-export function getDeviceLanguage(): string | undefined {
-  return getLocales()[0]?.languageCode ?? undefined;
-}
+export const getDeviceLanguage = deviceLanguageCode;
 
 export const i18n = i18next;
 

@@ -1,4 +1,5 @@
 import { LANG, STORAGE_KEYS, type Language } from '@/constants';
+import { deviceLanguageCode } from '@/locales/deviceLanguage';
 import { storage } from '@/services/storage';
 
 import { pageTitle } from '../pageTitle';
@@ -8,14 +9,9 @@ import { pageTitle } from '../pageTitle';
 
 const isLanguage = (value: unknown): value is Language => value === LANG.EN || value === LANG.FR;
 
-/**
- * The browser's first preferred language, as the whole app's catalogue reads it. Read from the
- * browser itself: the first international-formatting call of a page is slow, and the start screen
- * needs none.
- */
+/** The browser's first preferred language, as the whole app's catalogue reads it. */
 export function deviceLanguage(): Language {
-  const preferred = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language ?? '';
-  return preferred.split('-')[0].toLowerCase() === LANG.FR ? LANG.FR : LANG.EN;
+  return deviceLanguageCode() === LANG.FR ? LANG.FR : LANG.EN;
 }
 
 export async function readStoredLanguage(): Promise<Language | null> {

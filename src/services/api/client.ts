@@ -54,6 +54,10 @@ interface BuiltRequest {
 
 const withDeadline = (url: string, init: RequestInit): BuiltRequest => ({ url, init, deadlineMs: REPLY_TIMEOUT_MS });
 
+function readRequest(path: string, data: RequestData | undefined): BuiltRequest {
+  return withDeadline(urlOf(path, data ? toQueryString(data) : undefined), { method: 'GET', headers: commonHeaders() });
+}
+
 async function buildRequest(
   method: Method,
   path: string,
@@ -61,8 +65,8 @@ async function buildRequest(
   files: Files | undefined,
   multipart: boolean,
 ): Promise<BuiltRequest> {
+  if (method === 'GET') return readRequest(path, data);
   const headers = commonHeaders();
-  if (method === 'GET') return withDeadline(urlOf(path, data ? toQueryString(data) : undefined), { method, headers });
   if (multipart) {
     if (!data) return withDeadline(urlOf(path), { method, headers: { ...headers, 'Content-Type': MULTIPART } });
     const { body, contentType, byteLength } = await buildMultipartForm(data, files);
@@ -81,16 +85,57 @@ async function buildRequest(
   });
 }
 
-async function readReply(response: Response, asBytes: boolean): Promise<Reply> {
-  const { status } = response;
-  if (asBytes && status >= 200 && status < 300) return { status, body: await response.blob() };
-  const text = await response.text();
-  if (text.trim() === '') return { status };
+/** What came back, before it is read: each caller of a shared request reads its own copy. */
+interface RawReply {
+  status?: number;
+  text?: string;
+  bytes?: Blob;
+}
+
+async function exchange(request: Promise<BuiltRequest>, asBytes: boolean): Promise<RawReply> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const { url, init, deadlineMs } = await request;
+    // Counted from when the body is ready: reading the files is no wait on the network.
+    timer = setTimeout(() => abort.abort(), deadlineMs);
+    const response = await fetch(url, { ...init, signal: abort.signal });
+    const { status } = response;
+    if (asBytes && status >= 200 && status < 300) return { status, bytes: await response.blob() };
+    return { status, text: await response.text() };
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    // No network, server unreachable, no reply in time or a file that could not be read.
+    return {};
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function readReply({ status, text, bytes }: RawReply): Reply {
+  if (bytes) return { status, body: bytes };
+  if (text === undefined || text.trim() === '') return { status };
   try {
     return { status, body: JSON.parse(text) as unknown };
   } catch {
     return { status, text };
   }
+}
+
+// GETs of one address with the same headers that start in the same moment (one run of the event
+// loop: no reply could differ between them) go out as one request. A later call, even while that
+// request is still out, sends its own, so it never gets an answer older than itself.
+const startingNow = new Map<string, Promise<RawReply>>();
+
+function sharedGet(path: string, data: RequestData | undefined): Promise<RawReply> {
+  const request = readRequest(path, data);
+  const key = JSON.stringify(request);
+  const pending = startingNow.get(key);
+  if (pending) return pending;
+  const reply = exchange(Promise.resolve(request), false);
+  startingNow.set(key, reply);
+  void Promise.resolve().then(() => startingNow.delete(key));
+  return reply;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -117,23 +162,12 @@ async function send<T>(
   files?: Files,
   multipart = false,
 ): Promise<T> {
-  let reply: Reply;
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    const { url, init, deadlineMs } = await buildRequest(method, path, data, files, multipart);
-    // Counted from when the body is ready: reading the files is no wait on the network.
-    timer = setTimeout(() => abort.abort(), deadlineMs);
-    const response = await fetch(url, { ...init, signal: abort.signal });
-    reply = await readReply(response, data?.blob === true);
-  } catch (error) {
-    if (error instanceof ApiError) throw error;
-    // No network, server unreachable, no reply in time or a file that could not be read.
-    reply = {};
-  } finally {
-    clearTimeout(timer);
-  }
-  return toResult<T>(reply);
+  const asBytes = data?.blob === true;
+  const raw =
+    method === 'GET' && !asBytes
+      ? sharedGet(path, data)
+      : exchange(buildRequest(method, path, data, files, multipart), asBytes);
+  return toResult<T>(readReply(await raw));
 }
 
 export const apiClient = {

@@ -1,6 +1,6 @@
 import { linkifyit } from 'linkify-it';
 import { useMemo } from 'react';
-import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components';
 import { isWebAddress } from '@/services/files/fileName';
@@ -35,21 +35,32 @@ export interface MessageTextProps {
   onLongPress?: () => void;
 }
 
+/**
+ * A link's own look inside the text: its colour and an underline. It takes nothing of the text's
+ * layout (padding, margins, width), which would open a gap after it or break the line inside it;
+ * font and size come from the text around it.
+ */
+export function linkStyle(textStyle: StyleProp<TextStyle>): TextStyle {
+  const { color } = StyleSheet.flatten(textStyle) ?? {};
+  return color === undefined ? styles.link : { ...styles.link, color };
+}
+
 export function MessageText({ text, style, onLongPress }: MessageTextProps) {
   const parts = useMemo(() => textParts(text), [text]);
+  const ownLinkStyle = useMemo(() => linkStyle(style), [style]);
   return (
     <AppText style={style} onLongPress={onLongPress}>
       {parts.map((part, index) =>
         part.url ? (
-          <AppText
+          <Text
             key={index}
-            style={[style, styles.link]}
+            style={ownLinkStyle}
             accessibilityRole="link"
             onPress={() => void Linking.openURL(part.url ?? '').catch(() => undefined)}
             onLongPress={onLongPress}
           >
             {part.text}
-          </AppText>
+          </Text>
         ) : (
           part.text
         ),

@@ -353,3 +353,58 @@ describe('upload deadlines', () => {
     expect(error.data).toStrictEqual(refusal);
   });
 });
+
+describe('reads that start in the same moment', () => {
+  const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+  let before = 0;
+  const sent = () => server.requests.length - before;
+  beforeEach(() => {
+    before = server.requests.length;
+  });
+
+  test('one request for both; each caller gets its own copy of the reply', async () => {
+    server.reply({ body: [{ _id: 'c1' }] });
+    const [first, second] = await Promise.all([
+      apiClient.get<{ _id: string }[]>('/conversations'),
+      apiClient.get<{ _id: string }[]>('/conversations'),
+    ]);
+    expect(sent()).toBe(1);
+    expect(second).toEqual([{ _id: 'c1' }]);
+    first[0]._id = 'changed';
+    expect(second).toEqual([{ _id: 'c1' }]);
+  });
+
+  test('a shared failure fails both, with records of their own', async () => {
+    server.reply({ status: 403 });
+    const [first, second] = await Promise.all([failure(apiClient.get('things')), failure(apiClient.get('things'))]);
+    expect(sent()).toBe(1);
+    (first.data.errors as Record<string, string>)._global = 'changed';
+    expect(second.status).toBe(403);
+    expect(second.data.errors).toEqual({ _global: 'Unexpected error occurred.' });
+  });
+
+  test.each<[string, () => Promise<unknown>[]]>([
+    ['other addresses', () => [apiClient.get('/conversations'), apiClient.get('/group-conversations')]],
+    ['other queries', () => [apiClient.get('things', { page: 1 }), apiClient.get('things', { page: 2 })]],
+    [
+      'other tokens',
+      () => {
+        const first = apiClient.get('users/current');
+        appConfig.accessToken = 'token-2';
+        return [first, apiClient.get('users/current')];
+      },
+    ],
+    ['writes', () => [apiClient.post('things', { a: 1 }), apiClient.post('things', { a: 1 })]],
+  ])('%s go out apart', async (_case, start) => {
+    await Promise.all(start());
+    expect(sent()).toBe(2);
+  });
+
+  test('a read that starts later sends its own request, even while the first is out', async () => {
+    const first = apiClient.get('/conversations');
+    await nextTurn();
+    const second = apiClient.get('/conversations');
+    await Promise.all([first, second]);
+    expect(sent()).toBe(2);
+  });
+});
