@@ -30,6 +30,12 @@ test('a member signs out from the Account tab and signs in again to Home', { tim
     await visible(page.getByTestId('account-sign-out')).click();
     await visible(page.getByTestId('start-screen')).waitFor();
     assert.equal(await page.getByText('Hello, Demo', { exact: true }).count(), 0, 'Home is left behind');
+    // Back does not bring the signed-in screens back without a member.
+    await page.goBack();
+    // The refused move puts the start screen's address back.
+    await page.waitForURL(`${baseUrl}/`);
+    await visible(page.getByTestId('start-screen')).waitFor();
+    assert.equal(await page.getByText('Hello,', { exact: false }).count(), 0, 'no Home without a member');
     // The server was told: the session's token opens nothing any more.
     await until(() => !hasSession(id), 'the session to end on the server');
 

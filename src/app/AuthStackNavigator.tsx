@@ -8,6 +8,8 @@ import { colors } from '@/theme';
 import { StartScreen } from '@/screens/auth/StartScreen';
 import { usePasswordResetListener } from '@/screens/auth/usePasswordResetListener';
 
+import { useKeepSignedInStack } from './useKeepSignedInStack';
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Only the start screen is in the first load; the others come with the deferred module.
@@ -21,6 +23,7 @@ const ForgotPasswordVerificationScreen = deferredScreen((module) => module.Forgo
 /** The screens of a signed-out member. */
 export function AuthStackNavigator() {
   usePasswordResetListener();
+  useKeepSignedInStack('AuthStack');
   return (
     <Stack.Navigator
       initialRouteName="Start"

@@ -2,7 +2,10 @@ import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import type { RootStackParamList } from '@/navigation/routes';
 import { userSelectors, type RootState } from '@/store';
+
+type RootStack = keyof RootStackParamList;
 
 /** The root stack a reset leads to, when the action is one. */
 function stackReachedBy(action: NavigationAction): string | undefined {
@@ -13,11 +16,13 @@ function stackReachedBy(action: NavigationAction): string | undefined {
 }
 
 /**
- * While a member is signed in, nothing (the browser's Back above all, which resets to the state of
- * an earlier page) takes the app stack's place with an auth screen; the browser then puts the
- * address back. Signing out empties the store before its reset, which releases the stack.
+ * Keeps the member in the stack their sign-in state belongs to: while signed in, nothing (the
+ * browser's Back above all, which resets to the state of an earlier page) takes the app stack's
+ * place with an auth screen; while signed out, nothing brings back the app stack's screens without
+ * a member. The browser then puts the address back. Signing in and out change the store before
+ * their reset, which releases the stack.
  */
-export function useKeepSignedInStack(): void {
+export function useKeepSignedInStack(stack: RootStack = 'AppStack'): void {
   const navigation = useNavigation();
   // Read when the move comes, not when the stack was drawn.
   const store = useStore<RootState>();
@@ -25,9 +30,10 @@ export function useKeepSignedInStack(): void {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const reached = stackReachedBy(event.data.action);
-        if (reached === undefined || reached === 'AppStack') return;
-        if (userSelectors.getAuthenticated(store.getState())) event.preventDefault();
+        if (reached === undefined || reached === stack) return;
+        const signedIn = userSelectors.getAuthenticated(store.getState()) === true;
+        if (signedIn === (stack === 'AppStack')) event.preventDefault();
       }),
-    [navigation, store],
+    [navigation, store, stack],
   );
 }

@@ -19,6 +19,7 @@ const Auth = createNativeStackNavigator();
 const App = createNativeStackNavigator();
 
 function AuthStack() {
+  useKeepSignedInStack('AuthStack');
   return (
     <Auth.Navigator>
       <Auth.Screen name="Start" component={Named} />
@@ -66,7 +67,7 @@ afterEach(() => {
   });
 });
 
-describe('the signed-in stack', () => {
+describe('the stack of the sign-in state', () => {
   test('signed in, a move to an auth screen is refused; moves inside the app stack pass', async () => {
     store.dispatch(userActions.setUser({ user: member }));
     await renderAt('AppStack');
@@ -86,5 +87,24 @@ describe('the signed-in stack', () => {
     });
     await backTo('AuthStack', 'Start');
     expect(screen.getByText('screen Start')).toBeTruthy();
+  });
+
+  test('signed out, the app stack is not brought back without a member; auth moves pass', async () => {
+    await renderAt('AuthStack');
+
+    await backTo('AppStack', 'Tabs');
+    expect(screen.getByText('screen Start')).toBeTruthy();
+
+    await backTo('AuthStack', 'SignIn');
+    expect(screen.getByText('screen SignIn')).toBeTruthy();
+  });
+
+  test('signing in releases the auth stack', async () => {
+    await renderAt('AuthStack');
+    act(() => {
+      store.dispatch(userActions.setUser({ user: member }));
+    });
+    await backTo('AppStack', 'Tabs');
+    expect(screen.getByText('screen Tabs')).toBeTruthy();
   });
 });
