@@ -5,7 +5,7 @@ import { i18n } from '@/locales/i18n';
 import { analytics } from '@/services/analytics';
 import type { User } from '@/services/api/types';
 import { storage } from '@/services/storage';
-import { userActions } from '@/store';
+import { userActions, type AppStore } from '@/store';
 import { aUser } from '@/store/testing/records';
 import { expectNamedControls } from '@test/accessibility';
 
@@ -168,7 +168,12 @@ describe('success', () => {
 
 test('the button shows a spinner while the sign-in runs', async () => {
   const reply = deferred<User>();
-  jest.spyOn(userActions, 'signIn').mockImplementation(() => () => reply.promise);
+  // Like the real action, it stores the member once the server has answered.
+  jest.spyOn(userActions, 'signIn').mockImplementation((() => async (dispatch: AppStore['dispatch']) => {
+    const member = await reply.promise;
+    dispatch(userActions.setUser({ user: member }));
+    return member;
+  }) as never);
   actionAnswers('updateAppLanguage');
   await openScreen('AuthStack', 'SignIn');
   await fillIn('anna@example.com', 'secret');

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { User } from '@/services/api/types';
 import { getMaskedDeviceId } from '@/services/deviceId';
 import { userActions } from '@/store';
 
@@ -205,7 +206,8 @@ describe('"email:password-reset"', () => {
   });
 
   test('leaving for the app stack removes the listener', async () => {
-    renderAuth();
+    // Only a signed-in member leaves for the app stack.
+    renderAuth({ user: { _id: 'u1' } as User });
     await act(async () => navigationService.resetToScreen('AppStack', 'Tabs'));
     expect(listenerCount(RESET_EVENT)).toBe(0);
     await act(async () => serverSends(RESET_EVENT, { resetPasswordToken: 'late' }));

@@ -126,12 +126,16 @@ export const refused = (errors?: Record<string, string | string[]>, status = 400
  * an Error is thrown. Without replies it succeeds with nothing.
  */
 export function actionAnswers(name: keyof typeof userActions, ...replies: unknown[]) {
-  return jest.spyOn(userActions, name).mockImplementation((() => async () => {
+  return jest.spyOn(userActions, name).mockImplementation((() => async (dispatch: AppStore['dispatch']) => {
     const reply = replies.length > 1 ? replies.shift() : replies[0];
     if (reply instanceof Error) throw reply;
+    // Signing in or up stores the member before the app moves on, as the real actions do.
+    if (name === 'signIn' || name === 'signUp') dispatch(userActions.setUser({ user: (reply as User | undefined) ?? NEW_MEMBER }));
     return reply;
   }) as never);
 }
+
+const NEW_MEMBER = { _id: 'new-member' } as User;
 
 /** A pending promise whose settling the test controls. */
 export function deferred<T>() {
