@@ -32,9 +32,25 @@ const startViewFiles = [
   'src/screens/auth/startMoves.ts',
   'src/app/shell/**',
 ];
-const startViewBans = {
-  paths: ['i18next', 'react-i18next', 'react-redux', 'socket.io-client'],
+// Code the phone's JavaScript would carry but never run: the wheel library's root brings its date
+// part and all of date-fns (the app draws the plain wheel, `src/base`); Hermes has
+// Intl.getCanonicalLocales, and the locale polyfill brings the alias data once.
+const phoneBundleBans = {
+  paths: [
+    { name: '@quidone/react-native-wheel-picker', message: "Import the plain wheel: '@quidone/react-native-wheel-picker/src/base'." },
+    { name: 'date-fns', message: 'Dates are formatted with dayjs.' },
+  ],
   patterns: [
+    { group: ['@quidone/react-native-wheel-picker/*/date', '@quidone/react-native-wheel-picker/*/*/date'], message: 'The wheel library’s date part brings all of date-fns.' },
+    { group: ['date-fns/*'], message: 'Dates are formatted with dayjs.' },
+    { group: ['@formatjs/intl-getcanonicallocales/polyfill*'], message: 'Hermes has Intl.getCanonicalLocales; the locale polyfill installs one where needed.' },
+  ],
+};
+
+const startViewBans = {
+  paths: ['i18next', 'react-i18next', 'react-redux', 'socket.io-client', ...phoneBundleBans.paths],
+  patterns: [
+    ...phoneBundleBans.patterns,
     { group: ['@react-navigation/*'], message: 'The start view gets its actions from its caller.' },
     { group: ['@/store', '@/store/*', '@/app/*', '!@/app/shell/*', '@/navigation', '@/navigation/*'], message: 'The start view knows no store or navigation.' },
     { group: ['@/locales/i18n', '@/locales/language', '@/services/socket', '@/services/socket/*'], message: 'The start view gets its texts and language from its caller.' },
@@ -88,6 +104,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': ['error', phoneBundleBans],
       // Diagnostics go through the logger, whose messages are fixed texts.
       'no-console': ['error', {}],
       'no-restricted-syntax': [

@@ -182,6 +182,9 @@ afterAll(() => {
   for (const folder of scratchFolders) fs.rmSync(folder, { recursive: true, force: true });
 });
 
+/** What `expo prebuild` printed for each project it wrote. */
+const prebuildLogs = new Map<string, string>();
+
 /** The native project that `expo prebuild` writes for one platform and these settings, in a scratch copy. */
 function prebuild(platform: 'ios' | 'android', env: Record<string, string>, files: Record<string, string> = {}): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), `prebuild-${platform}-`));
@@ -191,12 +194,15 @@ function prebuild(platform: 'ios' | 'android', env: Record<string, string>, file
   }
   fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(root, 'node_modules'), 'dir');
   for (const [name, contents] of Object.entries(files)) fs.writeFileSync(path.join(root, name), contents);
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: root,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    stdio: 'pipe',
+    encoding: 'utf8',
   });
-  return path.join(root, platform);
+  if (result.status !== 0) throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
+  const project = path.join(root, platform);
+  prebuildLogs.set(project, `${result.stdout}\n${result.stderr}`);
+  return project;
 }
 
 const FIREBASE_FILES = {
@@ -262,10 +268,22 @@ describe.each([
   ['DEV', 'true', 'may speak plain HTTP to the stand-in in a release build too'],
   ['PROD', 'false', 'speaks HTTPS only'],
 ])('the Android project of a %s build', (appEnv, cleartext, title) => {
+  let androidRoot: string;
+  beforeAll(() => {
+    androidRoot = prebuild('android', { APP_ENV: appEnv });
+  }, 120_000);
+
   test(title, () => {
-    const androidRoot = prebuild('android', { APP_ENV: appEnv });
     const manifest = fs.readFileSync(path.join(androidRoot, 'app/src/main/AndroidManifest.xml'), 'utf8');
     const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
     expect(application).toContain(`android:usesCleartextTraffic="${cleartext}"`);
-  }, 120_000);
+  });
+
+  // Android takes the config's light look only through expo-system-ui, which reads this string at
+  // start; without it dialogs and the date picker follow the system's dark mode.
+  test('keeps the light look in the system dark mode', () => {
+    const strings = fs.readFileSync(path.join(androidRoot, 'app/src/main/res/values/strings.xml'), 'utf8');
+    expect(strings).toMatch(/<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/);
+    expect(prebuildLogs.get(androidRoot)).not.toMatch(/userInterfaceStyle/);
+  });
 });

@@ -4,7 +4,9 @@
 // before the first screen, so it carries only what the app formats: plural rules for both
 // languages, date data for English alone (the zone code formats in 'en-US'; French dates come from
 // dayjs), and every zone, since an event may carry any zone its creator's phone was set to.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
+// No canonical-locales polyfill: Hermes has Intl.getCanonicalLocales, and where it lacks
+// Intl.Locale the locale polyfill installs its own canonicaliser with it; the plural and date
+// polyfills call whichever is in place, so the alias data comes in once.
 import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';

@@ -3,7 +3,7 @@ import { createInstance } from 'i18next';
 import { enTranslations } from '@/locales/en';
 import { composeFrench } from '@/locales/fr/compose';
 
-import { installOnAnEngineWithout } from './helpers/phoneEngine';
+import { engineCanonicalLocales, installOnAnEngineWithout } from './helpers/phoneEngine';
 
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'Europe/Paris' }] }));
 
@@ -54,4 +54,22 @@ test('date formatting carries English data only, as French dates come from the d
   const french = new Intl.DateTimeFormat('fr', { month: 'long', timeZone: 'UTC' });
   expect(french.resolvedOptions().locale).toMatch(/^en/);
   expect(french.format(instant)).toBe('June');
+});
+
+// Hermes brings its own Intl.getCanonicalLocales but no Intl.Locale: the install puts the locale
+// polyfill's canonicaliser in place with Intl.Locale, and plurals and dates work on it.
+test('on an engine without Intl.Locale, plurals and dates work on the canonicaliser the install puts in place', async () => {
+  // The engine's own, as Hermes has it (an earlier install may have replaced it).
+  Object.defineProperty(Intl, 'getCanonicalLocales', { value: engineCanonicalLocales, writable: true, configurable: true });
+  installOnAnEngineWithout('Locale', 'PluralRules', 'DateTimeFormat');
+  expect(typeof Intl.Locale).toBe('function');
+  expect(Intl.getCanonicalLocales).not.toBe(engineCanonicalLocales);
+  expect(Intl.getCanonicalLocales(['EN-us', 'Fr'])).toEqual(['en-US', 'fr']);
+
+  const days = await postedAgo();
+  expect([0, 2].map((count) => days('fr', count))).toEqual(['il y a 0 jour', 'il y a 2 jours']);
+  const hour = new Intl.DateTimeFormat('en', { hour: 'numeric', hourCycle: 'h23', timeZone: 'Asia/Tokyo' })
+    .formatToParts(new Date(Date.UTC(2024, 5, 5, 18, 30)))
+    .find((part) => part.type === 'hour')?.value;
+  expect(Number(hour)).toBe(3);
 });

@@ -1,4 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { StyleSheet } from 'react-native';
 
 import { colors, hexToRgba, Typography } from '@/theme';
