@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
 import { completeProfile } from '../server/src/demoData';
+import { messagesOf } from '../server/src/chatMessages';
+import { nextInstant } from '../server/src/clock';
 import { openHelpChat } from '../server/src/helpChats';
 import { newId } from '../server/src/ids';
 import { hashPassword } from '../server/src/passwords';
@@ -122,7 +124,7 @@ test('a member changes the password: other devices are signed out, and only the 
   });
 });
 
-test('a member deletes the account: it cannot sign in again and the other member’s chat shows a deleted account', { timeout: 120_000 }, async (t) => {
+test('a member deletes the account: it cannot sign in again, and the other member’s chat shows a deleted account whose messages that member may delete', { timeout: 120_000 }, async (t) => {
   await inBrowser(t, async ({ page }) => {
     const email = 'cy.leaving@example.org';
     const leaving = await newMember(email, 'Cy', 7);
@@ -131,6 +133,22 @@ test('a member deletes the account: it cannot sign in again and the other member
     const friendAccount = account(friend.email);
     assert.ok(leavingAccount && friendAccount);
     const chat = openHelpChat(server.state, friendAccount, leavingAccount);
+    // Cy's last word before leaving: once the chat is closed, the friend may delete it.
+    const history = messagesOf(server.state, String(chat._id));
+    const farewell = {
+      _id: newId(),
+      sender: { _id: leaving._id },
+      text: 'See you at the fair',
+      images: [],
+      files: [],
+      attachmentType: null,
+      createdOn: nextInstant(history[history.length - 1]?.createdOn),
+      reactions: [],
+      reply: null,
+      isDeleted: false,
+    };
+    history.push(farewell);
+    chat.lastMessage = farewell;
     const accepted = {
       _id: newId(),
       type: 'ACCEPTED_HELP_REQUEST',
@@ -164,6 +182,21 @@ test('a member deletes the account: it cannot sign in again and the other member
     await chatScreen.getByText('Deleted Account', { exact: true }).waitFor();
     assert.equal(await chatScreen.getByText('Cy Tester', { exact: true }).count(), 0);
     assert.equal(chat.isDisabled, true);
+
+    // A closed chat's message of the deleted member cannot be reported: the sheet offers Delete, and it goes.
+    const words = chatScreen.getByText('See you at the fair', { exact: true });
+    const box = await words.boundingBox();
+    assert.ok(box, 'the message is on screen');
+    // React Native Web fires a long press after half a second of holding.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    const sheet = visible(page.getByTestId('message-action-sheet'));
+    assert.equal(await sheet.getByText('Report', { exact: true }).count(), 0);
+    await sheet.getByText('Delete', { exact: true }).click();
+    await until(() => farewell.isDeleted, 'the message to be deleted on the server');
+    await words.waitFor({ state: 'detached' });
   });
 });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
 import { addDemoChat } from '../server/src/demoChats';
+import { DEMO_GROUP_ID } from '../server/src/demoData';
 import { newId } from '../server/src/ids';
 import { hashPassword } from '../server/src/passwords';
 import { findAccountByEmail } from '../server/src/state';
@@ -74,7 +75,7 @@ async function longPress(page: Page, text: string) {
   await visible(page.getByTestId('message-action-sheet')).waitFor();
 }
 
-test('two members chat live: text, a picture, a reaction and an answer; a failed post stays, marked', { timeout: 180_000 }, async (t) => {
+test('two members chat live: text, a picture, a reaction and an answer; a failed post stays, marked; a message delivered again leaves the Chats row to the newest', { timeout: 180_000 }, async (t) => {
   const sessions: Session[] = [];
   const errors: string[] = [];
   let failed = true;
@@ -174,6 +175,22 @@ test('two members chat live: text, a picture, a reaction and an answer; a failed
     await chatOf(demoPage).getByText('This one will not arrive', { exact: true }).waitFor();
     assert.equal(await chatOf(demoPage).getByTestId('not-delivered').count(), 1);
     assert.equal(await chatOf(friendPage).getByText('This one will not arrive', { exact: true }).count(), 0);
+
+    // A reconnect delivers the first message again: the Chats row keeps the newest one. A message of
+    // the demo group, delivered after it, tells that the app has taken both.
+    await chatOf(demoPage).getByTestId('header-icon-backArrow').click();
+    await openTab(demoPage, 'Chats');
+    const row = visible(demoPage.getByTestId(`chat-card-${chatId}`));
+    await row.getByText('Are you there?', { exact: true }).waitFor();
+    const demoId = findAccountByEmail(server.state, demo.email)?.user._id ?? '';
+    const firstMessage = (server.state.messages.get(chatId) ?? []).find((message) => message.text === 'Hello from Demo');
+    assert.ok(firstMessage, 'the first message, to deliver again');
+    server.realtime.toUser(demoId, 'conversations:message-received', { conversationId: chatId, message: firstMessage });
+    const marker = { ...firstMessage, _id: newId(), text: 'Meanwhile elsewhere', createdOn: new Date().toISOString() };
+    server.realtime.toUser(demoId, 'groupConversations:message-received', { groupConversationId: DEMO_GROUP_ID, message: marker });
+    await visible(demoPage.getByTestId(`group-chat-card-${DEMO_GROUP_ID}`)).getByText('Meanwhile elsewhere', { exact: true }).waitFor();
+    await row.getByText('Are you there?', { exact: true }).waitFor();
+    assert.equal(await row.getByText('Hello from Demo', { exact: true }).count(), 0);
 
     assert.deepEqual(errors, [], 'uncaught errors in the pages');
     failed = false;

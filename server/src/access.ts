@@ -171,9 +171,17 @@ export function requireChatMember(state: State, account: Account, type: ChatType
   return { type, id, chat, memberIds };
 }
 
-/** Only a message's own sender may delete it. */
-export function requireOwnMessage(message: { sender: { _id: string } }, account: Account): void {
-  if (message.sender._id !== account.user._id) throw forbidden('Only your own messages can be deleted.');
+/**
+ * A message is deleted by its sender, or by a member of its chat when nobody can be reported for
+ * it any more: in a closed one-to-one chat, or in a group when its sender's account was deleted.
+ * The account itself decides, never the name a participant shows.
+ */
+export function requireDeletableMessage(state: State, access: ChatAccess, message: { sender: { _id: string } }, account: Account): void {
+  const senderId = message.sender._id;
+  if (senderId === account.user._id) return;
+  const isClosedChat = access.type === 'conversation' && access.chat.isDisabled === true;
+  const isDeletedSender = access.type === 'group_conversation' && state.accounts.get(senderId)?.user.status === 'deleted';
+  if (!isClosedChat && !isDeletedSender) throw forbidden('Only your own messages can be deleted.');
 }
 
 /** Either member having blocked the other closes their one-to-one chat for new messages. */

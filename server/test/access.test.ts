@@ -77,6 +77,25 @@ const setup = serverPerFile(async (server) => {
     isDeleted: false,
   });
   server.state.messages.set('c-alice-dora', [said('m-alice', ids.alice), said('m-dora', ids.dora)]);
+  // Henk deletes his account: his chat with Alice closes, and his group messages have nobody to answer for them.
+  const henk = await activeMember(server, 'henk@example.org');
+  ids.henk = henk.id;
+  conversations.push({ _id: 'c-alice-henk', participants: [{ _id: ids.alice }, { _id: ids.henk }] });
+  groupConversations.push({
+    _id: 'g-past',
+    type: 'privat',
+    groupTitle: 'Past',
+    participants: [
+      { _id: ids.alice, type: 'creator', status: 'active' },
+      { _id: ids.dora, type: 'regular', status: 'active' },
+      { _id: ids.henk, type: 'regular', status: 'active' },
+      // Removed by an admin, and showing the deleted accounts' name: still a member who can be reported.
+      { _id: ids.finn, type: 'regular', status: 'deleted', firstName: 'Deleted', lastName: 'Account' },
+    ],
+  });
+  server.state.messages.set('c-alice-henk', [said('m-henk-chat', ids.henk)]);
+  server.state.messages.set('g-past', [said('m-henk-group', ids.henk), said('m-dora-group', ids.dora), said('m-finn-group', ids.finn)]);
+  await server.app.inject({ method: 'DELETE', url: '/api/users/account', headers: auth(henk.accessToken), payload: {} });
   server.state.helpRequests.push(
     { _id: 'r-dora-alice', status: 'pending', poorFellowId: ids.dora, helperId: ids.alice, subGoalKey: 'FIND_A_JOB', challenge: 'Moving to Lyon' },
     { _id: 'r-dora-bob', status: 'pending', poorFellowId: ids.dora, helperId: ids.bob },
@@ -178,10 +197,10 @@ const rows = (): Row[] => [
   ['PUT /api/users/report', 'alice', 404, { body: { reportedUserId: ids.carol } }],
   ['PUT /api/users/block', 'fresh', 200, { body: { reportedUserId: ids.dora } }],
   // Chats and groups: read by their members; public groups' information by anyone.
-  ['GET /api/conversations', 'alice', 200, { check: (body) => assert.equal((body as unknown[]).length, 2) }],
+  ['GET /api/conversations', 'alice', 200, { check: (body) => assert.equal((body as unknown[]).length, 3) }],
   ['GET /api/conversations', 'bob', 200, { check: (body) => assert.equal((body as unknown[]).length, 1) }],
   ['GET /api/conversations', 'dora', 200, { check: (body) => assert.equal((body as unknown[]).length, 1) }],
-  ['GET /api/group-conversations', 'alice', 200, { check: (body) => assert.equal((body as unknown[]).length, 2) }],
+  ['GET /api/group-conversations', 'alice', 200, { check: (body) => assert.equal((body as unknown[]).length, 3) }],
   ['GET /api/group-conversations', 'bob', 200, { check: (body) => assert.deepEqual(body, []) }],
   ['GET /api/group-conversations/id/:id', 'alice', 200, { at: '/api/group-conversations/id/g-private', check: (body) => assert.match(JSON.stringify(body), /secret plans/) }],
   ['GET /api/group-conversations/id/:id', 'bob', 200, { at: '/api/group-conversations/id/g-private', check: (body) => assert.doesNotMatch(JSON.stringify(body), /secret plans/) }],
@@ -205,7 +224,7 @@ const rows = (): Row[] => [
   ['POST /api/feedbacks/', 'alice', 200, { body: feedback(ids.helpChat, 'poorFellow') }],
   ['POST /api/feedbacks/', 'alice', 400, { body: feedback(ids.helpChat, 'poorFellow') }],
   ['POST /api/feedbacks/', 'bob', 200, { body: feedback(ids.helpChat, 'helper') }],
-  // Messages: the members of a chat only; deletion by the sender only.
+  // Messages: the members of a chat only; deletion by the sender, or where nobody can be reported.
   ['GET /api/messages/conversations/:id', 'alice', 200, { at: '/api/messages/conversations/c-alice-dora' }],
   ['GET /api/messages/conversations/:id', 'bob', 403, { at: '/api/messages/conversations/c-alice-dora' }],
   ['GET /api/messages/conversations/:id', 'alice', 404, { at: '/api/messages/conversations/c-none' }],
@@ -226,6 +245,14 @@ const rows = (): Row[] => [
   ['PUT /api/messages/:id', 'dora', 403, { at: '/api/messages/m-alice', body: { conversation: { _id: 'c-alice-dora', type: 'conversation' } } }],
   ['PUT /api/messages/:id', 'bob', 403, { at: '/api/messages/m-alice', body: { conversation: { _id: 'c-alice-dora', type: 'conversation' } } }],
   ['PUT /api/messages/:id', 'alice', 200, { at: '/api/messages/m-alice', body: { conversation: { _id: 'c-alice-dora', type: 'conversation' } } }],
+  // Another member's message: only where it may not be reported (a closed chat, a deleted account's group message).
+  ['PUT /api/messages/:id', 'alice', 403, { at: '/api/messages/m-dora', body: { conversation: { _id: 'c-alice-dora', type: 'conversation' } } }],
+  ['PUT /api/messages/:id', 'dora', 403, { at: '/api/messages/m-henk-chat', body: { conversation: { _id: 'c-alice-henk', type: 'conversation' } } }],
+  ['PUT /api/messages/:id', 'alice', 200, { at: '/api/messages/m-henk-chat', body: { conversation: { _id: 'c-alice-henk', type: 'conversation' } }, check: (body) => assert.equal((body as { isDeleted: boolean }).isDeleted, true) }],
+  ['PUT /api/messages/:id', 'alice', 403, { at: '/api/messages/m-dora-group', body: { conversation: { _id: 'g-past', type: 'group_conversation' } } }],
+  ['PUT /api/messages/:id', 'alice', 403, { at: '/api/messages/m-finn-group', body: { conversation: { _id: 'g-past', type: 'group_conversation' } } }],
+  ['PUT /api/messages/:id', 'bob', 403, { at: '/api/messages/m-henk-group', body: { conversation: { _id: 'g-past', type: 'group_conversation' } } }],
+  ['PUT /api/messages/:id', 'dora', 200, { at: '/api/messages/m-henk-group', body: { conversation: { _id: 'g-past', type: 'group_conversation' } } }],
   ['PUT /api/conversations/:id/last-read-user', 'dora', 200, { at: '/api/conversations/c-alice-dora/last-read-user' }],
   ['PUT /api/conversations/:id/last-read-user', 'bob', 403, { at: '/api/conversations/c-alice-dora/last-read-user' }],
   // Events: a group's members see and answer them; only their creator changes or deletes them.

@@ -17,21 +17,33 @@ export function countUnreadOnce(chat: CountedChat, messageId: string): void {
   chat.unreadMessagesCount = (chat.unreadMessagesCount ?? 0) + 1;
 }
 
+/** The ids a chat remembers of the messages it saw: counted unread, and deleted. */
+export interface RememberedIds extends CountedChat {
+  deletedMessageIds?: string[];
+}
+
 /**
- * The fetched chats, each keeping the ids the held chat of the same id had counted: a message
- * delivered again after the fetch is still counted once (the fetched count holds it already).
+ * The fetched chats, each keeping the ids the held chat of the same id remembered: a message
+ * delivered again after the fetch is still counted once (the fetched count holds it already), and a
+ * deleted one still does not become the last message.
  */
-export function keepCountedIds<T extends CountedChat>(
+export function keepCountedIds<T extends RememberedIds>(
   fetched: Record<string, T>,
-  heldOf: (id: string) => CountedChat | undefined,
+  heldOf: (id: string) => RememberedIds | undefined,
 ): Record<string, T> {
   let kept = fetched;
   for (const id of Object.keys(fetched)) {
-    const counted = heldOf(id)?.countedMessageIds;
-    if (!counted?.length || !isStorableKey(id)) continue;
+    const held = heldOf(id);
+    const counted = held?.countedMessageIds;
+    const deleted = held?.deletedMessageIds;
+    if ((!counted?.length && !deleted?.length) || !isStorableKey(id)) continue;
     // A copy: the fetched map belongs to the action.
     if (kept === fetched) kept = { ...fetched };
-    kept[id] = { ...fetched[id], countedMessageIds: [...counted] };
+    kept[id] = {
+      ...fetched[id],
+      ...(counted?.length ? { countedMessageIds: [...counted] } : {}),
+      ...(deleted?.length ? { deletedMessageIds: [...deleted] } : {}),
+    };
   }
   return kept;
 }

@@ -8,7 +8,7 @@ import {
   isBlockedBetween,
   requireChatMember,
   requireConversationMember,
-  requireOwnMessage,
+  requireDeletableMessage,
   type ChatAccess,
   type ChatType,
 } from '../access';
@@ -249,7 +249,7 @@ export function registerMessageRoutes(api: FastifyInstance, ctx: Context) {
   route.member('PUT /messages/:id', { params: IdParams, body: MessageAction }, ({ account, params, body }) => {
     const access = requireChatMember(state, account, body.conversation.type, body.conversation._id);
     const message = findMessage(state, access, params.id);
-    requireOwnMessage(message, account);
+    requireDeletableMessage(state, access, message, account);
     message.isDeleted = true;
     freeFiles(message);
     const list = messagesOf(state, access.id);

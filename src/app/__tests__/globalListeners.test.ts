@@ -1,4 +1,4 @@
-import { createAppStore, userActions } from '@/store';
+import { chatListSelectors, createAppStore, userActions } from '@/store';
 
 jest.mock('@/services/api/conversationsApi', () => ({
   conversationsApi: { changeLastReadUser: jest.fn(async () => ({})), getAllConversations: jest.fn(async () => []) },
@@ -129,6 +129,97 @@ describe('a message delivered again (a reconnect, a repeated event) counts once'
     fire('groupConversations:message-received', { groupConversationId: 'g1', message: message('m4', 'other') });
     expect(unreadOf(store.getState().groupConversations, 'g1')).toBe(0);
   });
+});
+
+// A step: a message arriving (minute of 10:xx, optionally flagged deleted), its deletion naming the
+// new last message (or none), or a full fetch of the chats bringing the server's last message.
+type LastStep =
+  | { receive: string; minute: number; isDeleted?: boolean }
+  | { deleted: string; updatedLast?: string }
+  | { fetched: string };
+
+const at = (id: string, minute: number, extra: Record<string, unknown> = {}) => ({
+  ...message(id, 'other'),
+  createdOn: new Date(Date.UTC(2026, 11, 31, 10, minute)).toISOString(),
+  ...extra,
+});
+
+const chatKinds = [
+  {
+    kind: 'a one-to-one chat',
+    id: 'c1',
+    received: 'conversations:message-received',
+    receive: (msg: unknown) => ({ conversationId: 'c1', message: msg }),
+    deletionType: 'conversation',
+    fetch: (lastMessage: unknown) => ({
+      type: 'conversations/setConversations',
+      payload: { conversations: { c1: { unreadMessagesCount: 1, participants: [], lastMessage }, c2: { unreadMessagesCount: 0, participants: [] } } },
+    }),
+    chat: (state: ReturnType<ReturnType<typeof createAppStore>['getState']>) =>
+      (state.conversations as Record<string, { lastMessage?: { _id: string }; unreadMessagesCount: number }>).c1,
+  },
+  {
+    kind: 'a group chat',
+    id: 'g1',
+    received: 'groupConversations:message-received',
+    receive: (msg: unknown) => ({ groupConversationId: 'g1', message: msg }),
+    deletionType: 'group_conversation',
+    fetch: (lastMessage: unknown) => ({
+      type: 'groupConversations/setGroupConversations',
+      payload: { groupConversations: { g1: { unreadMessagesCount: 1, participants: [{ _id: 'me', status: 'active' }], lastMessage } } },
+    }),
+    chat: (state: ReturnType<ReturnType<typeof createAppStore>['getState']>) => state.groupConversations.g1,
+  },
+] as const;
+
+describe.each(chatKinds)('the last message of $kind is the newest one held', ({ id, received, receive, deletionType, fetch, chat }) => {
+  const minutes: Record<string, number> = { m1: 0, m2: 5, m5: 3, m6: 3, m4: 3 };
+  test.each<[string, LastStep[], string | undefined, number]>([
+    ['no last message held: the message becomes it', [{ receive: 'm1', minute: 0 }], 'm1', 1],
+    ['a newer message replaces the held one', [{ receive: 'm1', minute: 0 }, { receive: 'm2', minute: 5 }], 'm2', 2],
+    ['an older message delivered again keeps the newer one', [{ receive: 'm1', minute: 0 }, { receive: 'm2', minute: 5 }, { receive: 'm1', minute: 0 }], 'm2', 2],
+    ['at the same time, the greater id wins', [{ receive: 'm5', minute: 3 }, { receive: 'm6', minute: 3 }], 'm6', 2],
+    ['at the same time, a smaller id keeps the held one', [{ receive: 'm5', minute: 3 }, { receive: 'm4', minute: 3 }], 'm5', 2],
+    ['a deletion sets the older message it names', [{ receive: 'm1', minute: 0 }, { receive: 'm2', minute: 5 }, { deleted: 'm2', updatedLast: 'm1' }], 'm1', 2],
+    [
+      'the deleted message delivered again, with and without its flag, stays out',
+      [{ receive: 'm1', minute: 0 }, { receive: 'm2', minute: 5 }, { deleted: 'm2', updatedLast: 'm1' }, { receive: 'm2', minute: 5 }, { receive: 'm2', minute: 5, isDeleted: true }],
+      'm1',
+      2,
+    ],
+    [
+      'a deletion without a new last message is remembered all the same',
+      [{ receive: 'm1', minute: 0 }, { deleted: 'm2' }, { receive: 'm2', minute: 5 }],
+      'm1',
+      1,
+    ],
+    ['a deleted message delivered again after a fetch stays out', [{ receive: 'm2', minute: 5 }, { deleted: 'm2', updatedLast: 'm1' }, { fetched: 'm1' }, { receive: 'm2', minute: 5 }], 'm1', 1],
+    ['a message arriving deleted does not become the last message', [{ receive: 'm1', minute: 0 }, { receive: 'm2', minute: 5, isDeleted: true }], 'm1', 1],
+  ])('%s', (_name, steps, lastId, unread) => {
+    const { store, fire } = setup('Chats');
+    for (const step of steps) {
+      if ('receive' in step) fire(received, receive(at(step.receive, step.minute, step.isDeleted ? { isDeleted: true } : {})));
+      else if ('deleted' in step) {
+        const updatedLastMessage = step.updatedLast ? at(step.updatedLast, minutes[step.updatedLast] ?? 0) : null;
+        fire('conversations:message-deleted', { conversationId: id, messageId: step.deleted, updatedLastMessage, type: deletionType });
+      } else store.dispatch(fetch(at(step.fetched, minutes[step.fetched] ?? 0)));
+    }
+    expect(chat(store.getState())?.lastMessage?._id).toBe(lastId);
+    // Each message counts once, and a deleted one delivered again not at all.
+    expect(chat(store.getState())?.unreadMessagesCount).toBe(unread);
+  });
+});
+
+test('a message of another chat delivered again leaves the Chats order to the newest messages', () => {
+  const { store, fire } = setup('Chats');
+  fire('conversations:message-received', { conversationId: 'c1', message: at('m1', 0) });
+  fire('groupConversations:message-received', { groupConversationId: 'g1', message: at('m2', 2) });
+  fire('conversations:message-received', { conversationId: 'c1', message: at('m3', 4) });
+  store.dispatch({ type: 'conversations/readMessages', payload: { conversationId: 'c1' } });
+  store.dispatch({ type: 'groupConversations/readMessages', payload: { groupConversationId: 'g1', updatedParticipant: { _id: 'me' } } });
+  expect(chatListSelectors.getSortedChatIds(store.getState()).slice(0, 2)).toEqual(['c1', 'g1']);
+  fire('conversations:message-received', { conversationId: 'c1', message: at('m1', 0) });
+  expect(chatListSelectors.getSortedChatIds(store.getState()).slice(0, 2)).toEqual(['c1', 'g1']);
 });
 
 describe('group removal and deletion', () => {

@@ -3,7 +3,7 @@ import { logFailure } from '@/services/logger';
 import { listen, type SocketListener } from '@/services/socket';
 import { conversationsActions, conversationsSelectors, groupConversationsActions, messagesActions, userActions } from '@/store';
 
-import { focusedParam, isFocused, isRepeat, memberIdOf, type StoreAccess } from './context';
+import { focusedParam, isFocused, isKnownDeleted, isRepeat, memberIdOf, type StoreAccess } from './context';
 
 const isChatOpen = (conversationId: string) =>
   isFocused('ChatUnit') && focusedParam('conversationId') === conversationId;
@@ -19,9 +19,11 @@ export function createChatListeners(access: StoreAccess): SocketListener[] {
       'conversations:message-received',
       ({ conversationId, message }) => {
         const chat = conversationsSelectors.getConversationById({ conversationId })(access.getState());
-        const isCounted = !isRepeat(access, conversationId, message._id, chat?.lastMessage);
+        const isDeleted = message.isDeleted === true || isKnownDeleted(access, conversationId, message._id, chat);
+        const isCounted = !isDeleted && !isRepeat(access, conversationId, message._id, chat?.lastMessage);
         dispatch(messagesActions.addNewMessage({ conversationId, message }));
-        dispatch(conversationsActions.updateLastMessage({ conversationId, message }));
+        // Only over an older last message: a delivery again after newer ones keeps the newest.
+        if (!isDeleted) dispatch(conversationsActions.updateLastMessage({ conversationId, message }));
         const senderId = message.sender?._id;
         if (isChatOpen(conversationId)) readInOpenChat(conversationId);
         else if (isCounted && senderId !== memberIdOf(access) && senderId !== MESSAGE_ID_TYPES.SYSTEM_FIRST) {
@@ -62,12 +64,12 @@ export function createChatListeners(access: StoreAccess): SocketListener[] {
       'conversations:message-deleted',
       ({ conversationId, messageId, updatedLastMessage, type }) => {
         dispatch(messagesActions.removeMessageItem({ conversationId, messageId }));
-        if (!updatedLastMessage) return;
+        // The chat remembers the deletion even without a new last message, which may be older than the held one.
         if (type === CONVERSATION_TYPES.CONVERSATION) {
-          dispatch(conversationsActions.updateLastMessage({ conversationId, message: updatedLastMessage }));
+          dispatch(conversationsActions.deleteFromLastMessage({ conversationId, messageId, updatedLastMessage }));
         } else if (type === CONVERSATION_TYPES.GROUP_CONVERSATION) {
           dispatch(
-            groupConversationsActions.updateLastMessage({ groupConversationId: conversationId, message: updatedLastMessage }),
+            groupConversationsActions.deleteFromLastMessage({ groupConversationId: conversationId, messageId, updatedLastMessage }),
           );
         }
       },

@@ -22,3 +22,16 @@ export const isRepeat = (
   messageId: string,
   lastMessage: { _id?: unknown } | null | undefined,
 ): boolean => lastMessage?._id === messageId || messagesSelectors.holdsMessage({ conversationId: chatId, messageId })(getState());
+
+/**
+ * A message the store knows as deleted, in the chat's list or among the ids its deletion events
+ * named: delivered again, it is neither the chat's last message nor unread.
+ */
+export const isKnownDeleted = (
+  { getState }: StoreAccess,
+  chatId: string,
+  messageId: string,
+  chat: { deletedMessageIds?: readonly string[] } | undefined,
+): boolean =>
+  chat?.deletedMessageIds?.includes(messageId) === true ||
+  messagesSelectors.holdsDeletedMessage({ conversationId: chatId, messageId })(getState());

@@ -4,7 +4,7 @@ import { listen, type SocketListener } from '@/services/socket';
 import { groupConversationsActions, groupConversationsSelectors, messagesActions } from '@/store';
 
 import { navigationService } from '@/navigation/navigationService';
-import { focusedParam, isFocused, isRepeat, memberIdOf, type StoreAccess } from './context';
+import { focusedParam, isFocused, isKnownDeleted, isRepeat, memberIdOf, type StoreAccess } from './context';
 
 const showsGroup = (routes: readonly string[], groupConversationId: string) =>
   routes.includes(navigationService.getCurrentRoute() ?? '') && focusedParam('groupConversationId') === groupConversationId;
@@ -20,8 +20,10 @@ export function createGroupChatListeners(access: StoreAccess): SocketListener[] 
       'groupConversations:message-received',
       ({ groupConversationId, message }) => {
         const group = groupConversationsSelectors.getGroupConversationById({ groupConversationId })(access.getState());
-        const isCounted = !isRepeat(access, groupConversationId, message._id, group?.lastMessage);
-        dispatch(groupConversationsActions.updateLastMessage({ groupConversationId, message }));
+        const isDeleted = message.isDeleted === true || isKnownDeleted(access, groupConversationId, message._id, group);
+        const isCounted = !isDeleted && !isRepeat(access, groupConversationId, message._id, group?.lastMessage);
+        // Only over an older last message: a delivery again after newer ones keeps the newest.
+        if (!isDeleted) dispatch(groupConversationsActions.updateLastMessage({ groupConversationId, message }));
         if (isFocused('GroupChatUnit') && focusedParam('groupConversationId') === groupConversationId) {
           void dispatch(groupConversationsActions.changeLastReadUser({ groupConversationId })).catch(
             logFailure('Marking a group chat read failed'),

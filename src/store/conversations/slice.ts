@@ -3,11 +3,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DELETED_ACCOUNT } from '@/constants/deletedAccount';
 import type { Conversation, HelpFeedback, Message } from '@/services/api/types';
 
+import { deleteFromLastMessage, receiveLastMessage, type LastMessageChat } from '../lastMessage';
 import { isStorableKey, ownEntry } from '../ownEntry';
 import { countUnreadOnce, keepCountedIds, type CountedChat } from '../unreadCount';
 
 /** A one-to-one chat as the store holds it; entries of the full fetch are keyed by id and lack `_id`. */
-export type ConversationEntry = Omit<Conversation, '_id'> & CountedChat & {
+export type ConversationEntry = Omit<Conversation, '_id'> & CountedChat & LastMessageChat & {
   _id?: string;
   /** True once the chat's oldest message is held. */
   isAllMessageFetched?: boolean;
@@ -55,10 +56,18 @@ const conversationsSlice = createSlice({
     setConversations(state, { payload }: PayloadAction<{ conversations: ConversationsMap }>) {
       return keepCountedIds(payload.conversations, (id) => findConversation(state, id));
     },
+    /** A received message: the last message only when it is newer than the held one. */
     updateLastMessage(state, { payload }: PayloadAction<WithId & { message: Message }>) {
-      changeEntry(state, payload.conversationId, (entry) => {
-        entry.lastMessage = payload.message;
-      });
+      changeEntry(state, payload.conversationId, (entry) => receiveLastMessage(entry, payload.message));
+    },
+    /** A deleted message: remembered, and the last message the server names, older or not, taken. */
+    deleteFromLastMessage(
+      state,
+      { payload }: PayloadAction<WithId & { messageId: string; updatedLastMessage?: Message | null }>,
+    ) {
+      changeEntry(state, payload.conversationId, (entry) =>
+        deleteFromLastMessage(entry, payload.messageId, payload.updatedLastMessage),
+      );
     },
     incrementUnreadMessages(state, { payload }: PayloadAction<WithId & { messageId: string }>) {
       changeEntry(state, payload.conversationId, (entry) => countUnreadOnce(entry, payload.messageId));

@@ -2,11 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { GroupConversation, GroupParticipant, Message } from '@/services/api/types';
 
+import { deleteFromLastMessage, receiveLastMessage, type LastMessageChat } from '../lastMessage';
 import { isStorableKey, ownEntry } from '../ownEntry';
 import { countUnreadOnce, keepCountedIds, type CountedChat } from '../unreadCount';
 
 /** A group chat as the store holds it. */
-export type GroupConversationEntry = GroupConversation & CountedChat & {
+export type GroupConversationEntry = GroupConversation & CountedChat & LastMessageChat & {
   /** True once the group's oldest message is held. */
   isAllMessageFetched?: boolean;
 };
@@ -50,10 +51,18 @@ const groupConversationsSlice = createSlice({
     ) {
       return keepCountedIds(payload.groupConversations, (id) => storedGroup(state, id));
     },
+    /** A received message: the last message only when it is newer than the held one. */
     updateLastMessage(state, { payload }: PayloadAction<WithId & { message: Message }>) {
-      changeGroup(state, payload.groupConversationId, (entry) => {
-        entry.lastMessage = payload.message;
-      });
+      changeGroup(state, payload.groupConversationId, (entry) => receiveLastMessage(entry, payload.message));
+    },
+    /** A deleted message: remembered, and the last message the server names, older or not, taken. */
+    deleteFromLastMessage(
+      state,
+      { payload }: PayloadAction<WithId & { messageId: string; updatedLastMessage?: Message | null }>,
+    ) {
+      changeGroup(state, payload.groupConversationId, (entry) =>
+        deleteFromLastMessage(entry, payload.messageId, payload.updatedLastMessage),
+      );
     },
     incrementUnreadMessages(state, { payload }: PayloadAction<WithId & { messageId: string }>) {
       changeGroup(state, payload.groupConversationId, (entry) => countUnreadOnce(entry, payload.messageId));

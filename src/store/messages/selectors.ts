@@ -13,6 +13,12 @@ export const messagesSelectors = {
     (state: RootState): boolean =>
       ownEntry(state.messages, conversationId)?.some((message) => message._id === messageId) === true,
 
+  /** Whether the chat's list holds the message as deleted. */
+  holdsDeletedMessage:
+    ({ conversationId, messageId }: { conversationId: string; messageId: string }) =>
+    (state: RootState): boolean =>
+      ownEntry(state.messages, conversationId)?.some((message) => message._id === messageId && message.isDeleted === true) === true,
+
   getReactionsByMessageId:
     ({ conversationId, messageId }: { conversationId: string; messageId: string }) =>
     (state: RootState) =>

@@ -88,6 +88,8 @@ const messagesSlice = createSlice({
         putList(state, payload.conversationId, prependMessage(message, list));
         return;
       }
+      // A deleted message delivered again stays deleted.
+      if (list[index].isDeleted === true) return;
       // A message that is already held (fetched meanwhile) is refreshed in its place.
       const next = list.slice();
       next[index] = message;

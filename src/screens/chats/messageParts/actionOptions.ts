@@ -26,7 +26,10 @@ export interface ActionOptionsInput {
   setShowAlert: (shown: boolean) => void;
 }
 
-/** The options of the long-press sheet; Delete only ever on the member's own messages. */
+/**
+ * The options of the long-press sheet. Another member's message that may not be reported (a closed
+ * chat, a deleted account's group message) offers Delete; the server decides whether it goes.
+ */
 export function getActionOptions({
   t,
   authorId,
@@ -53,6 +56,5 @@ export function getActionOptions({
   if (isLocalCopy) return [copy];
   if (isOwn) return isNotTextMessage ? [reply, remove] : [reply, copy, remove];
   if (isReportNeeded) return isNotTextMessage ? [reply, report] : [reply, copy, report];
-  // Another member's message that may not be reported: the server refuses to delete it.
-  return [reply, copy];
+  return [reply, copy, remove];
 }

@@ -121,6 +121,12 @@ describe('adding one message', () => {
     expect(ids(listOf())).toEqual(['m2', 'm1']);
     expect(listOf()?.[1].text).toBe('edited');
   });
+
+  test('a deleted message delivered again stays deleted', () => {
+    store.dispatch(actions.setMessages({ conversationId: CHAT, messages: [aMessageAt('m1', 1, { isDeleted: true, text: '' })] }));
+    store.dispatch(actions.addNewMessage({ conversationId: CHAT, message: aMessageAt('m1', 1, { text: 'back again' }) }));
+    expect(listOf()?.map((m) => [m._id, m.isDeleted, m.text])).toEqual([['m1', true, '']]);
+  });
 });
 
 describe('changing held messages', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { messagesApi } from '@/services/api/messagesApi';
 import type { Message } from '@/services/api/types';
@@ -10,7 +10,7 @@ import { GroupChatBody } from '../GroupChatBody';
 import { buildParticipantMap } from '../participantMap';
 
 jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
-jest.mock('@/services/api/messagesApi', () => ({ messagesApi: { sendMessage: jest.fn(), getMoreGroupMessages: jest.fn() } }));
+jest.mock('@/services/api/messagesApi', () => ({ messagesApi: { sendMessage: jest.fn(), getMoreGroupMessages: jest.fn(), deleteMessageItem: jest.fn() } }));
 jest.mock('@/components/alert', () => ({ appAlert: { show: jest.fn(), Host: () => null } }));
 
 const sendMessage = jest.mocked(messagesApi.sendMessage);
@@ -93,4 +93,22 @@ test('a quote names the quoted member; a reply to a message not loaded has no qu
   ]);
   expect(screen.getAllByText('Chapter one is slow')).toHaveLength(2);
   expect(screen.getAllByText('Ann Lee')).toHaveLength(2);
+});
+
+test.each([
+  ['a deleted account’s message offers Delete, not Report, and its delete names the group', 'u-gone', ['Reply', 'Copy', 'Delete']],
+  ['an active member’s message offers Report, not Delete', 'u-ann', ['Reply', 'Copy', 'Report']],
+])('%s', async (_case, senderId, options) => {
+  jest.mocked(messagesApi.deleteMessageItem).mockResolvedValueOnce({});
+  const { store } = renderBody([aMessageAt('m1', 1, { sender: { _id: senderId }, text: 'Anyone?' })]);
+  fireEvent(screen.getByTestId('message-m1'), 'longPress');
+  const sheet = screen.getByTestId('message-action-sheet');
+  const shown = ['Reply', 'Copy', 'Delete', 'Report'].filter((title) => within(sheet).queryByText(title));
+  expect(shown).toEqual(options);
+  if (!options.includes('Delete')) return;
+  await act(async () => {
+    fireEvent.press(within(sheet).getByText('Delete'));
+  });
+  expect(messagesApi.deleteMessageItem).toHaveBeenCalledWith({ messageId: 'm1', conversation: { _id: 'g1', type: 'group_conversation' } });
+  await waitFor(() => expect(store.getState().messages.g1?.[0]?.isDeleted).toBe(true));
 });

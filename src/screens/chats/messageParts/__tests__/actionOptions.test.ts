@@ -29,9 +29,9 @@ describe('action sheet options', () => {
     ['own text', 'me', false, false, [REPLY, COPY, DELETE]],
     ['another member’s picture, reportable', 'other', true, true, [REPLY, REPORT]],
     ['another member’s text, reportable', 'other', true, false, [REPLY, COPY, REPORT]],
-    // A disabled chat or a deleted group member: no report, and never Delete on someone else's message.
-    ['another member’s text, not reportable', 'other', false, false, [REPLY, COPY]],
-    ['another member’s picture, not reportable', 'other', false, true, [REPLY, COPY]],
+    // A disabled chat or a deleted group member: no report, so Delete, for every kind of content.
+    ['another member’s text, not reportable', 'other', false, false, [REPLY, COPY, DELETE]],
+    ['another member’s picture, not reportable', 'other', false, true, [REPLY, COPY, DELETE]],
   ])('%s', (_case, authorId, isReportNeeded, isNotTextMessage, expected) => {
     expect(optionsFor(authorId, isReportNeeded, isNotTextMessage)).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { appAlert } from '@/components/alert';
 import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
@@ -16,7 +17,7 @@ import { pickDocuments, pickPhoto } from '../../composer/pickers';
 import { ChatBody } from '../ChatBody';
 
 jest.mock('@/services/analytics', () => jest.requireActual('@test/analyticsStub'));
-jest.mock('@/services/api/messagesApi', () => ({ messagesApi: { sendMessage: jest.fn() } }));
+jest.mock('@/services/api/messagesApi', () => ({ messagesApi: { sendMessage: jest.fn(), deleteMessageItem: jest.fn() } }));
 jest.mock('@/components/alert', () => ({ appAlert: { show: jest.fn(), Host: () => null } }));
 jest.mock('@/services/permissions', () => ({
   photoLibraryPermission: {
@@ -47,7 +48,7 @@ function renderChat(ui: ReactElement = body()) {
   });
 }
 
-function body() {
+function body({ isDisabled = false } = {}) {
   return (
     <ChatBody
       conversationId="c1"
@@ -55,7 +56,7 @@ function body() {
       recipientFullName="Ada Lovelace"
       recipientAvatarUrl={null}
       recipientNames={{ firstName: 'Ada', lastName: 'Lovelace' }}
-      isDisabled={false}
+      isDisabled={isDisabled}
       isLoading={false}
     />
   );
@@ -122,6 +123,34 @@ describe('sending in a one-to-one chat', () => {
     fireEvent(screen.getByTestId('message-m1'), 'longPress');
     expect(within(screen.getByTestId('message-action-sheet')).getByText('Reply')).toBeTruthy();
     expect(screen.getByTestId('quick-reactions')).toBeTruthy();
+  });
+
+  test('in a closed chat the other member’s message offers Delete instead of Report; a refusal keeps it, with the failure toast', async () => {
+    const deleteMessageItem = jest.mocked(messagesApi.deleteMessageItem);
+    const toast = jest.spyOn(Toast, 'show');
+    const { store } = renderChat(body({ isDisabled: true }));
+    const deleteFromSheet = async () => {
+      fireEvent(screen.getByTestId('message-m1'), 'longPress');
+      const sheet = screen.getByTestId('message-action-sheet');
+      expect(within(sheet).queryByText('Report')).toBeNull();
+      await act(async () => {
+        fireEvent.press(within(sheet).getByText('Delete'));
+      });
+    };
+    const lastToast = () => toast.mock.calls.at(-1)?.[0];
+
+    deleteMessageItem.mockRejectedValueOnce(new Error('403'));
+    await deleteFromSheet();
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'failure', props: { text: 'Sorry, an error occurred.' } }));
+    expect(store.getState().messages.c1?.[0]?.isDeleted).not.toBe(true);
+    expect(screen.getByText('Hello Mia')).toBeTruthy();
+
+    deleteMessageItem.mockResolvedValueOnce({});
+    await deleteFromSheet();
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'success', props: { text: 'Message was deleted' } }));
+    expect(deleteMessageItem).toHaveBeenLastCalledWith({ messageId: 'm1', conversation: { _id: 'c1', type: 'conversation' } });
+    expect(store.getState().messages.c1?.[0]?.isDeleted).toBe(true);
+    toast.mockRestore();
   });
 
   test('a blank text cannot be sent', () => {
