@@ -5,7 +5,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { eventsApi } from '@/services/api/eventsApi';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import { messagesApi } from '@/services/api/messagesApi';
-import type { RootState } from '@/store';
+import { groupConversationsActions, type RootState } from '@/store';
 import { aGroup, aGroupParticipant, aMessageAt, aUser } from '@/store/testing/records';
 
 import { GroupChatUnitScreen } from '../GroupChatUnitScreen';
@@ -73,9 +73,21 @@ test('a private group shows its icon; a failed fetch keeps the read marker where
   expect(groupConversationsApi.changeLastReadUser).not.toHaveBeenCalled();
 });
 
-test('a group the store does not hold leads to the Chats tab', async () => {
+test('a group the store stops holding leads to the Chats tab; one it does not hold yet waits for the lists', async () => {
   const navigate = jest.spyOn(navigationService, 'navigate');
-  renderGroup({ groupConversations: {} });
+  const { store } = renderGroup({ groupConversations: {} });
+  await waitFor(() => expect(groupConversationsApi.changeLastReadUser).toHaveBeenCalled());
+  expect(navigate).not.toHaveBeenCalledWith('Chats');
+
+  act(() => {
+    store.dispatch(groupConversationsActions.setGroupConversations({ groupConversations: { g1: aGroup('g1', { participants: [me], groupTitle: 'Arrived' }) } }));
+  });
+  expect(screen.getByText('Arrived')).toBeTruthy();
+  expect(navigate).not.toHaveBeenCalledWith('Chats');
+
+  act(() => {
+    store.dispatch(groupConversationsActions.setGroupConversations({ groupConversations: {} }));
+  });
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Chats'));
   expect(appStackHistory()).toContain('Tabs');
 });
