@@ -67,9 +67,16 @@ function GroupChat() {
   const lastRead = participants?.find((participant) => participant._id === myId)?.lastRead;
   const hasMessages = (storedMessages?.length ?? 0) > 0;
   const isGroupHeld = group !== undefined;
+  const isDisabled = group?.isDisabled === true;
   // Opened by its address the group may not be in the store yet: only the server's refusal of the
-  // id says it is not the member's.
-  const { leaveIfRefused, isRefused } = useRefusedIdLanding('GroupChatUnit');
+  // id says it is not the member's. A group the member left or was removed from is refused too, and
+  // stays drawn from the store, closed.
+  const { leaveIfRefused: leaveRefused, isRefused } = useRefusedIdLanding('GroupChatUnit');
+  const closed = useRef(isDisabled);
+  useEffect(() => {
+    closed.current = isDisabled;
+  }, [isDisabled]);
+  const leaveIfRefused = useCallback((error: unknown) => !closed.current && leaveRefused(error), [leaveRefused]);
 
   // Asked once, when the chat is first shown.
   useEffect(() => {
@@ -140,7 +147,7 @@ function GroupChat() {
         <GroupChatBody
           groupConversationId={groupConversationId}
           participants={participantMap}
-          isDisabled={group.isDisabled === true}
+          isDisabled={isDisabled}
           isLoading={isLoading}
           groupTitle={group.groupTitle ?? ''}
         />

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { appStackHistory, renderInAppStack } from '@test/appStack';
 
 import { navigationService } from '@/navigation/navigationService';
+import { ApiError } from '@/services/api/errors';
 import { eventsApi } from '@/services/api/eventsApi';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import { messagesApi } from '@/services/api/messagesApi';
@@ -90,6 +91,20 @@ test('a group the store stops holding leads to the Chats tab; one it does not ho
   });
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Chats'));
   expect(appStackHistory()).toContain('Tabs');
+});
+
+test('a group the member has left is refused by the server and stays drawn from the store, closed', async () => {
+  const refused = new ApiError(403, { errors: { _global: 'You are not a member of this group.' } });
+  jest.mocked(eventsApi.checkHasSoonEvents).mockRejectedValue(refused);
+  jest.mocked(messagesApi.getUnreadGroupMessages).mockRejectedValue(refused);
+  renderGroup({
+    groupConversations: { g1: aGroup('g1', { participants: [me], groupTitle: 'Left behind', isDisabled: true }) },
+    messages: { g1: [aMessageAt('m1', 1, { text: 'Before leaving' })] },
+  });
+  await waitFor(() => expect(messagesApi.getUnreadGroupMessages).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(appStackHistory()).toEqual(['Tabs', 'GroupChatUnit']);
+  expect(await screen.findByText('Before leaving')).toBeTruthy();
 });
 
 test('a move to another group while one is open keeps the screen and shows only the new group, fetched afresh', async () => {
