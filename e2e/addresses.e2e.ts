@@ -122,3 +122,60 @@ test('a chat or an event opens from its id alone, and reloads so', { timeout: 18
     assert.doesNotMatch(page.url(), new RegExp(`firstName|${partner.firstName}`));
   });
 });
+
+test('an address whose id the server refuses says so and lands on the tabs, asking once; a real chat opens before the lists come', { timeout: 180_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    const demoGroup = server.state.groupConversations.find((group) => group._id === DEMO_GROUP_ID);
+    assert.ok(demoGroup, 'the demo group is seeded');
+    server.state.groupConversations.push({ ...demoGroup, _id: 'address-others-group', groupTitle: 'Not yours', type: 'privat', participants: [] });
+    const sent: string[] = [];
+    const answered: string[] = [];
+    const line = (method: string, address: string) => {
+      const url = new URL(address);
+      return url.pathname.startsWith('/api/') ? `${method} ${url.pathname}${url.search}` : null;
+    };
+    page.on('request', (request) => {
+      const shown = line(request.method(), request.url());
+      if (shown) sent.push(shown);
+    });
+    page.on('response', (response) => {
+      const shown = line(response.request().method(), response.url());
+      if (shown) answered.push(`${shown} ${response.status()}`);
+    });
+    await signedIn(page);
+
+    const refused: [string, string[], number][] = [
+      ['/chat-unit?conversationId=address-unknown', ['PUT /api/conversations/address-unknown/last-read-user', 'GET /api/messages/conversations/address-unknown'], 404],
+      ['/group-chat-unit?groupConversationId=address-unknown', ['GET /api/events/soon?conversationId=address-unknown', 'GET /api/messages/group-conversation/initial?groupConversationId=address-unknown&perPage=25&type=group_conversation'], 404],
+      ['/view-group-info?groupId=address-unknown', ['GET /api/group-conversations/id/address-unknown'], 404],
+      ['/view-group-info?groupId=address-others-group', ['GET /api/group-conversations/id/address-others-group'], 403],
+      ['/participants-profile?_id=address-unknown', ['GET /api/users/profile/address-unknown/undefined'], 404],
+    ];
+    for (const [address, reads, status] of refused) {
+      sent.length = 0;
+      answered.length = 0;
+      await page.goto(`${baseUrl}${address}`);
+      await page.waitForURL(`${baseUrl}/home`);
+      await greeting(page, 'Demo').waitFor();
+      await visible(page.getByText('Sorry, an error occurred.', { exact: true })).waitFor();
+      assert.equal(await visible(page.getByTestId('join-group')).count(), 0, `no join button after ${address}`);
+      // The socket's resync brings the member again after start-up: once its reply is in, whatever
+      // it set off has been sent before a request the test sends itself.
+      await until(() => answered.filter((item) => item === 'GET /api/users/current 200').length >= 2);
+      await page.evaluate(() => fetch('/api/health').then(() => undefined));
+      for (const read of reads) {
+        assert.equal(sent.filter((item) => item === read).length, 1, `${read} once after ${address}: ${sent.join(', ')}`);
+        assert.ok(answered.includes(`${read} ${status}`), `${read} answered ${status}`);
+      }
+    }
+
+    // The demo group's chat by its address on a fresh load: it opens, whether or not the group lists have come.
+    await page.goto(`${baseUrl}/group-chat-unit?groupConversationId=${DEMO_GROUP_ID}`);
+    await visible(page.getByTestId('group-chat-unit')).getByText('Alumni meetups', { exact: true }).waitFor();
+    assert.match(page.url(), /group-chat-unit/);
+  });
+});
+
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((next) => setTimeout(next, 50));
+}

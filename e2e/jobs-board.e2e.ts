@@ -158,3 +158,25 @@ test('a member posts an offer; a colleague finds it, applies and refers; the aut
     }
   });
 });
+
+test('an offer the server does not know, opened by its address, says so and lands on the jobs board, asked once', { timeout: 120_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/vacancies/address-unknown') asked.push(url.pathname);
+    });
+    await startInEnglish(page, baseUrl);
+    await signIn(page, demo.email, demo.password);
+    await greeting(page, 'Demo').waitFor();
+
+    await page.goto(`${baseUrl}/view-job-offer?vacancyId=address-unknown`);
+    await visible(page.getByTestId('find-job-screen')).waitFor();
+    await visible(page.getByText('Sorry, an error occurred.', { exact: true })).waitFor();
+    assert.equal(await visible(page.getByTestId('job-offer-screen')).count(), 0, 'no offer screen left');
+    assert.equal(asked.length, 1);
+    // Back from the board leads to Home, as for the board's own address.
+    await back(page);
+    await greeting(page, 'Demo').waitFor();
+  });
+});

@@ -232,6 +232,9 @@ const rows = (): Row[] => [
   ['GET /api/messages/group-conversation/initial', 'bob', 403, { at: `/api/messages/group-conversation/initial?${page('c-alice-dora')}` }],
   ['GET /api/messages/group-conversation/initial', 'alice', 200, { at: `/api/messages/group-conversation/initial?${page('g-private', 'group_conversation')}` }],
   ['GET /api/messages/group-conversation/initial', 'bob', 403, { at: `/api/messages/group-conversation/initial?${page('g-private', 'group_conversation')}` }],
+  // An id the server does not know is a 404 of its own, for either kind of chat.
+  ['GET /api/messages/group-conversation/initial', 'alice', 404, { at: `/api/messages/group-conversation/initial?${page('c-none')}` }],
+  ['GET /api/messages/group-conversation/initial', 'alice', 404, { at: `/api/messages/group-conversation/initial?${page('g-none', 'group_conversation')}` }],
   ['GET /api/messages/group-conversation/more', 'alice', 200, { at: `/api/messages/group-conversation/more?${page('c-alice-dora')}&oldestFetchedMessageCreatedOn=2025-01-02T00:00:00.000Z` }],
   ['GET /api/messages/group-conversation/more', 'bob', 403, { at: `/api/messages/group-conversation/more?${page('c-alice-dora')}&oldestFetchedMessageCreatedOn=2025-01-02T00:00:00.000Z` }],
   ['GET /api/messages/group-conversation/unread', 'alice', 200, { at: '/api/messages/group-conversation/unread?groupConversationId=c-alice-dora&type=conversation' }],
@@ -255,6 +258,7 @@ const rows = (): Row[] => [
   ['PUT /api/messages/:id', 'dora', 200, { at: '/api/messages/m-henk-group', body: { conversation: { _id: 'g-past', type: 'group_conversation' } } }],
   ['PUT /api/conversations/:id/last-read-user', 'dora', 200, { at: '/api/conversations/c-alice-dora/last-read-user' }],
   ['PUT /api/conversations/:id/last-read-user', 'bob', 403, { at: '/api/conversations/c-alice-dora/last-read-user' }],
+  ['PUT /api/conversations/:id/last-read-user', 'alice', 404, { at: '/api/conversations/c-none/last-read-user' }],
   // Events: a group's members see and answer them; only their creator changes or deletes them.
   ['GET /api/events/list', 'alice', 200, { at: '/api/events/list?conversationId=g-private&type=upcoming&perPage=10&offset=0' }],
   ['GET /api/events/list', 'bob', 403, { at: '/api/events/list?conversationId=g-private&type=upcoming&perPage=10&offset=0' }],
@@ -361,6 +365,7 @@ const rows = (): Row[] => [
   ['PUT /api/group-conversations/:id/last-read-user', 'alice', 404, { at: '/api/group-conversations/g-none/last-read-user' }],
   ['GET /api/events/soon', 'alice', 200, { at: '/api/events/soon?conversationId=g-private', check: (body) => assert.equal(typeof (body as { hasSoonEvents: unknown }).hasSoonEvents, 'boolean') }],
   ['GET /api/events/soon', 'dora', 403, { at: '/api/events/soon?conversationId=g-private' }],
+  ['GET /api/events/soon', 'alice', 404, { at: '/api/events/soon?conversationId=g-none' }],
   ['GET /api/events/soon', 'alice', 400, { at: '/api/events/soon' }],
 ];
 

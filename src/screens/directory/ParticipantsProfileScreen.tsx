@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRefusedIdLanding } from '@/navigation/refusedId';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useGoToChat } from '@/navigation/useGoToChat';
@@ -77,6 +78,7 @@ export function ParticipantsProfileScreen() {
   const { INDUSTRIES_EN, INDUSTRIES_FR } = useIndustries(university);
   const { DEPARTMENTS_EN, DEPARTMENTS_FR } = useDepartments(university);
   const { handleGoToChat, isConvaLoading } = useGoToChat();
+  const { leaveIfRefused } = useRefusedIdLanding('ParticipantsProfile');
 
   const [profile, setProfile] = useState<OtherMemberProfile | null>(null);
   const [loadState, setLoadState] = useState<LoadState>('loading');
@@ -106,14 +108,15 @@ export function ParticipantsProfileScreen() {
         setLoadState('loaded');
       })
       .catch((error: unknown) => {
-        if (!current) return;
+        // A member the server does not know (or no longer lists) has no profile to show.
+        if (!current || leaveIfRefused(error)) return;
         logFailure('Fetching the member profile failed:')(error);
         setLoadState('failed');
       });
     return () => {
       current = false;
     };
-  }, [_id, requestId]);
+  }, [_id, requestId, leaveIfRefused]);
 
   // Opened from an address, only the member's id is known: the name and picture come with the profile.
   const firstName = params.firstName ?? profile?.firstName;

@@ -1,13 +1,15 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { landInsteadOf, useRefusedIdLanding } from '@/navigation/refusedId';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
+import { Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, Spinner, useToastMessages } from '@/components';
+import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import type { GroupConversationFilters, GroupParticipant } from '@/services/api/types';
 import { logger } from '@/services/logger';
 import { groupConversationsActions, groupConversationsSelectors, useAppDispatch, useAppSelector, userSelectors } from '@/store';
@@ -18,6 +20,7 @@ import { GroupPictureBlock, GroupTexts, MemberRow, MembersLabel } from './GroupI
 import { hasSetCriteria } from './filterTags';
 import { infoViewer } from './groupInfoRules';
 import { useGroupPictureControls } from './groupPictureControls';
+import { viewGroupParams } from './groupRecord';
 
 type Params = AppStackParamList['ViewGroupInfo'];
 
@@ -32,6 +35,51 @@ const passedFilters = (value: Params['filters']): Partial<GroupConversationFilte
 
 /** A group's information seen from outside its chat: join it, or go to it, leave it and change its picture. */
 export function ViewGroupInfoScreen() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'ViewGroupInfo'>>();
+  // Every opener in the app hands the group over; an address carries only its id, so the group is
+  // fetched first and the server says whether there is one the member may see.
+  return typeof params.groupTitle === 'string' ? <GroupInfo /> : <GroupInfoFromAddress groupId={params.groupId} />;
+}
+
+function GroupInfoFromAddress({ groupId }: { groupId: string }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { showFailure } = useToastMessages();
+  const { leaveIfRefused } = useRefusedIdLanding('ViewGroupInfo');
+
+  useEffect(() => {
+    let current = true;
+    groupConversationsApi.getGroupConversationById({ groupConversationId: groupId }).then(
+      ({ groupConversation }) => {
+        if (!current) return;
+        const shown = viewGroupParams(groupConversation);
+        navigation.setParams({ ...shown, groupId, groupTitle: shown.groupTitle ?? '' });
+      },
+      (error: unknown) => {
+        if (!current || leaveIfRefused(error)) return;
+        // Without the group there is nothing to show or join, as for a refused id.
+        logger.warn('Fetching the group failed:', error);
+        showFailure(t('Components.sorryAnErrorOccurred'));
+        landInsteadOf('ViewGroupInfo');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [groupId, navigation, leaveIfRefused, showFailure, t]);
+
+  return (
+    <SafeAreaView testID="view-group-info-screen" style={styles.screen} edges={['top', 'bottom']}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
+      <ScreenHeader title={t('EditGroupChat.groupInfo')} leftItemType={HEADER_ITEM_TYPES.BACK_ARROW} onLeftItemPress={() => navigation.goBack()} />
+      <View style={styles.loading}>
+        <Spinner testID="group-info-loading" size="large" color={colors.primary} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function GroupInfo() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -148,6 +196,7 @@ export function ViewGroupInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: variables.paddingHorizontal, paddingBottom: 24 },
   head: { alignItems: 'center' },
   footer: { paddingHorizontal: variables.paddingHorizontal, paddingVertical: 12 },

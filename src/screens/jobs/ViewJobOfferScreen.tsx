@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useRefusedIdLanding } from '@/navigation/refusedId';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, Button, Spinner, useToastMessages } from '@/components';
@@ -39,6 +40,8 @@ export function ViewJobOfferScreen() {
   const downloading = useRef(false);
   const [isReferOpen, setIsReferOpen] = useState(false);
   const failureText = t('Components.sorryAnErrorOccurred');
+  // An offer the server does not know (deleted, closed) leads back to the jobs board.
+  const { leaveIfRefused } = useRefusedIdLanding('ViewJobOffer');
 
   const load = useCallback(async () => {
     setIsLoading(true);
@@ -47,12 +50,13 @@ export function ViewJobOfferScreen() {
       setVacancy(offer);
       setHasApplied((offer.applicants ?? []).some((applicant) => applicant?._id === userId));
     } catch (error) {
+      if (leaveIfRefused(error)) return;
       logger.error('Loading the job offer error:', error);
       showFailure(failureText);
     } finally {
       setIsLoading(false);
     }
-  }, [vacancyId, userId, showFailure, failureText]);
+  }, [vacancyId, userId, showFailure, failureText, leaveIfRefused]);
   useRefetchOnFocus(load);
 
   const pdf = vacancy?.pdfDocument;

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrivateGroupIcon } from '@/components/icons';
 import { navigationService } from '@/navigation/navigationService';
+import { useRefusedIdLanding } from '@/navigation/refusedId';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FocusAwareStatusBar, ScreenHeader, useToastMessages } from '@/components';
@@ -66,12 +67,24 @@ function GroupChat() {
   const lastRead = participants?.find((participant) => participant._id === myId)?.lastRead;
   const hasMessages = (storedMessages?.length ?? 0) > 0;
   const isGroupHeld = group !== undefined;
+  const isDisabled = group?.isDisabled === true;
+  // Opened by its address the group may not be in the store yet: only the server's refusal of the
+  // id says it is not the member's. A group the member left or was removed from is refused too, and
+  // stays drawn from the store, closed.
+  const { leaveIfRefused: leaveRefused, isRefused } = useRefusedIdLanding('GroupChatUnit');
+  const closed = useRef(isDisabled);
+  useEffect(() => {
+    closed.current = isDisabled;
+  }, [isDisabled]);
+  const leaveIfRefused = useCallback((error: unknown) => !closed.current && leaveRefused(error), [leaveRefused]);
 
   // Asked once, when the chat is first shown.
   useEffect(() => {
     eventsApi.checkHasSoonEvents({ conversationId: groupConversationId }).then(
       (reply) => setHasSoonEvents(reply?.hasSoonEvents === true),
-      () => showFailure(t('Components.sorryAnErrorOccurred')),
+      (error: unknown) => {
+        if (!leaveIfRefused(error)) showFailure(t('Components.sorryAnErrorOccurred'));
+      },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [groupConversationId]);
@@ -84,7 +97,7 @@ function GroupChat() {
   useFocusEffect(
     useCallback(() => {
       const held = latest.current;
-      if (held.isFetching) return;
+      if (held.isFetching || isRefused()) return;
       held.isFetching = true;
       setIsLoading(true);
       fetchSinceLastVisit(dispatch, {
@@ -96,18 +109,23 @@ function GroupChat() {
           dispatch(groupConversationsActions.setAllMessagesFetched({ groupConversationId, isAllMessageFetched })),
         markRead: () => dispatch(groupConversationsActions.changeLastReadUser({ groupConversationId })),
       })
-        .catch(logFailure('all initial fetched'))
+        .catch((error: unknown) => {
+          if (!leaveIfRefused(error)) logFailure('all initial fetched')(error);
+        })
         .finally(() => {
           held.isFetching = false;
           setIsLoading(false);
         });
-    }, [dispatch, groupConversationId]),
+    }, [dispatch, groupConversationId, leaveIfRefused, isRefused]),
   );
 
-  // A group the store no longer holds (left, removed, never fetched) sends the member to the Chats tab.
+  // A group the store held and no longer holds (left, removed) sends the member to the Chats tab.
+  // One not held yet waits for the lists or for the server's refusal above.
+  const [wasHeld, setWasHeld] = useState(isGroupHeld);
+  if (isGroupHeld && !wasHeld) setWasHeld(true);
   useEffect(() => {
-    if (!isGroupHeld) navigationService.navigate('Chats');
-  }, [isGroupHeld]);
+    if (wasHeld && !isGroupHeld) navigationService.navigate('Chats');
+  }, [wasHeld, isGroupHeld]);
 
   return (
     <SafeAreaView style={styles.screen} testID="group-chat-unit">
@@ -129,7 +147,7 @@ function GroupChat() {
         <GroupChatBody
           groupConversationId={groupConversationId}
           participants={participantMap}
-          isDisabled={group.isDisabled === true}
+          isDisabled={isDisabled}
           isLoading={isLoading}
           groupTitle={group.groupTitle ?? ''}
         />

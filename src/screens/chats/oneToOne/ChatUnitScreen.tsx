@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRefusedIdLanding } from '@/navigation/refusedId';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FocusAwareStatusBar, ScreenHeader } from '@/components';
@@ -65,19 +66,30 @@ function OneToOneChat() {
   // The entry step waits for nothing; only the refetch on coming back shows the spinner.
   const [isLoading, setIsLoading] = useState(false);
   const role = useMemo(() => interlocutorRole(helpRequests, conversationId), [helpRequests, conversationId]);
+  // The chat may not be in the store yet (opened by its address before the lists came): only the
+  // server's refusal of the id says it is not the member's.
+  const { leaveIfRefused, isRefused } = useRefusedIdLanding('ChatUnit');
+  const failed = useCallback(
+    (log: (error: unknown) => void) => (error: unknown) => {
+      if (!leaveIfRefused(error)) log(error);
+    },
+    [leaveIfRefused],
+  );
 
   const title = useMemo(
     () => chatTitle({ firstName, lastName, language, deletedAccountText: t('Chats.deletedAccount'), windowWidth: WINDOW_WIDTH }),
     [firstName, lastName, language, t],
   );
 
-  // A new member document (its help requests) repeats the whole step.
+  // A new member document (its help requests) repeats the whole step; after a refused id nothing
+  // is sent again (the socket's resync brings a new member document right after start-up).
   useEffect(() => {
+    if (isRefused()) return;
     dispatch(conversationsActions.readMessages({ conversationId }));
-    // Background work: failures are written down, never shown.
-    dispatch(conversationsActions.changeLastReadUser({ conversationId })).catch(logFailure('Moving the read marker failed:'));
-    dispatch(messagesActions.fetchAllMessages({ conversationId })).catch(logFailure('Fetching the chat failed:'));
-  }, [conversationId, myId, isDisabled, helpRequests, dispatch]);
+    // Background work: failures are written down, never shown, but a refused id leaves the chat.
+    dispatch(conversationsActions.changeLastReadUser({ conversationId })).catch(failed(logFailure('Moving the read marker failed:')));
+    dispatch(messagesActions.fetchAllMessages({ conversationId })).catch(failed(logFailure('Fetching the chat failed:')));
+  }, [conversationId, myId, isDisabled, helpRequests, dispatch, failed, isRefused]);
 
   // Back on the chat after another screen: only what arrived meanwhile is fetched.
   const hasMessages = (storedMessages?.length ?? 0) > 0;
@@ -89,7 +101,7 @@ function OneToOneChat() {
   useFocusEffect(
     useCallback(() => {
       const held = state.current;
-      if (held.wasBlurred && !held.isLoading) {
+      if (held.wasBlurred && !held.isLoading && !isRefused()) {
         setIsLoading(true);
         fetchSinceLastVisit(dispatch, {
           chatId: conversationId,
@@ -100,13 +112,13 @@ function OneToOneChat() {
             dispatch(conversationsActions.setAllMessagesFetched({ conversationId, isAllMessageFetched })),
           markRead: () => dispatch(conversationsActions.changeLastReadUser({ conversationId })),
         })
-          .catch(logFailure('all initial fetched'))
+          .catch(failed(logFailure('all initial fetched')))
           .finally(() => setIsLoading(false));
       }
       return () => {
         held.wasBlurred = true;
       };
-    }, [dispatch, conversationId]),
+    }, [dispatch, conversationId, failed, isRefused]),
   );
 
   const recipientNames = useMemo(

@@ -59,7 +59,7 @@ describe('leaving a group', () => {
     leave.mockResolvedValueOnce({ ...group, participants: [] });
     const { store } = renderInAppStack({
       screens: groupAdminScreens,
-      history: [...below.map((name) => ({ name, params: { groupConversationId: 'g1', groupId: 'g1' } })), { name: 'LeaveChatConfirmation', params: { groupConversationId: 'g1', screenToRedirect } }],
+      history: [...below.map((name) => ({ name, params: { groupConversationId: 'g1', groupId: 'g1', groupTitle: 'Passed title' } })), { name: 'LeaveChatConfirmation', params: { groupConversationId: 'g1', screenToRedirect } }],
       state: state(),
     });
     fireEvent.press(await screen.findByTestId('confirm-leave'));
@@ -219,6 +219,21 @@ describe('the information screen', () => {
     await waitFor(() => expect(join).toHaveBeenCalledTimes(2));
     expect(appStackHistory()).toEqual(['Tabs', 'JoinGroupMain', 'ViewGroupInfo']);
     expect(screen.getByTestId('join-group')).toBeTruthy();
+  });
+
+  test('opened by its address with the id alone, the group is fetched first: no join button until it comes, then its title', async () => {
+    let answer: (reply: { groupConversation: typeof group }) => void = () => undefined;
+    const fetchOne = jest.spyOn(groupConversationsApi, 'getGroupConversationById').mockReturnValue(new Promise((done) => (answer = done)));
+    const publicGroup = aGroup('g1', { groupTitle: 'Fetched title', type: 'public', participants: [aGroupParticipant('u1', 'active', 'creator')] });
+    renderInAppStack({ screens: groupAdminScreens, history: [{ name: 'Tabs' }, { name: 'ViewGroupInfo', params: { groupId: 'g1' } }], state: { user: aUser({ _id: ME }) } });
+
+    expect(screen.getByTestId('group-info-loading')).toBeTruthy();
+    expect(screen.queryByTestId('join-group')).toBeNull();
+    expect(fetchOne).toHaveBeenCalledWith({ groupConversationId: 'g1' });
+    await act(async () => answer({ groupConversation: publicGroup }));
+    expect(screen.getByText('Fetched title')).toBeTruthy();
+    expect(screen.getByTestId('join-group')).toBeTruthy();
+    expect(fetchOne).toHaveBeenCalledTimes(1);
   });
 
   test('a successful join opens the chat above the information screen', async () => {

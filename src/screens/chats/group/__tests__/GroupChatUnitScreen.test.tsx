@@ -2,10 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { appStackHistory, renderInAppStack } from '@test/appStack';
 
 import { navigationService } from '@/navigation/navigationService';
+import { ApiError } from '@/services/api/errors';
 import { eventsApi } from '@/services/api/eventsApi';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import { messagesApi } from '@/services/api/messagesApi';
-import type { RootState } from '@/store';
+import { groupConversationsActions, type RootState } from '@/store';
 import { aGroup, aGroupParticipant, aMessageAt, aUser } from '@/store/testing/records';
 
 import { GroupChatUnitScreen } from '../GroupChatUnitScreen';
@@ -73,11 +74,37 @@ test('a private group shows its icon; a failed fetch keeps the read marker where
   expect(groupConversationsApi.changeLastReadUser).not.toHaveBeenCalled();
 });
 
-test('a group the store does not hold leads to the Chats tab', async () => {
+test('a group the store stops holding leads to the Chats tab; one it does not hold yet waits for the lists', async () => {
   const navigate = jest.spyOn(navigationService, 'navigate');
-  renderGroup({ groupConversations: {} });
+  const { store } = renderGroup({ groupConversations: {} });
+  await waitFor(() => expect(groupConversationsApi.changeLastReadUser).toHaveBeenCalled());
+  expect(navigate).not.toHaveBeenCalledWith('Chats');
+
+  act(() => {
+    store.dispatch(groupConversationsActions.setGroupConversations({ groupConversations: { g1: aGroup('g1', { participants: [me], groupTitle: 'Arrived' }) } }));
+  });
+  expect(screen.getByText('Arrived')).toBeTruthy();
+  expect(navigate).not.toHaveBeenCalledWith('Chats');
+
+  act(() => {
+    store.dispatch(groupConversationsActions.setGroupConversations({ groupConversations: {} }));
+  });
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Chats'));
   expect(appStackHistory()).toContain('Tabs');
+});
+
+test('a group the member has left is refused by the server and stays drawn from the store, closed', async () => {
+  const refused = new ApiError(403, { errors: { _global: 'You are not a member of this group.' } });
+  jest.mocked(eventsApi.checkHasSoonEvents).mockRejectedValue(refused);
+  jest.mocked(messagesApi.getUnreadGroupMessages).mockRejectedValue(refused);
+  renderGroup({
+    groupConversations: { g1: aGroup('g1', { participants: [me], groupTitle: 'Left behind', isDisabled: true }) },
+    messages: { g1: [aMessageAt('m1', 1, { text: 'Before leaving' })] },
+  });
+  await waitFor(() => expect(messagesApi.getUnreadGroupMessages).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(appStackHistory()).toEqual(['Tabs', 'GroupChatUnit']);
+  expect(await screen.findByText('Before leaving')).toBeTruthy();
 });
 
 test('a move to another group while one is open keeps the screen and shows only the new group, fetched afresh', async () => {
