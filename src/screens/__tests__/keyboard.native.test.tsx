@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { FormFrame } from '@/components/FormFrame';
 import { WebPageModal } from '@/components/WebPageModal';
 import { AuthScreenFrame } from '@/screens/auth/AuthScreenFrame';
+import { ReferCandidateModal } from '@/screens/jobs/ReferCandidateModal';
 import { StepFrame } from '@/screens/profileSetup/StepFrame';
 import { renderWithProviders } from '@test/render';
 import {
@@ -146,6 +147,29 @@ describe(`bottom buttons over the keyboard on ${Platform.OS}`, () => {
     const [, scrolledTo] = scrolls[scrolls.length - 1] ?? [0, 0];
     // Scrolled so far that the field's bottom stands `room` points above the keyboard's top.
     expect(field.y + field.height - scrolledTo).toBe(windowHeight() - KEYBOARD - room);
+  });
+});
+
+describe(`long forms over the keyboard on ${Platform.OS}`, () => {
+  test.each([
+    [
+      'the refer-a-candidate form, in its modal',
+      () => <ReferCandidateModal visible vacancyId="v1" onCloseInternal={jest.fn()} onModalSubmit={jest.fn()} />,
+      'refer-candidate-scroll',
+      20,
+    ],
+  ])('%s scrolls the focused field %i points above the keyboard', async (_, ui, scrollID, room) => {
+    // The modal's warning toast springs in on timers: they run inside act at the end.
+    jest.useFakeTimers();
+    stage(ui());
+    await reportFrame(screen.getByTestId(scrollID), { x: 0, y: 0, width: WIDTH, height: 700 }, { x: 0, y: 120, width: WIDTH, height: 700 });
+    const field = { y: windowHeight() - KEYBOARD + 40, height: 48 };
+    focusField(field);
+    moveKeyboard(KEYBOARD);
+    const [, scrolledTo] = scrolls[scrolls.length - 1] ?? [0, 0];
+    expect(field.y + field.height - scrolledTo).toBe(windowHeight() - KEYBOARD - room);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });
 
