@@ -1,11 +1,16 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, variables } from '@/theme';
 
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardStickyFooter } from './KeyboardStickyFooter';
 import { HEADER_ITEM_TYPES, ScreenHeader } from './ScreenHeader';
+
+// Room kept between the focused field and what covers the screen's bottom (keyboard, footer).
+const FIELD_ROOM = 20;
 
 interface FormFrameProps {
   title: string;
@@ -22,6 +27,8 @@ interface FormFrameProps {
 /** A form screen: header with a back arrow, the scrolling content, and a fixed footer. */
 export function FormFrame({ title, children, footer, done, testID, hasBackArrow = true }: FormFrameProps) {
   const insets = useSafeAreaInsets();
+  // The footer rides on the keyboard, so the focused field is kept above the footer too.
+  const [footerHeight, setFooterHeight] = useState(0);
   return (
     <View testID={testID} style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
@@ -33,16 +40,24 @@ export function FormFrame({ title, children, footer, done, testID, hasBackArrow 
         rightItemDisabled={done?.disabled}
         onRightItemPress={done?.onPress}
       />
-      <ScrollView
+      <KeyboardAwareScroll
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        // The focused field stays above the keyboard.
-        automaticallyAdjustKeyboardInsets
+        bottomOffset={FIELD_ROOM + (footer ? footerHeight : 0)}
         showsVerticalScrollIndicator={false}
       >
         {children}
-      </ScrollView>
-      {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </KeyboardAwareScroll>
+      {footer ? (
+        <KeyboardStickyFooter
+          bottomInset={insets.bottom}
+          style={styles.footer}
+          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+          testID={`${testID}-footer`}
+        >
+          {footer}
+        </KeyboardStickyFooter>
+      ) : null}
     </View>
   );
 }

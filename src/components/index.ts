@@ -1,7 +1,9 @@
 export { AppText, type AppTextProps } from './AppText';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
-export { KeyboardAwareFooter } from './KeyboardAwareFooter';
-export type { KeyboardAwareFooterProps } from './keyboardAwareFooterTypes';
+export { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
+export { KeyboardStickyFooter } from './KeyboardStickyFooter';
+export type { KeyboardAvoidingAreaProps, KeyboardAwareScrollProps, KeyboardStickyFooterProps } from './keyboardViewTypes';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { TabBarIcon, type TabBarIconProps, type TabIconProps } from './TabBarIcon';
 export * from './toast';

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { Spinner } from '@/components/Spinner';
 import { Button } from '@/components/Button';
+import { KeyboardAvoidingArea } from '@/components/KeyboardAvoidingArea';
 import { CrossIcon } from '@/components/icons';
 import { colors, hexToRgba, Typography } from '@/theme';
 
@@ -90,7 +91,9 @@ export function WebPageModal({
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-      <View style={styles.window}>
+      {/* Android leaves a modal's window as it is for the keyboard: the area ends at the keyboard's
+          top, so the card reaches down to it. */}
+      <KeyboardAvoidingArea enabled={Platform.OS === 'android'} testID="web-page-window">
         <Pressable
           testID="web-page-backdrop"
           // A tap outside the card; the cross is the control that assistive technology reaches.
@@ -170,15 +173,12 @@ export function WebPageModal({
             />
           </View>
         </View>
-      </View>
+      </KeyboardAvoidingArea>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-  },
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: hexToRgba(colors.heading, 0.2) ?? undefined,

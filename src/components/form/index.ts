@@ -4,3 +4,4 @@ export { FormInput, type FormInputProps } from './FormInput';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { useTextForm } from './useTextForm';
 export { returnSubmits, type SubmitButtonState } from './returnSubmits';
+export { KeypadAccessory, keypadAccessoryProps } from './KeypadAccessory';

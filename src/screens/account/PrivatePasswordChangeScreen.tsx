@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FormInput, KeyboardAwareFooter, returnSubmits, useTextForm, useToastMessages } from '@/components';
+import { AppText, Button, FormInput, KeyboardAvoidingArea, returnSubmits, useTextForm, useToastMessages } from '@/components';
 import { joinServerMessages } from '@/services/api/serverMessages';
 import { useAppDispatch, userActions } from '@/store';
 import { colors, Typography, variables } from '@/theme';
@@ -11,9 +11,6 @@ import { AccountScreenFrame } from './AccountScreenFrame';
 import { passwordChangeFields } from './passwordFields';
 
 type PasswordChangeValues = { password: string; newPassword: string };
-
-// Where the button area starts below the top of the screen, for the keyboard to clear it on iOS.
-const KEYBOARD_OFFSET = 100;
 
 export function PrivatePasswordChangeScreen() {
   const { t } = useTranslation();
@@ -45,39 +42,42 @@ export function PrivatePasswordChangeScreen() {
 
   return (
     <AccountScreenFrame title={t('PrivatePasswordChange.changePassword')} testID="private-password-change-screen">
-      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled" bounces={false}>
-        <FormInput
-          type="password"
-          name="password"
-          control={control}
-          placeholder={t('PrivatePasswordChange.enterYourCurrentPassword')}
-          error={errors.password?.message}
-          autoComplete="current-password"
-          testID="current-password-input"
-        />
-        <FormInput
-          type="password"
-          name="newPassword"
-          control={control}
-          placeholder={t('PrivatePasswordChange.enterYourNewPassword')}
-          error={errors.newPassword?.message}
-          autoComplete="new-password"
-          testID="new-password-input"
-          {...returnSubmits(send)}
-        />
-        {samePassword ? (
-          <AppText testID="same-password-message" style={styles.error}>
-            {samePassword}
-          </AppText>
-        ) : null}
-      </ScrollView>
-      <KeyboardAwareFooter behavior="padding" verticalOffset={KEYBOARD_OFFSET} style={styles.footer}>
-        <Button
-          testID="update-password-button"
-          title={t('Buttons.updatePassword')}
-          {...send}
-        />
-      </KeyboardAwareFooter>
+      {/* Ends at the keyboard while it shows: the button stands just above it, with its padding. */}
+      <KeyboardAvoidingArea testID="password-change-keyboard-area">
+        <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled" bounces={false}>
+          <FormInput
+            type="password"
+            name="password"
+            control={control}
+            placeholder={t('PrivatePasswordChange.enterYourCurrentPassword')}
+            error={errors.password?.message}
+            autoComplete="current-password"
+            testID="current-password-input"
+          />
+          <FormInput
+            type="password"
+            name="newPassword"
+            control={control}
+            placeholder={t('PrivatePasswordChange.enterYourNewPassword')}
+            error={errors.newPassword?.message}
+            autoComplete="new-password"
+            testID="new-password-input"
+            {...returnSubmits(send)}
+          />
+          {samePassword ? (
+            <AppText testID="same-password-message" style={styles.error}>
+              {samePassword}
+            </AppText>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            testID="update-password-button"
+            title={t('Buttons.updatePassword')}
+            {...send}
+          />
+        </View>
+      </KeyboardAvoidingArea>
     </AccountScreenFrame>
   );
 }

@@ -2,11 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, FocusAwareStatusBar, KeyboardAwareFooter, ScreenHeader } from '@/components';
+import { AppText, FocusAwareStatusBar, KeyboardAvoidingArea, ScreenHeader } from '@/components';
 import { colors, commonStyles, Typography, variables } from '@/theme';
-
-// Where the footer's frame starts below the top of the screen, for the keyboard to clear it on iOS.
-const KEYBOARD_OFFSET = 130;
 
 export interface AuthScreenFrameProps {
   /** Header title; no header without it. */
@@ -30,21 +27,24 @@ export function AuthScreenFrame({ headerTitle, onBack, title, children, footer }
           onLeftItemPress={onBack ?? null}
         />
       ) : null}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        // Taps on the form's controls must land while the keyboard is open.
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
-        {title ? <AppText style={styles.title}>{title}</AppText> : null}
-        {children}
-      </ScrollView>
-      {footer ? (
-        <KeyboardAwareFooter behavior="padding" verticalOffset={KEYBOARD_OFFSET} style={styles.footer}>
-          {footer}
-        </KeyboardAwareFooter>
-      ) : null}
+      {/* Ends at the keyboard while it shows: the footer stands just above it, with its padding. */}
+      <KeyboardAvoidingArea testID="auth-keyboard-area">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          // Taps on the form's controls must land while the keyboard is open.
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+        >
+          {title ? <AppText style={styles.title}>{title}</AppText> : null}
+          {children}
+        </ScrollView>
+        {footer ? (
+          <View style={styles.footer} testID="auth-footer">
+            {footer}
+          </View>
+        ) : null}
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 }

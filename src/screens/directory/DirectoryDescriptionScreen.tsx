@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText, Button, FocusAwareStatusBar, KeyboardAwareFooter, ScreenHeader, useToastMessages } from '@/components';
+import { AppText, Button, FocusAwareStatusBar, KeyboardAvoidingArea, ScreenHeader, useToastMessages } from '@/components';
 import { HELP_REQUEST_TYPES } from '@/constants';
 import { useAppDispatch, userActions } from '@/store';
 import { colors, commonStyles, Typography } from '@/theme';
@@ -53,7 +53,7 @@ export function DirectoryDescriptionScreen() {
     <SafeAreaView style={commonStyles.screen} testID="directory-description-screen">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
       <ScreenHeader title={t('Directory.Description.requestDescription')} leftItemType="backArrow" />
-      <KeyboardAwareFooter behavior="padding" verticalOffset={0} style={styles.frame}>
+      <KeyboardAvoidingArea>
         <ScrollView
           ref={scroll}
           contentContainerStyle={styles.content}
@@ -84,13 +84,12 @@ export function DirectoryDescriptionScreen() {
             containerStyle={styles.button}
           />
         </ScrollView>
-      </KeyboardAwareFooter>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   pictureTall: { marginTop: 27, alignItems: 'center' },
   pictureLow: { marginBottom: 10, alignItems: 'center' },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText, FocusAwareStatusBar, KeyboardAwareFooter, ScreenHeader } from '@/components';
+import { AppText, FocusAwareStatusBar, KeyboardAvoidingArea, ScreenHeader } from '@/components';
 import { canFinish, CompanyEntryFields, useCompanyEntries } from '@/components/CompanyEntries';
 import { colors, commonStyles, Typography } from '@/theme';
 
@@ -41,7 +41,7 @@ export function DirectoryFiltersCompanyScreen() {
         rightItemDisabled={!canFinish(entries)}
         onRightItemPress={done}
       />
-      <KeyboardAwareFooter behavior="padding" verticalOffset={0} style={styles.frame}>
+      <KeyboardAvoidingArea>
         <ScrollView
           ref={scroll}
           contentContainerStyle={styles.content}
@@ -60,13 +60,12 @@ export function DirectoryFiltersCompanyScreen() {
             addTestID="directory-add-company"
           />
         </ScrollView>
-      </KeyboardAwareFooter>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   question: { marginBottom: 20, fontSize: Typography.size.medium, ...Typography.weights.semiBold },
 });

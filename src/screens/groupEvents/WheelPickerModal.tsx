@@ -20,6 +20,8 @@ type Held = Date | WheelValue | null;
 // Fixed once, when the app first loads the picker.
 const FIRST_USE = new Date();
 const DEFAULT_MAXIMUM = dayjs(FIRST_USE).add(20, 'year').toDate();
+// The event forms' wheels draw larger than the shared pickers' wheels.
+const WHEEL_TEXT_SIZE = 22;
 
 export interface WheelPickerModalProps {
   visible: boolean;
@@ -68,17 +70,18 @@ function DateWheels({ value, years, mode, language, onChange }: DateWheelsProps)
   if (mode === MODES.TIME) {
     return (
       <View style={styles.row}>
-        <Wheel testID="hour-wheel" width="50%" items={items(range(0, 23), twoDigits)} value={value.getHours()} onChange={(hour) => onChange({ hour: Number(hour) })} />
-        <Wheel testID="minute-wheel" width="50%" items={items(range(0, 59), twoDigits)} value={value.getMinutes()} onChange={(minute) => onChange({ minute: Number(minute) })} />
+        <Wheel textSize={WHEEL_TEXT_SIZE} testID="hour-wheel" width="50%" items={items(range(0, 23), twoDigits)} value={value.getHours()} onChange={(hour) => onChange({ hour: Number(hour) })} />
+        <Wheel textSize={WHEEL_TEXT_SIZE} testID="minute-wheel" width="50%" items={items(range(0, 59), twoDigits)} value={value.getMinutes()} onChange={(minute) => onChange({ minute: Number(minute) })} />
       </View>
     );
   }
   const days = dayjs(value).daysInMonth();
   return (
     <View style={styles.row}>
-      <Wheel testID="day-wheel" width="25%" items={items(range(1, days), String)} value={value.getDate()} onChange={(day) => onChange({ day: Number(day) })} />
-      <Wheel testID="month-wheel" width="45%" items={items(range(0, 11), (month) => monthNames[month] ?? '')} value={value.getMonth()} onChange={(month) => onChange({ month: Number(month) })} />
+      <Wheel textSize={WHEEL_TEXT_SIZE} testID="day-wheel" width="25%" items={items(range(1, days), String)} value={value.getDate()} onChange={(day) => onChange({ day: Number(day) })} />
+      <Wheel textSize={WHEEL_TEXT_SIZE} testID="month-wheel" width="45%" items={items(range(0, 11), (month) => monthNames[month] ?? '')} value={value.getMonth()} onChange={(month) => onChange({ month: Number(month) })} />
       <Wheel
+        textSize={WHEEL_TEXT_SIZE}
         testID="year-wheel"
         width="30%"
         items={items(years, String)}
@@ -149,6 +152,7 @@ function WheelPickerModalBase({
       ) : null}
       {type === ITEM_TYPES.PICKER ? (
         <Wheel
+          textSize={WHEEL_TEXT_SIZE}
           testID="option-wheel"
           items={options.map((option) => ({ value: option, label: String(option) }))}
           value={held instanceof Date ? null : held}

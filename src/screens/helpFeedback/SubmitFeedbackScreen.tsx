@@ -7,7 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '@/navigation/navigationService';
 import { asParticipantRole } from '@/navigation/openFeedback';
 import type { AppStackParamList } from '@/navigation/routes';
-import { Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
+import {
+  Button,
+  FocusAwareStatusBar,
+  HEADER_ITEM_TYPES,
+  KeyboardAwareScroll,
+  ScreenHeader,
+  useToastMessages,
+} from '@/components';
 import { ANALYTICS_EVENTS, PUSH_NOTIFICATION_TYPES } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { getNotificationIdentifier, pushNotificationService } from '@/services/push';
@@ -71,11 +78,13 @@ export function SubmitFeedbackScreen() {
     <SafeAreaView style={commonStyles.screen} edges={['top', 'bottom']} testID="submit-feedback-screen">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />
       <ScreenHeader title={t('SubmitFeedback.submitAFeedback')} leftItemType={HEADER_ITEM_TYPES.BACK_ARROW} />
-      <ScrollView
+      <KeyboardAwareScroll
         ref={scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        // The focused text box stays this far above the keyboard: room for the send button under it.
+        bottomOffset={TEXT_BOX_ROOM}
+        testID="submit-feedback-scroll"
       >
         <FeedbackPicture />
         <SuccessToggle
@@ -105,10 +114,12 @@ export function SubmitFeedbackScreen() {
             onPress={send}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </SafeAreaView>
   );
 }
+
+const TEXT_BOX_ROOM = 100;
 
 const styles = StyleSheet.create({
   content: {

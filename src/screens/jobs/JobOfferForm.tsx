@@ -2,10 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppText, Button, confirmAlert, FormInput, useToastMessages } from '@/components';
+import { AppText, Button, confirmAlert, FormInput, KeyboardAwareScroll, useToastMessages } from '@/components';
 import { CrossIcon, DeleteIcon } from '@/components/icons';
 import { COMPANY_EDITION_COMPANIES, JOB_TYPES } from '@/constants';
 import { vacanciesApi, type UploadFile, type Vacancy } from '@/services/api';
@@ -168,7 +168,8 @@ export function JobOfferForm({ vacancy }: JobOfferFormProps) {
       withBottomInset
       testID={isEdit ? 'edit-job-offer-screen' : 'post-job-screen'}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      {/* A long form: the focused field is scrolled above the keyboard on both phones. */}
+      <KeyboardAwareScroll keyboardShouldPersistTaps="handled" bottomOffset={20} contentContainerStyle={styles.content}>
         <AppText style={styles.title}>{isEdit ? t('EditJobOffer.title') : t('PostAJob.title')}</AppText>
         <FormInput
           type="text"
@@ -278,7 +279,7 @@ export function JobOfferForm({ vacancy }: JobOfferFormProps) {
             testID="submit-offer"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <UrlInputModal
         visible={isLinkSheetOpen}
         title={t('PostAJob.websiteModalTitle')}

@@ -2,9 +2,18 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Checkbox, FormInput, PickerSheet, ToastHost, useToastMessages } from '@/components';
+import {
+  AppText,
+  Button,
+  Checkbox,
+  FormInput,
+  KeyboardAwareScroll,
+  PickerSheet,
+  ToastHost,
+  useToastMessages,
+} from '@/components';
 import { vacanciesApi, type Referral } from '@/services/api';
 import { colors, Typography } from '@/theme';
 import { logger } from '@/services/logger';
@@ -137,7 +146,13 @@ export function ReferCandidateModal({ visible = false, vacancyId, prevReferrals 
       overlay={visible ? <ToastHost /> : null}
       testID="refer-modal"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <KeyboardAwareScroll
+        keyboardShouldPersistTaps="handled"
+        // The focused field keeps this much room above the keyboard.
+        bottomOffset={20}
+        contentContainerStyle={styles.body}
+        testID="refer-candidate-scroll"
+      >
         <AppText style={styles.title}>{t('ViewJobOffer.ReferModal.title')}</AppText>
         <AppText style={styles.subtitle}>{t('ViewJobOffer.ReferModal.subtitle')}</AppText>
         {showsForm ? (
@@ -191,7 +206,7 @@ export function ReferCandidateModal({ visible = false, vacancyId, prevReferrals 
             ) : null}
           </View>
         )}
-      </ScrollView>
+      </KeyboardAwareScroll>
     </PickerSheet>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { KeypadAccessory, keypadAccessoryProps } from '@/components/form';
 import { ArrowIcon, CountryPickerModal, type CountryChoice } from '@/components/pickers';
 import { colors, Typography } from '@/theme';
 
@@ -17,6 +18,7 @@ export interface PhoneNumberInputProps {
 }
 
 const noop = () => undefined;
+const KEYPAD_BAR = 'phone-keypad-bar';
 
 /** A phone number field with a dial-code box that opens the country list. */
 export function PhoneNumberInput({
@@ -66,6 +68,7 @@ export function PhoneNumberInput({
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
           keyboardType="phone-pad"
+          {...keypadAccessoryProps(KEYPAD_BAR)}
           autoComplete="tel"
           textContentType="telephoneNumber"
           aria-label={t('ProfileSetup.Phone.whatIsYourPhoneNumber')}
@@ -73,6 +76,7 @@ export function PhoneNumberInput({
         />
       </View>
       {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      <KeypadAccessory nativeID={KEYPAD_BAR} />
       <CountryPickerModal
         visible={isPickerOpen}
         isPhoneCodeVisible

@@ -6,12 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { KeyboardAwareFooter } from '@/components/KeyboardAwareFooter';
+import { KeyboardAvoidingArea } from '@/components/KeyboardAvoidingArea';
 import { HEADER_ITEM_TYPES, ScreenHeader } from '@/components/ScreenHeader';
 import { colors, Typography, variables } from '@/theme';
-
-// Where the button's frame starts below the top of the screen, for the keyboard to clear it on iOS.
-const KEYBOARD_OFFSET = 100;
 
 export interface StepFrameProps {
   heading: string;
@@ -61,26 +58,21 @@ export function StepFrame({
         leftItemType={HEADER_ITEM_TYPES.BACK_ARROW}
         onLeftItemPress={onBack ?? null}
       />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.body}>
-          {heading ? <AppText style={styles.heading}>{heading}</AppText> : null}
-          {subheading ? <AppText style={styles.subheading}>{subheading}</AppText> : null}
-          <View style={styles.controls}>{children}</View>
-        </View>
-        <View style={styles.footer}>
-          {withKeyboard ? (
-            <KeyboardAwareFooter behavior="position" verticalOffset={KEYBOARD_OFFSET}>
-              {button}
-            </KeyboardAwareFooter>
-          ) : (
-            button
-          )}
-        </View>
-      </ScrollView>
+      {/* The scroll view ends at the keyboard, so its growing content puts Next just above it. */}
+      <KeyboardAvoidingArea enabled={withKeyboard} testID="profile-setup-keyboard-area">
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.body}>
+            {heading ? <AppText style={styles.heading}>{heading}</AppText> : null}
+            {subheading ? <AppText style={styles.subheading}>{subheading}</AppText> : null}
+            <View style={styles.controls}>{children}</View>
+          </View>
+          <View style={styles.footer}>{button}</View>
+        </ScrollView>
+      </KeyboardAvoidingArea>
     </View>
   );
 }

@@ -5,7 +5,14 @@ import { colors, hexToRgba, Typography } from '@/theme';
 
 import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS, type WheelComponent, type WheelProps } from './wheelTypes';
 
-export const Wheel = function Wheel({ items, value, onChange, width = '100%', testID }: WheelProps) {
+export const Wheel = function Wheel({
+  items,
+  value,
+  onChange,
+  width = '100%',
+  textSize = Typography.size.medium,
+  testID,
+}: WheelProps) {
   if (items.length === 0) return null;
   const current = items.find((item) => item.value === value)?.value ?? items[0].value;
   return (
@@ -16,7 +23,7 @@ export const Wheel = function Wheel({ items, value, onChange, width = '100%', te
       width={width}
       itemHeight={WHEEL_ITEM_HEIGHT}
       visibleItemCount={WHEEL_VISIBLE_ITEMS}
-      itemTextStyle={styles.item}
+      itemTextStyle={[styles.item, { fontSize: textSize }]}
       overlayItemStyle={styles.overlay}
       enableScrollByTapOnItem
       onValueChanged={({ item }) => onChange(item.value)}
@@ -27,7 +34,6 @@ export const Wheel = function Wheel({ items, value, onChange, width = '100%', te
 const styles = StyleSheet.create({
   item: {
     color: colors.heading,
-    fontSize: Typography.size.medium,
     ...Typography.weights.regular,
   },
   overlay: {

@@ -10,7 +10,14 @@ import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS, type WheelComponent, type Wheel
 // The browser build: the wheel library reports no change there, so a short list to tap serves.
 const SIDE_ROWS = Math.floor(WHEEL_VISIBLE_ITEMS / 2);
 
-export const Wheel = function Wheel({ items, value, onChange, width = '100%', testID }: WheelProps) {
+export const Wheel = function Wheel({
+  items,
+  value,
+  onChange,
+  width = '100%',
+  textSize = Typography.size.medium,
+  testID,
+}: WheelProps) {
   const scrollRef = useRef<ScrollView>(null);
   const index = Math.max(
     items.findIndex((item) => item.value === value),
@@ -37,7 +44,7 @@ export const Wheel = function Wheel({ items, value, onChange, width = '100%', te
             style={styles.item}
             onPress={() => onChange(item.value)}
           >
-            <AppText style={[styles.label, itemIndex === index && styles.labelChosen]}>{item.label}</AppText>
+            <AppText style={[styles.label, { fontSize: textSize }, itemIndex === index && styles.labelChosen]}>{item.label}</AppText>
           </TouchableOpacity>
         ))}
       </ScrollView>
@@ -60,7 +67,6 @@ const styles = StyleSheet.create({
   },
   label: {
     color: colors.label,
-    fontSize: Typography.size.medium,
   },
   labelChosen: {
     color: colors.heading,

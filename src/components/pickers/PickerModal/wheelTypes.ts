@@ -13,6 +13,8 @@ export interface WheelProps {
   value: WheelValue | null;
   onChange: (value: WheelValue) => void;
   width?: number | `${number}%`;
+  /** The items' font size; the shared wheels draw at the theme's medium size. */
+  textSize?: number;
   testID?: string;
 }
 

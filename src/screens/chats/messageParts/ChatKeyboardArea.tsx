@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import type { KeyboardWrapperComponent } from '@/components/keyboardAwareFooterTypes';
+import type { KeyboardWrapperComponent } from '@/components/keyboardViewTypes';
 
 /**
  * The list and the composer, kept above the keyboard on both phones by adding space below them;

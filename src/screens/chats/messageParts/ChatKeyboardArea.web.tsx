@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KeyboardWrapperComponent } from '@/components/keyboardAwareFooterTypes';
+import type { KeyboardWrapperComponent } from '@/components/keyboardViewTypes';
 
 // A browser's keyboard resizes the page itself.
 export const ChatKeyboardArea = function ChatKeyboardArea({ children }: { children: ReactNode }) {

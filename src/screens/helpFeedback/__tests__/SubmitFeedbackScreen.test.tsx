@@ -120,3 +120,10 @@ test('a failed send keeps everything entered and the member on the form', async 
   expect(reset).not.toHaveBeenCalled();
   expect(appStackHistory()).toEqual(['Tabs', 'SubmitFeedback']);
 });
+
+test('the form scrolls the focused text box 100 points above the keyboard, room for the send button', () => {
+  open('poorFellow');
+  // The keyboard library's scroll view (its Jest mock draws a plain scroll view with the same props).
+  expect(screen.getByTestId('submit-feedback-scroll').props.bottomOffset).toBe(100);
+  expect(screen.getByTestId('submit-feedback-scroll').props.automaticallyAdjustKeyboardInsets).toBeUndefined();
+});
