@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { StandInServer } from '../server/src/app';
@@ -53,6 +54,13 @@ test('a help request from the directory is accepted from its notification, and b
       await request.getByTestId('directory-description-send').click();
       // Back on the directory, the card shows the request as sent.
       await visible(asker.page.getByTestId('directory-screen')).getByTestId('directory-card-sent').first().waitFor();
+      // A disabled button says so and is no Tab stop: Tab from the card's profile button passes it.
+      const sent = card.getByTestId('directory-card-sent');
+      assert.equal(await sent.getAttribute('aria-disabled'), 'true');
+      await card.getByTestId('directory-card-profile').focus();
+      await asker.page.keyboard.press('Tab');
+      assert.equal(await sent.evaluate((button) => button.contains(document.activeElement)), false);
+      assert.equal(await asker.page.evaluate(() => document.activeElement === document.body), false);
 
       const { page } = helperSession;
       await startInEnglish(page, baseUrl);
