@@ -1,5 +1,9 @@
 import { format } from 'node:util';
 
+// Imported first so that its clean-up (unmounting what a test drew) runs before the check below:
+// a list's timer that fires between the test's end and the unmount is no fault of the test.
+import '@testing-library/react-native';
+
 // A test at fault often only prints a warning: a state update outside act(), a mock that lacks a
 // function the app calls, a navigation action that no navigator took. Such a warning fails the
 // test that printed it. Failures that a test provokes on purpose log other texts and pass.
