@@ -22,6 +22,8 @@ const groupCardHalf = 0.46 * (PHONE - 2 * 20 - 2 * 12);
 const helperCardHalf = 0.48 * (PHONE - 2 * 20 - 2 * 20);
 // Confirmation screens and filter results: the screen padded 20; each button 48 %.
 const screenHalf = 0.48 * (PHONE - 2 * 20);
+// The e-mail checks' resend row: the screen padded 20; each button 50 %.
+const resendHalf = 0.5 * (PHONE - 2 * 20);
 
 interface Slot {
   row: string;
@@ -75,6 +77,14 @@ const SLOTS: Slot[] = [
     keys: ['Buttons.delete', 'Buttons.leave'],
   },
   { row: 'confirmation screens, cancel', face: 'Regular', fontSize: DEFAULT_SIZE, width: screenHalf - BASE_INSET, keys: ['Buttons.cancel'] },
+  { row: 'resend row, resend', face: 'Medium', fontSize: DEFAULT_SIZE, width: resendHalf, keys: ['EmailVerification.resend', 'EmailVerification.resendIn'] },
+  {
+    row: 'resend row, action',
+    face: 'Medium',
+    fontSize: DEFAULT_SIZE,
+    width: resendHalf - PRIMARY_INSET,
+    keys: ['EmailVerification.changeEmail', 'Buttons.changeEmail'],
+  },
   {
     row: 'secondary beside a primary',
     face: 'Medium',
@@ -87,7 +97,8 @@ const SLOTS: Slot[] = [
 const lookUp = (table: object, key: string): string => {
   const value = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table);
   if (typeof value !== 'string') throw new Error(`no text for ${key}`);
-  return value;
+  // A countdown at its widest.
+  return value.replace('{{seconds}}', '00:59');
 };
 
 const CASES = SLOTS.flatMap((slot) =>
