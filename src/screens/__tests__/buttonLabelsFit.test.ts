@@ -13,6 +13,8 @@ const PHONE = 360;
 const PRIMARY_INSET = 2 * 5;
 const BASE_INSET = 2 * (24 + 1);
 const DEFAULT_SIZE = Typography.size.small;
+// A primary title is medium in most editions and semi-bold, the wider, in Kestrel.
+const PRIMARY_FACE: PoppinsFace = 'SemiBold';
 
 // Directory card: a list padded 20 each side, the card 16; each button 46 % of the card.
 const directoryHalf = 0.46 * (PHONE - 2 * 20 - 2 * 16);
@@ -36,7 +38,7 @@ interface Slot {
 const SLOTS: Slot[] = [
   {
     row: 'directory card, second button',
-    face: 'Medium',
+    face: PRIMARY_FACE,
     fontSize: DIRECTORY_BUTTON_TITLE.fontSize,
     width: directoryHalf - PRIMARY_INSET,
     keys: ['Buttons.goToTheChat', 'Components.helpRequestSent', 'Buttons.viewRequest', 'Buttons.sendHelpRequest'],
@@ -57,21 +59,21 @@ const SLOTS: Slot[] = [
   },
   {
     row: 'group search card, join',
-    face: 'Medium',
+    face: PRIMARY_FACE,
     fontSize: GROUP_CARD_BUTTON_TITLE.fontSize,
     width: groupCardHalf - PRIMARY_INSET,
     keys: ['Buttons.joinGroup'],
   },
   {
     row: 'helper card, answers',
-    face: 'Medium',
+    face: PRIMARY_FACE,
     fontSize: DEFAULT_SIZE,
     width: helperCardHalf - PRIMARY_INSET,
     keys: ['Buttons.accept', 'Buttons.decline', 'Buttons.declined'],
   },
   {
     row: 'confirmation screens, primary',
-    face: 'Medium',
+    face: PRIMARY_FACE,
     fontSize: DEFAULT_SIZE,
     width: screenHalf - PRIMARY_INSET,
     keys: ['Buttons.delete', 'Buttons.leave'],
@@ -80,7 +82,7 @@ const SLOTS: Slot[] = [
   { row: 'resend row, resend', face: 'Medium', fontSize: DEFAULT_SIZE, width: resendHalf, keys: ['EmailVerification.resend', 'EmailVerification.resendIn'] },
   {
     row: 'resend row, action',
-    face: 'Medium',
+    face: PRIMARY_FACE,
     fontSize: DEFAULT_SIZE,
     width: resendHalf - PRIMARY_INSET,
     keys: ['EmailVerification.changeEmail', 'Buttons.changeEmail'],
