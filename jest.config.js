@@ -17,6 +17,7 @@ const ANDROID_ONLY_TESTS = ['**/*.android.test.[jt]s?(x)'];
 
 const shared = {
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./test/consoleGuard.ts'],
   // Anchored to the project, so a checkout that sits under a folder of one of these names still runs.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

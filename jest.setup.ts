@@ -52,3 +52,20 @@ jest.mock('@react-native-cookies/cookies', () => ({
 
 // The app reads the device id once at launch, before anything sends it; tests start after that.
 void (require('./src/services/deviceId') as typeof import('./src/services/deviceId')).loadDeviceId();
+
+// A list draws its further rows from a timer of its own, which fires wherever the test is, often
+// between two steps of an awaited act(): that update goes through act() as the test's own do.
+// Its immediate updates (while an update is being drawn) stay as they are.
+jest.mock('@react-native/virtualized-lists', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists');
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const Base = actual.default.VirtualizedList;
+  class VirtualizedList extends Base {
+    constructor(props: object) {
+      super(props);
+      const update = this._updateCellsToRender;
+      this._updateCellsToRender = () => (this._hiPriInProgress ? update() : act(() => void update()));
+    }
+  }
+  return { __esModule: true, ...actual, default: { ...actual.default, VirtualizedList } };
+});

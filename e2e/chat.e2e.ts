@@ -99,6 +99,11 @@ test('two members chat live: text, a picture, a reaction and an answer; a failed
 
     // A picture through the attach sheet and its preview.
     await chatOf(demoPage).getByTestId('attach-button').click();
+    // Photo and Document each come with their icon, Cancel with none.
+    for (const [option, icons] of [['Photo', 1], ['Document', 1], ['Cancel', 0]] as const) {
+      const row = visible(demoPage.getByText(option, { exact: true })).locator('xpath=..');
+      assert.equal(await row.locator('svg').count(), icons, `icons beside ${option}`);
+    }
     const chooser = demoPage.waitForEvent('filechooser');
     await visible(demoPage.getByText('Photo', { exact: true })).click();
     await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: WIDE_PHOTO });

@@ -1,9 +1,10 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { StandInServer } from '../server/src/app';
 import { hashPassword } from '../server/src/passwords';
 import type { Account } from '../server/src/types';
-import { baseUrl, demo, inBrowser, memberRoom, openBrowser, startServer, until, waitForRoom, type Session } from './harness';
+import { baseUrl, demo, inBrowser, memberRoom, openBrowser, seedDemoChat, startServer, until, waitForRoom, type Session } from './harness';
 import { greeting, openTab, signIn, startInEnglish, visible } from './steps';
 
 const PASSWORD = 'secret123';
@@ -53,6 +54,13 @@ test('a help request from the directory is accepted from its notification, and b
       await request.getByTestId('directory-description-send').click();
       // Back on the directory, the card shows the request as sent.
       await visible(asker.page.getByTestId('directory-screen')).getByTestId('directory-card-sent').first().waitFor();
+      // A disabled button says so and is no Tab stop: Tab from the card's profile button passes it.
+      const sent = card.getByTestId('directory-card-sent');
+      assert.equal(await sent.getAttribute('aria-disabled'), 'true');
+      await card.getByTestId('directory-card-profile').focus();
+      await asker.page.keyboard.press('Tab');
+      assert.equal(await sent.evaluate((button) => button.contains(document.activeElement)), false);
+      assert.equal(await asker.page.evaluate(() => document.activeElement === document.body), false);
 
       const { page } = helperSession;
       await startInEnglish(page, baseUrl);
@@ -128,5 +136,37 @@ test('a failed first page shows the failure with Try again, never "No results"',
     await failed.getByText('Try again', { exact: true }).click();
     await directory.getByTestId('directory-total').waitFor();
     await directory.getByTestId('directory-card-profile').first().waitFor();
+  });
+});
+
+test('in French on a 360-point phone the cards\' buttons hold their labels', { timeout: 120_000 }, async (t) => {
+  const { partner } = seedDemoChat(server);
+  await inBrowser(t, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.goto(baseUrl);
+    await visible(page.getByTestId('language-options').getByText('Français', { exact: true })).click();
+    await visible(page.getByTestId('start-screen').getByTestId('sign-in-button')).click();
+    await visible(page.getByPlaceholder('Saisis ton e-mail')).fill(demo.email);
+    await visible(page.getByPlaceholder('Saisis ton mot de passe')).fill(demo.password);
+    await visible(page.getByTestId('sign-in-button')).click();
+    await visible(page.getByText('Bonjour Demo', { exact: true })).waitFor();
+    await visible(page.getByTestId('directory-card')).click();
+    const directory = visible(page.getByTestId('directory-screen'));
+    await directory.getByTestId('search-input').fill(partner.firstName);
+    await directory.getByTestId(`directory-card-${partner._id}`).getByText('Aller à la discussion', { exact: true }).waitFor();
+
+    // Each label's glyphs lie inside its button's box.
+    const outside = await directory.evaluate((root) =>
+      [...root.querySelectorAll('[data-testid="button-body"], [data-testid="button-gradient"]')].flatMap((body) => {
+        const box = body.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(body);
+        const text = range.getBoundingClientRect();
+        const inside =
+          text.left >= box.left - 1 && text.right <= box.right + 1 && text.top >= box.top - 1 && text.bottom <= box.bottom + 1;
+        return box.width === 0 || inside ? [] : [(body as HTMLElement).innerText];
+      }),
+    );
+    assert.deepEqual(outside, []);
   });
 });

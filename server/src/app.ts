@@ -107,10 +107,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   const servesApp = webDir !== null && existsSync(path.join(webDir, 'index.html'));
   if (webDir && servesApp) await serveWebApp(app, webDir);
+  // Sends and returns nothing: a returned reply is awaited, which adds one more close listener
+  // to a response that the compressed file stream already listens to.
   app.setNotFoundHandler((request, reply) => {
     // App addresses that are not files fall back to the app itself.
-    if (servesApp && request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
-    return reply.status(404).send({ errors: frameworkErrors(404) });
+    if (servesApp && request.method === 'GET' && !request.url.startsWith('/api/')) {
+      void reply.sendFile('index.html');
+      return;
+    }
+    void reply.status(404).send({ errors: frameworkErrors(404) });
   });
 
   app.addHook('onClose', async () => {

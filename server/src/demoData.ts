@@ -6,12 +6,12 @@ import type { Account, UserDoc, Vacancy } from './types';
 
 const FIRST_NAMES = ['Amelia', 'Hugo', 'Chloé', 'Noah', 'Léa', 'Omar', 'Sofia', 'Lucas', 'Inès', 'Mateo', 'Yuki', 'Ethan', 'Zoé', 'Arjun', 'Clara', 'Malik'];
 const LAST_NAMES = ['Martin', 'Okafor', 'Dubois', 'Nakamura', 'Rossi', 'Schmidt', 'Haddad', 'Silva', 'Moreau', 'Kowalski', 'Chen', 'Laurent', 'Novak', 'Petit'];
+// List values are the English labels of the app's lists, as members store them.
 const INDUSTRIES = ['Banking', 'Fintech', 'Management consulting', 'Luxury', 'Technology', 'Energy', 'Healthcare', 'Media', 'Retail', 'Private equity'];
-const DEPARTMENTS = ['Finance', 'Marketing', 'Sales', 'Strategy', 'Operations', 'Human Resources', 'Product', 'Legal'];
+const DEPARTMENTS = ['Finance', 'Marketing', 'Sales', 'Data analytics', 'Logistics', 'Human Resources', 'Product', 'Legal'];
 const JOBS = ['Analyst', 'Consultant', 'Product Manager', 'Engineer', 'Director', 'Associate', 'Founder', 'Designer'];
 const COMPANIES = ['Northwind', 'Bluepeak', 'Helios Partners', 'Vantage Labs', 'Maison Clair', 'Orbit Bank', 'Greenline', 'Atlas Media'];
 const HELPING_STYLES = ['I_QUICKLY_ASSESS_THE_SITUATION', 'I_LISTEN_TO_ALL_THE_DETAILS', 'I_DONT_HAVE_MUCH_TIME', 'I_DISCUSS_AND_ASK_QUESTIONS'];
-// English labels of the app's lists, as members store them.
 const INTERESTS = ['Travel', 'Hiking', 'Photography', 'Fitness', 'Music', 'Entrepreneurship', 'Social impact', 'Venture capital'];
 const FAMILY_SITUATIONS = [
   'Single without dependents/children <18 y.o.',

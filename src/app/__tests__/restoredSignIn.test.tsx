@@ -23,6 +23,7 @@ jest.mock('@/services/api/userApi', () => ({
     })),
     updateAppVersion: jest.fn(async () => ({})),
     updateDeviceTrackingStatus: jest.fn(async () => ({})),
+    setPushToken: jest.fn(async () => ({})),
   },
 }));
 jest.mock('@/services/api/conversationsApi', () => ({ conversationsApi: { getAllConversations: jest.fn(async () => []) } }));

@@ -15,6 +15,7 @@ import { PlusMark } from '@/components/icons/plusMark';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
 
+import { blockedPress } from './blockedPress';
 import { hasSemiBoldTitles, TYPES, usesGradient, type ButtonType } from './buttonLook';
 
 export interface ButtonProps {
@@ -77,15 +78,14 @@ const ButtonBase = memo(function Button({
   return (
     <Pressable
       testID={testID}
-      onPress={blocked ? undefined : onPress}
-      disabled={blocked}
+      {...blockedPress(blocked, onPress)}
       accessibilityRole="button"
       aria-label={accessibilityLabel}
       aria-disabled={blocked}
       aria-busy={isLoading}
       style={({ pressed }) => [
         styles.container,
-        isPrimary && pressed && { backgroundColor: underlayColor },
+        isPrimary && pressed && !blocked && { backgroundColor: underlayColor },
         containerStyle,
       ]}
     >
@@ -93,7 +93,7 @@ const ButtonBase = memo(function Button({
         const bodyStyle = [
           styles.body,
           bodyStyles[type],
-          pressed && { opacity: PRESSED_OPACITY },
+          pressed && !blocked && { opacity: PRESSED_OPACITY },
           fades && styles.faded,
           style,
         ];

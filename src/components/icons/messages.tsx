@@ -24,6 +24,21 @@ export const AttachIcon = lineIcon({
   d: 'M18 10.5l-7.2 7.2a4.5 4.5 0 01-6.4-6.4l7.6-7.6a3 3 0 014.2 4.2l-7.6 7.6a1.5 1.5 0 01-2.1-2.1l7-7',
 });
 
+// The attach sheet's two choices.
+export const PhotoIcon = lineIcon({
+  box: 20,
+  size: 20,
+  color: colors.heading,
+  d: 'M3 4h14a1 1 0 011 1v10a1 1 0 01-1 1H3a1 1 0 01-1-1V5a1 1 0 011-1zM2 13.5l4.5-4.5 4 4 2.5-2.5 5 5M13.5 7.5h.01',
+});
+
+export const FileIcon = lineIcon({
+  box: 20,
+  size: 20,
+  color: colors.heading,
+  d: 'M5 2h7l4 4v11a1 1 0 01-1 1H5a1 1 0 01-1-1V3a1 1 0 011-1zM12 2v4h4M7 11h6M7 14h6',
+});
+
 export function SendIcon({ size = 22, color = colors.background }: IconProps) {
   return (
     <IconBox size={size} box={22}>

@@ -31,7 +31,7 @@ export const coreFr: CoreFrTable = {
     cancel: 'Annuler',
     updatePassword: 'Mettre à jour le mot de passe',
     sendEmail: "Envoyer l'e-mail",
-    noReturnBack: 'Non, revenir en arrière',
+    noReturnBack: 'Non, revenir',
     delete: 'Supprimer',
     addOneMore: 'Ajouter une entreprise supplémentaire',
     gotoSignIn: 'Aller à la connexion',

@@ -13,6 +13,10 @@ import { colors, Typography } from '@/theme';
 import { cardButtons } from './cardButtons';
 import { JobIcon, PinIcon } from './icons';
 
+// The two buttons share a row 34 high: at the caption size the longest French label ("Aller à la
+// discussion") still holds on one line on a 360-point phone.
+export const DIRECTORY_BUTTON_TITLE = { fontSize: Typography.size.caption } as const;
+
 export type DirectoryChat = ConversationEntry & { _id: string };
 
 export interface DirectoryUserCardProps extends DirectoryMember {
@@ -56,6 +60,7 @@ export const DirectoryUserCard = memo(function DirectoryUserCard({
       onPress={onViewProfilePress}
       containerStyle={onlyProfile ? styles.fullButton : styles.halfButton}
       style={styles.button}
+      textStyle={styles.buttonTitle}
     />
   );
 
@@ -67,6 +72,7 @@ export const DirectoryUserCard = memo(function DirectoryUserCard({
       onPress={onPress}
       containerStyle={styles.halfButton}
       style={styles.button}
+      textStyle={styles.buttonTitle}
     />
   );
   const SECOND = {
@@ -132,6 +138,7 @@ const styles = StyleSheet.create({
   halfButton: { width: '46%' },
   fullButton: { width: '100%' },
   button: { height: 34 },
+  buttonTitle: DIRECTORY_BUTTON_TITLE,
   notice: { marginTop: 12, paddingVertical: 10, borderRadius: 5, backgroundColor: colors.backgroundBox },
   noticeText: { textAlign: 'center', fontSize: Typography.size.caption, color: colors.subheading },
 });

@@ -97,12 +97,19 @@ export const GroupSearchCard = memo(function GroupSearchCard({
             hiddenDisabled={isLoading}
             style={styles.button}
             containerStyle={styles.buttonFrame}
+            textStyle={styles.joinText}
           />
         )}
       </View>
     </View>
   );
 });
+
+// Two buttons of 46 % share the card's row: at the caption size, and with the grey ones' side
+// padding narrowed, the longest labels ("Rejoindre le groupe", "Go to group chat") hold on one line
+// on a 360-point phone.
+export const GROUP_CARD_BUTTON_TITLE = { fontSize: Typography.size.caption } as const;
+export const GROUP_CARD_GREY_PADDING = 8;
 
 const styles = StyleSheet.create({
   card: {
@@ -128,6 +135,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   buttonFrame: { width: '46%' },
   button: { height: 34, borderRadius: 5 },
-  grey: { backgroundColor: colors.systemSecondary },
-  greyText: { color: colors.heading, fontSize: Typography.size.small },
+  grey: { backgroundColor: colors.systemSecondary, paddingHorizontal: GROUP_CARD_GREY_PADDING },
+  greyText: { color: colors.heading, ...GROUP_CARD_BUTTON_TITLE },
+  joinText: GROUP_CARD_BUTTON_TITLE,
 });

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -34,54 +33,41 @@ export interface AnswerButtonsProps {
   onChangeResponse: () => void;
 }
 
-const keep = () => undefined;
-
-/**
- * On a phone a disabled button lets its touch through to what lies under it: on the event card,
- * the card, which would open the event. Each answer button stands on this, which keeps the touch.
- * It is no control of its own: screen readers and the Tab key reach only the button.
- */
-function KeepsTouches({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  return (
-    <Pressable accessible={false} tabIndex={-1} onPress={keep} style={style}>
-      {children}
-    </Pressable>
-  );
-}
-
 export function AnswerButtons({ answered, answering, changeResponseWaits = false, onAnswer, onChangeResponse }: AnswerButtonsProps) {
   const { t } = useTranslation();
   if (answered) {
     return (
-      <KeepsTouches style={styles.wide}>
-        <Button
-          testID="change-response"
-          title={t('Buttons.changeResponse')}
-          type={Button.TYPES.BASE}
-          style={styles.grey}
-          textStyle={styles.greyText}
-          disabled={changeResponseWaits && answering}
-          onPress={onChangeResponse}
-        />
-      </KeepsTouches>
+      <Button
+        testID="change-response"
+        title={t('Buttons.changeResponse')}
+        type={Button.TYPES.BASE}
+        containerStyle={styles.wide}
+        style={styles.grey}
+        textStyle={styles.greyText}
+        disabled={changeResponseWaits && answering}
+        onPress={onChangeResponse}
+      />
     );
   }
   return (
     <View style={styles.row}>
-      <KeepsTouches style={styles.half}>
-        <Button
-          testID="decline-event"
-          title={t('Buttons.decline')}
-          type={Button.TYPES.BASE}
-          disabled={answering}
-          style={styles.grey}
-          textStyle={styles.greyText}
-          onPress={() => onAnswer('declined')}
-        />
-      </KeepsTouches>
-      <KeepsTouches style={styles.half}>
-        <Button testID="accept-event" title={t('Buttons.accept')} disabled={answering} onPress={() => onAnswer('active')} />
-      </KeepsTouches>
+      <Button
+        testID="decline-event"
+        title={t('Buttons.decline')}
+        type={Button.TYPES.BASE}
+        disabled={answering}
+        containerStyle={styles.half}
+        style={styles.grey}
+        textStyle={styles.greyText}
+        onPress={() => onAnswer('declined')}
+      />
+      <Button
+        testID="accept-event"
+        title={t('Buttons.accept')}
+        disabled={answering}
+        containerStyle={styles.half}
+        onPress={() => onAnswer('active')}
+      />
     </View>
   );
 }

@@ -19,8 +19,9 @@ jest.mock('@/services/socket', () => ({
 
 const { userApi } = jest.requireMock('@/services/api/userApi');
 
+// Until the whole app's navigator has mounted there are no routes to read.
 const rootRoutes = () =>
-  (navigationRef.getRootState()?.routes ?? []).map((route) => ({
+  ((navigationRef.isReady() ? navigationRef.getRootState() : undefined)?.routes ?? []).map((route) => ({
     name: route.name,
     routes: route.state?.routes.map((inner) => inner.name) ?? [],
   }));

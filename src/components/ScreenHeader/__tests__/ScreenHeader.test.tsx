@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PickerSheet, ScreenHeader, titleSizeFor } from '@/components';
 import { LANG } from '@/constants';
@@ -115,7 +115,7 @@ describe('ScreenHeader', () => {
 
 describe('ScreenHeader for assistive technology', () => {
   afterEach(async () => {
-    await applyLanguage(LANG.EN);
+    await act(() => applyLanguage(LANG.EN));
   });
 
   test.each([
@@ -128,7 +128,7 @@ describe('ScreenHeader for assistive technology', () => {
     renderWithProviders(<ScreenHeader title="T" rightItemType={type} onRightItemPress={jest.fn()} />);
     expectNamedControls();
     expect(screen.getByRole('button', { name: english })).toBeTruthy();
-    await applyLanguage(LANG.FR);
+    await act(() => applyLanguage(LANG.FR));
     expect(await screen.findByRole('button', { name: french })).toBeTruthy();
   });
 

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { appAlert } from '@/components';
 import { usePermissionPopup } from '@/components/PermissionPopup';
-import { AttachIcon, SendIcon } from '@/components/icons';
+import { AttachIcon, FileIcon, PhotoIcon, SendIcon } from '@/components/icons';
 import { ANALYTICS_EVENTS, CONVERSATION_TYPES, STORAGE_KEYS, type ConversationType } from '@/constants';
 import { useLanguage } from '@/locales/language';
 import { analytics } from '@/services/analytics';
@@ -165,6 +165,7 @@ export function MessageInput({
     showActionSheetWithOptions(
       {
         options: [t('Buttons.photo'), t('Buttons.document'), t('Buttons.cancel')],
+        icons: [<PhotoIcon key="photo" />, <FileIcon key="document" />],
         cancelButtonIndex: 2,
         tintColor: colors.heading,
       },

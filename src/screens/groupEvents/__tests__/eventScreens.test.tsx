@@ -412,6 +412,8 @@ describe('create form', () => {
     expect(body?.location).not.toHaveProperty('offline');
     expect(body?.start.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
     await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents']));
+    // The form is gone, its leave guard with it.
+    await waitFor(() => expect(screen.queryByTestId('submit-event')).toBeNull());
   });
 });
 
@@ -441,9 +443,11 @@ describe('create form in another zone', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(screen.getByTestId('event-row-startTime-value').props.children).toBe('19:00');
 
-    fireEvent.press(screen.getByTestId('submit-event'));
-    await waitFor(() => expect(create).toHaveBeenCalled());
+    // The sending, and the step back it ends with, happen inside the press.
+    await act(async () => fireEvent.press(screen.getByTestId('submit-event')));
+    expect(create).toHaveBeenCalled();
     expect(create.mock.calls[0]?.[0]).toMatchObject({ start: { date: '2026-05-12T02:00:00.000Z' }, timeZone: 'America/Los_Angeles' });
+    await waitFor(() => expect(screen.queryByTestId('submit-event')).toBeNull());
   });
 });
 

@@ -73,7 +73,8 @@ describe('the job offer form', () => {
   });
 
   test('in French the stored English labels show in French and go back unchanged; a cleared one goes as null', async () => {
-    renderJobsScreen('EditJobOffer', EditJobOfferScreen, { vacancy: OFFER }, 'fr');
+    // A saved offer leads back to the board's own offers.
+    renderJobsScreen('EditJobOffer', EditJobOfferScreen, { vacancy: OFFER }, 'fr', ['FindAJobMain']);
     expect(screen.getByText('Division par défaut 2')).toBeTruthy();
     await press(screen.getAllByTestId('filter-chip-cross')[0]!);
     await press(screen.getByTestId('submit-offer'));
@@ -102,7 +103,7 @@ describe('the job offer form', () => {
   test('two quick taps on Update send one call, with the new PDF when one was picked', async () => {
     let finish!: () => void;
     api.updateVacancy.mockReturnValue(new Promise((resolve) => (finish = () => resolve({}))));
-    renderJobsScreen('EditJobOffer', EditJobOfferScreen, { vacancy: OFFER });
+    renderJobsScreen('EditJobOffer', EditJobOfferScreen, { vacancy: OFFER }, 'en', ['FindAJobMain']);
     pick.mockResolvedValueOnce({ ...PDF, size: 100 });
     await press(screen.getByTestId('offer-pdf'));
     await press(screen.getByTestId('submit-offer'));
@@ -145,6 +146,16 @@ describe('applying', () => {
 });
 
 describe('the applicant status chip', () => {
+  // The chip fades in at every status it shows; the fade runs on, frame by frame, to its end
+  // inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+  });
+
   function renderChip() {
     renderJobsScreen('Applicants', () => <ApplicantStatusChip status="Pending" applicantId="u2" vacancyId="v1" />);
   }

@@ -3,6 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { STORAGE_KEYS } from '@/constants';
+// The hook's texts come from the app's catalogue, as on the phone.
+import '@/locales/i18n';
 import { storage } from '@/services/storage';
 
 import { useAvatarChange } from '../useAvatarChange';

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { appAlert } from '@/components/alert';
+import { FileIcon, PhotoIcon } from '@/components/icons';
 import { ANALYTICS_EVENTS, STORAGE_KEYS } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { messagesApi } from '@/services/api/messagesApi';
@@ -27,11 +28,15 @@ jest.mock('@/services/permissions', () => ({
   },
 }));
 jest.mock('../../composer/pickers', () => ({ pickDocuments: jest.fn(), pickPhoto: jest.fn() }));
-// The attach sheet answers with the option the test chose.
+// The attach sheet answers with the option the test chose, and keeps what it was asked to show.
 let mockChosenOption = 0;
+const mockSheetOptions: unknown[] = [];
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({
-    showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(mockChosenOption),
+    showActionSheetWithOptions: (options: unknown, choose: (index: number) => void) => {
+      mockSheetOptions.push(options);
+      choose(mockChosenOption);
+    },
   }),
 }));
 
@@ -158,6 +163,21 @@ describe('sending in a one-to-one chat', () => {
     fireEvent.changeText(screen.getByTestId('message-text'), ' \u2800 ');
     fireEvent.press(screen.getByTestId('send-button'));
     expect(sendMessage).not.toHaveBeenCalled();
+  });
+
+  test('the attach sheet offers Photo and Document, each with its icon, and Cancel', async () => {
+    renderChat();
+    mockChosenOption = 2;
+    mockSheetOptions.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-button'));
+    });
+    const [sheet] = mockSheetOptions as { options: string[]; icons?: ReactElement[]; cancelButtonIndex: number }[];
+    expect(sheet?.options).toEqual(['Photo', 'Document', 'Cancel']);
+    expect(sheet?.cancelButtonIndex).toBe(2);
+    expect(sheet?.icons?.map((icon) => icon.type)).toEqual([PhotoIcon, FileIcon]);
+    expect(pickPhoto).not.toHaveBeenCalled();
+    expect(pickDocuments).not.toHaveBeenCalled();
   });
 
   test('sixteen documents ask for fewer and send nothing; fifteen go in one message with the typed text', async () => {
