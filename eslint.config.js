@@ -122,6 +122,22 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }] },
   },
   {
+    // An untyped navigate or reset can open a screen without the parameters it needs; the typed
+    // moves of src/navigation cannot.
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['navigate', 'reset'].map((property) => ({
+          object: 'CommonActions',
+          property,
+          message: 'Move through the typed navigation (useAppNavigation, navigationService, historyMoves) instead.',
+        })),
+      ],
+    },
+  },
+  {
     files: startViewFiles,
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', startViewBans] },

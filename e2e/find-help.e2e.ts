@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { StandInServer } from '../server/src/app';
@@ -58,7 +59,17 @@ test('a new member asks for help, gets matches and sends a request that the help
     await notifications.getByText(`${member.firstName} ${member.lastName} sent you a help request.`, { exact: false }).waitFor();
     await helperContext.close();
 
-    // The results lie over Home in the one app stack: back shows the tab bar's Home.
+    // The results lie over Home in the one app stack: the browser's Back shows the tab bar's Home,
+    // not the find-help screens the results replaced.
+    await page.goBack();
+    await greeting(page, member.firstName).waitFor();
+    await page.waitForURL(/\/home$/);
+    await results.waitFor({ state: 'detached' });
+    assert.equal(await visible(page.getByTestId('find-help-goal')).count(), 0, 'no find-help form');
+
+    // Forward shows the results again, and their back arrow does the same.
+    await page.goForward();
+    await results.getByText(/We found \d+ matching results/).waitFor();
     await results.getByTestId('header-icon-backArrow').click();
     await greeting(page, member.firstName).waitFor();
     await results.waitFor({ state: 'detached' });

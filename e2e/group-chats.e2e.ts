@@ -121,3 +121,37 @@ test('a member creates a banking group after declining a similar one, and a bank
     }
   });
 });
+
+test('a new private group’s chat lies over the Chats tab: the browser’s Back leads there, not to the name form', { timeout: 180_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    await startInEnglish(page, baseUrl);
+    await signIn(page, demo.email, demo.password);
+    await greeting(page, 'Demo').waitFor();
+
+    const main = await openJoinGroup(page);
+    // Without groups to join, the screen offers creating one in its middle.
+    await main.getByTestId('header-icon-newGroup').or(main.getByText('Create group chat', { exact: true })).first().click();
+    const type = visible(page.getByTestId('group-type'));
+    await type.getByText('Private', { exact: true }).click();
+    await type.getByTestId('group-type-continue').click();
+
+    const naming = visible(page.getByTestId('group-name'));
+    await naming.getByPlaceholder('Chat name').fill('Quiet Corner');
+    await naming.getByPlaceholder('Description').fill('A few of us.');
+    await naming.getByTestId('group-name-continue').click();
+
+    const members = visible(page.getByTestId('add-group-members-screen'));
+    await members.getByTestId('add-members-select-all').click();
+    await members.getByTestId('add-members-submit').click();
+    await visible(page.getByTestId('group-chat-unit')).getByText('Quiet Corner', { exact: true }).waitFor();
+    const created = () => server.state.groupConversations.filter((group) => group.groupTitle === 'Quiet Corner');
+    assert.equal(created().length, 1, 'the group exists once');
+
+    await page.goBack();
+    await until(async () => (await page.getByRole('tab', { name: 'Chats', selected: true }).count()) > 0, 'the Chats tab');
+    await page.waitForURL(/\/chats$/);
+    assert.equal(await visible(page.getByTestId('group-name')).count(), 0, 'the name form is out of the history');
+    assert.equal(await visible(page.getByTestId('group-chat-unit')).count(), 0, 'the chat is closed');
+    assert.equal(created().length, 1, 'still one group');
+  });
+});

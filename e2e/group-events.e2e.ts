@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { StandInServer } from '../server/src/app';
 import { DEMO_GROUP_ID } from '../server/src/demoData';
 import { hashPassword } from '../server/src/passwords';
-import { baseUrl, demo, inBrowser, memberRoom, openBrowser, closeBrowser, startServer, waitForRoom } from './harness';
+import { baseUrl, demo, inBrowser, memberId, memberRoom, openBrowser, closeBrowser, startServer, waitForRoom } from './harness';
 import { greeting, openAddress, signIn, startInEnglish, visible } from './steps';
 
 let server: StandInServer;
@@ -193,5 +193,52 @@ test("the start wheels follow the event zone's clock, a day behind the browser's
 
     assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
     await context.close();
+  });
+});
+
+test('the creator deletes an event from its reloaded screen and from the deletion’s address: each ends on the group’s events list', { timeout: 180_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    const me = memberId(server, demo.email);
+    const ids = ['reloaded-event-1', 'addressed-event-1'];
+    for (const [index, _id] of ids.entries()) {
+      server.state.events.push({
+        _id,
+        creator: { _id: me },
+        conversationId: DEMO_GROUP_ID,
+        title: `Own event ${index + 1}`,
+        description: null,
+        participants: [{ _id: me, status: 'active' }],
+        start: { date: new Date(Date.now() + 7 * DAY).toISOString() },
+        end: {},
+        timeZone: 'Europe/Paris',
+        location: { type: 'offline', offline: { place: 'Hall' } },
+        status: 'active',
+      });
+    }
+    await signedIn(page, demo.email, demo.password, 'Demo');
+    const list = () => visible(page.getByTestId('group-events-screen'));
+    const deletedToast = () => visible(page.getByText('Event deleted', { exact: true }));
+
+    // The event screen, reloaded: nothing but the tabs lies under it.
+    await page.goto(`${baseUrl}/event?id=${ids[0]}&conversationId=${DEMO_GROUP_ID}&type=upcoming`);
+    const event = visible(page.getByTestId('event-screen'));
+    await event.getByText('Own event 1', { exact: true }).waitFor();
+    await page.reload();
+    await visible(page.getByTestId('event-screen')).getByTestId('delete-event').click();
+    await visible(page.getByTestId('delete-event-screen')).getByTestId('confirm-delete').click();
+    await deletedToast().waitFor();
+    await list().getByText('Own event 2', { exact: true }).waitFor();
+    assert.equal(await list().getByText('Own event 1', { exact: true }).count(), 0, 'the deleted event is gone');
+    assert.match(page.url(), new RegExp(`/group-events\\?groupConversationId=${DEMO_GROUP_ID}$`));
+
+    // The deletion opened by its address.
+    await page.goto(`${baseUrl}/delete-event?eventId=${ids[1]}&groupConversationId=${DEMO_GROUP_ID}`);
+    await visible(page.getByTestId('delete-event-screen')).getByTestId('confirm-delete').click();
+    await deletedToast().waitFor();
+    await list().getByText(/^No events yet/).waitFor();
+    assert.deepEqual(
+      server.state.events.filter((item) => ids.includes(String(item._id))).map((item) => item.status),
+      ['deleted', 'deleted'],
+    );
   });
 });

@@ -5,6 +5,7 @@ import { screenLayout } from '@/components/screenLayout';
 import { colors } from '@/theme';
 
 import { appScreens } from './appScreens';
+import { resetHistory } from '@/navigation/resetHistory';
 import type { AppStackParamList } from '@/navigation/routes';
 import { TabNavigator } from './TabNavigator';
 import { useAppStackEffects } from './useAppStackEffects';
@@ -15,6 +16,9 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const registered = Object.entries(appScreens) as [keyof AppStackParamList, ComponentType][];
 
+// A reset of this stack (a new group's chat over the Chats tab) leaves the browser pages before it.
+const screenListeners = { beforeRemove: resetHistory.beforeRemove };
+
 /** Every screen of a signed-in member, flat beside the tab bar. */
 export function AppStackNavigator() {
   useMemberEvents();
@@ -24,6 +28,7 @@ export function AppStackNavigator() {
     <Stack.Navigator
       initialRouteName="Tabs"
       screenLayout={screenLayout}
+      screenListeners={screenListeners}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
     >
       <Stack.Screen name="Tabs" component={TabNavigator} />

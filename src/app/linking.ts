@@ -8,7 +8,12 @@ import { addressBar } from './addressBar';
 
 // Web addresses for the screens, so the browser shows where the member is and Back works.
 
-const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+// A capital that starts a word ends a run of capitals before it: `FindAJobMain` is find-a-job-main.
+const kebab = (name: string) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
 
 const TAB_SCREENS = ['Tabs', 'Home', 'Chats', 'Notifications', 'Account', 'AccountMain'];
 

@@ -164,7 +164,13 @@ export const ADDRESS_RULES = {
   // The screen fetches the event by its id when it opens from an address.
   Event: { carries: { id: 'id', conversationId: 'id', type: Object.values(EVENT_TYPES) }, needs: ['id'], fallback: TABS },
   EditEvent: eventForm,
-  DeleteEvent: { carries: { eventId: 'id' }, needs: ['eventId'], fallback: TABS },
+  // Over its group's events list, where the deletion returns.
+  DeleteEvent: {
+    carries: { eventId: 'id', groupConversationId: 'id' },
+    needs: ['eventId', 'groupConversationId'],
+    fallback: TABS,
+    parent: (params) => ({ name: 'GroupEvents', params: { groupConversationId: params.groupConversationId } }),
+  },
   ProfileMain: { parent: inAccount },
   ManageNotifications: { parent: underSettings },
   Settings: { parent: inAccount },
@@ -238,4 +244,10 @@ export function openedByAddress(name: string, params: unknown): Opened[] {
   const opened: Opened = checked ? { name: name as AddressRoute, params: checked } : { name: name as AddressRoute };
   const parent = rule.parent?.(checked ?? {});
   return parent ? [...openedByAddress(parent.name, parent.params), opened] : [opened];
+}
+
+/** The screens the app's own flow puts under `name` with these parameters, as its address opens them. */
+export function screensBelow(name: string, params: unknown): Opened[] {
+  const parent = rules[name]?.parent?.(addressParams(name, params) ?? {});
+  return parent ? openedByAddress(parent.name, parent.params) : [];
 }

@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { appOwnReset } from './appResets';
 import type { AllRoutesParamList, AnyRouteName, NavigatorParamLists, RootStackParamList } from './routes';
 
 /** A route name with its parameters: optional where the route may go without them. */
@@ -54,12 +55,12 @@ function goBack(): void {
 function reset(state: ResetState): void {
   if (!navigationRef.isReady()) return;
   const next = copyState(state) as PartialState<NavigationState>;
-  navigationRef.dispatch(CommonActions.reset(next));
+  navigationRef.dispatch(appOwnReset(next));
 }
 
 /** Replaces the whole navigation with a state an address opened. */
 function resetToState(state: PartialState<NavigationState>): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(state));
+  if (navigationRef.isReady()) navigationRef.dispatch(appOwnReset(state));
 }
 
 /** Leaves `navigator` holding only `screen`, wherever the member was. */

@@ -1,5 +1,6 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
+import { appOwnReset } from './appResets';
 import { navigationRef, navigationService, type ResetRoute, type ResetState } from './navigationService';
 import type { AppStackParamList } from './routes';
 
@@ -51,6 +52,6 @@ export function handBackToProfileEditor<Editor extends ProfileEditorRoute>(
   const appStackRoute = root?.routes[root.index];
   const appStack = appStackRoute?.name === 'AppStack' ? (appStackRoute.state as NavigationState | undefined) : undefined;
   const rebuilt = appStack ? profileEditorHistoryOver(appStack, editor, params) : null;
-  if (appStack && rebuilt) navigationRef.dispatch({ ...CommonActions.reset(rebuilt), target: appStack.key });
+  if (appStack && rebuilt) navigationRef.dispatch({ ...appOwnReset(rebuilt), target: appStack.key });
   else navigationService.reset(profileEditorHistory(editor, params));
 }

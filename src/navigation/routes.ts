@@ -302,7 +302,7 @@ export type AppStackParamList = {
   EventLocation: { options: EventFormOptions };
   Event: EventParams;
   EditEvent: { options: EventFormOptions };
-  DeleteEvent: { eventId: string };
+  DeleteEvent: { eventId: string; groupConversationId: string };
   ProfileMain: undefined;
   ManageNotifications: undefined;
   Settings: undefined;

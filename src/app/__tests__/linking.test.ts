@@ -169,6 +169,15 @@ describe('web addresses', () => {
       '/group-events?groupConversationId=g1',
       ['Tabs/Home', { GroupChatUnit: { groupConversationId: 'g1' } }, { GroupEvents: { groupConversationId: 'g1' } }],
     ],
+    [
+      '/delete-event?eventId=e1&groupConversationId=g1',
+      [
+        'Tabs/Home',
+        { GroupChatUnit: { groupConversationId: 'g1' } },
+        { GroupEvents: { groupConversationId: 'g1' } },
+        { DeleteEvent: { eventId: 'e1', groupConversationId: 'g1' } },
+      ],
+    ],
     ['/home', ['Tabs/Home']],
   ])('%s opens over the screens the app’s own flow puts under it', (path, routes) => {
     expect(screens(path)).toEqual({ stack: 'AppStack', routes });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { backToTab } from '@/navigation/historyMoves';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { appAlert, AppText, Avatar, AVATAR_TYPES, FocusAwareStatusBar, HEADER_ITEM_TYPES, HeaderIconButton, ScreenHeader, Spinner, useToastMessages } from '@/components';
@@ -18,7 +19,6 @@ import { GroupPictureBlock, GroupTexts, MemberRow, MembersLabel } from './GroupI
 import { adminListOf, headerActions, isAdminType, participantActions, tabBelow, type ParticipantAction } from './groupInfoRules';
 import { hasSetCriteria } from './filterTags';
 import { useGroupPictureControls } from './groupPictureControls';
-import { backTo } from './LeaveChatConfirmationScreen';
 
 const ACTION_TEXTS = {
   assignAdmin: 'Buttons.assignAsAdmin',
@@ -50,7 +50,7 @@ export function EditGroupChatScreen() {
   const seen = useRef(false);
   useEffect(() => {
     if (group) seen.current = true;
-    else if (seen.current) navigation.dispatch(backTo('Chats'));
+    else if (seen.current) backToTab(navigation, 'Chats');
   }, [group, navigation]);
 
   const isAdmin = isAdminType(viewerType);

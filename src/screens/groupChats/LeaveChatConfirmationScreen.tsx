@@ -1,9 +1,10 @@
-import { CommonActions, StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { backToInHistory, backToTab, isTabName } from '@/navigation/historyMoves';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
@@ -14,28 +15,30 @@ import { colors, Typography, variables } from '@/theme';
 import { leaveMoves } from './groupInfoRules';
 import { LeaveGroupPicture } from './leavePicture';
 
-const TABS = ['Home', 'Chats', 'Notifications', 'Account'];
-
-/** Back to a route of the history, closing the screens above it; a tab's name brings back the tab bar on it. */
-export const backTo = (name: string) =>
-  TABS.includes(name)
-    ? CommonActions.navigate('Tabs', { screen: name }, { pop: true })
-    : CommonActions.navigate(name, undefined, { merge: true, pop: true });
+/**
+ * Back to a route of the history, closing the screens above it; a tab's name brings back the tab bar
+ * on it. A route the history no longer holds is never opened anew without what it needs: the
+ * member lands on the Chats tab.
+ */
+function backTo(navigation: AppNavigation, name: string): void {
+  if (isTabName(name)) backToTab(navigation, name);
+  else if (!backToInHistory(navigation, name)) backToTab(navigation, 'Chats');
+}
 
 /** Closes the screens the leave road names; a history too short for them ends on the Chats tab. */
 export function moveAfterLeaving(navigation: AppNavigation, screenToRedirect: string | undefined): void {
   const moves = leaveMoves(screenToRedirect);
   if (moves.kind === 'navigate') {
-    navigation.dispatch(backTo(moves.name));
+    backTo(navigation, moves.name);
     return;
   }
   const depth = navigation.getState()?.index ?? 0;
   if (depth < moves.count) {
-    navigation.dispatch(backTo('Chats'));
+    backToTab(navigation, 'Chats');
     return;
   }
   navigation.dispatch(StackActions.pop(moves.count));
-  if (moves.kind === 'backThenNavigate') navigation.dispatch(backTo(moves.name));
+  if (moves.kind === 'backThenNavigate') backTo(navigation, moves.name);
 }
 
 /** The member confirms leaving the group, and lands where the opener said. */

@@ -1,9 +1,10 @@
-import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { backToOrOpen } from '@/navigation/historyMoves';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, useToastMessages } from '@/components';
@@ -17,7 +18,7 @@ import { DeleteEventPicture } from './pictures';
 export function DeleteEventScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { eventId } = useRoute<RouteProp<AppStackParamList, 'DeleteEvent'>>().params;
+  const { eventId, groupConversationId } = useRoute<RouteProp<AppStackParamList, 'DeleteEvent'>>().params;
   const { showSuccess, showFailure } = useToastMessages();
   const [deleting, setDeleting] = useState(false);
 
@@ -26,8 +27,9 @@ export function DeleteEventScreen() {
     try {
       await eventsApi.deleteEvent({ eventId });
       showSuccess(t('GroupEvents.eventDeleted'));
-      // Back to the list below, past the event screen when there is one.
-      navigation.dispatch(CommonActions.navigate('GroupEvents', undefined, { merge: true, pop: true }));
+      // Back to the group's list, past the event screen; opened without it (an address, a
+      // reload), the list opens in the deleted event's place.
+      backToOrOpen(navigation, 'GroupEvents', { groupConversationId });
     } catch (error) {
       logger.warn('Deleting an event failed:', error);
       showFailure(t('Components.sorryAnErrorOccurred'));

@@ -81,7 +81,7 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
           {isCreator && isUpcoming ? (
             <CreatorActions
               title={title}
-              onDelete={() => navigation.navigate('DeleteEvent', { eventId })}
+              onDelete={() => navigation.navigate('DeleteEvent', { eventId, groupConversationId: conversationId })}
               onEdit={() =>
                 navigation.navigate('EditEvent', {
                   options: editOptionsOf({ eventId, title, description, location, startDate, endDate, timeZone }),

@@ -197,7 +197,7 @@ function EventShown() {
         {isCreator && type === EVENT_TYPES.UPCOMING ? (
           <CreatorActions
             title={title}
-            onDelete={() => navigation.navigate('DeleteEvent', { eventId: id })}
+            onDelete={() => navigation.navigate('DeleteEvent', { eventId: id, groupConversationId: conversationId })}
             onEdit={() =>
               navigation.navigate('EditEvent', {
                 options: editOptionsOf({ eventId: id, title, description, location, startDate, endDate, timeZone }),

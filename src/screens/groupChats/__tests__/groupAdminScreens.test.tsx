@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationService';
 import { groupConversationsApi } from '@/services/api/groupConversationsApi';
 import { ApiError } from '@/services/api/errors';
 import { groupConversationsActions } from '@/store';
@@ -66,6 +67,25 @@ describe('leaving a group', () => {
     await waitFor(() => expect(appStackHistory()).toEqual(after));
     expect(leave).toHaveBeenCalledWith({ groupConversationId: 'g1' });
     expect(store.getState().groupConversations.g1?.isDisabled).toBe(true);
+  });
+
+  test.each([
+    // The search shows again with its own search type.
+    [[{ name: 'JoinGroupMain' }, { name: 'JoinGroupSearch', params: { searchType: 'all' } }], 'JoinGroupSearch', 'JoinGroupSearch', { searchType: 'all' }],
+    // A screen the history no longer holds is not opened without what it needs: the Chats tab.
+    [[], 'JoinGroupCategory', 'Tabs', { screen: 'Chats' }],
+  ])('leaving from the information screen over %j (%s) lands on %s with %j', async (below, screenToRedirect, shownName, shownParams) => {
+    leave.mockResolvedValueOnce({ ...group, participants: [] });
+    renderInAppStack({
+      screens: groupAdminScreens,
+      history: [{ name: 'Tabs' }, ...below, { name: 'ViewGroupInfo', params: { groupId: 'g1' } }, { name: 'LeaveChatConfirmation', params: { groupConversationId: 'g1', screenToRedirect } }],
+      state: state(),
+    });
+    fireEvent.press(await screen.findByTestId('confirm-leave'));
+    await waitFor(() => expect(appStackHistory().at(-1)).toBe(shownName));
+    const stack = navigationRef.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['Tabs', ...below.map((route) => route.name)]);
+    expect(stack?.routes.at(-1)?.params).toEqual(shownParams);
   });
 
   test('a failed leave stays on the confirmation with nothing changed', async () => {
