@@ -78,7 +78,7 @@ describe('leaving a group', () => {
     leave.mockResolvedValueOnce({ ...group, participants: [] });
     renderInAppStack({
       screens: groupAdminScreens,
-      history: [{ name: 'Tabs' }, ...below, { name: 'ViewGroupInfo', params: { groupId: 'g1' } }, { name: 'LeaveChatConfirmation', params: { groupConversationId: 'g1', screenToRedirect } }],
+      history: [{ name: 'Tabs' }, ...below, { name: 'ViewGroupInfo', params: { groupId: 'g1', groupTitle: 'Passed title' } }, { name: 'LeaveChatConfirmation', params: { groupConversationId: 'g1', screenToRedirect } }],
       state: state(),
     });
     fireEvent.press(await screen.findByTestId('confirm-leave'));

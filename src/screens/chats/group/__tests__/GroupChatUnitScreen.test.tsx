@@ -76,7 +76,12 @@ test('a private group shows its icon; a failed fetch keeps the read marker where
 
 test('a group the store stops holding leads to the Chats tab; one it does not hold yet waits for the lists', async () => {
   const navigate = jest.spyOn(navigationService, 'navigate');
-  const { store } = renderGroup({ groupConversations: {} });
+  // The Chats tab stands in the stack so the move to it lands somewhere.
+  const { store } = renderInAppStack({
+    screens: { GroupChatUnit: GroupChatUnitScreen, Chats: () => null },
+    history: [{ name: 'Tabs' }, { name: 'GroupChatUnit', params: { groupConversationId: 'g1' } }],
+    state: { user: aUser(), groupConversations: {} },
+  });
   await waitFor(() => expect(groupConversationsApi.changeLastReadUser).toHaveBeenCalled());
   expect(navigate).not.toHaveBeenCalledWith('Chats');
 
@@ -90,7 +95,7 @@ test('a group the store stops holding leads to the Chats tab; one it does not ho
     store.dispatch(groupConversationsActions.setGroupConversations({ groupConversations: {} }));
   });
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Chats'));
-  expect(appStackHistory()).toContain('Tabs');
+  await waitFor(() => expect(appStackHistory().at(-1)).toBe('Chats'));
 });
 
 test('a group the member has left is refused by the server and stays drawn from the store, closed', async () => {
