@@ -7,10 +7,10 @@ import { colors } from '@/theme/colors';
 // In a window wider than a phone the app draws in a centred column of a phone's width, the page
 // around it in the app's background, so every screen keeps its phone layout.
 
-// react-native-web draws a Modal into a layer of its own at the page's body (portal > animation >
-// dialog), fixed over the whole window: this rule holds the dialog in the column as well.
+// react-native-web draws a Modal into a layer of its own at the page's body, beside the app's root,
+// its dialog fixed over the whole window: this rule holds the dialog in the column as well.
 export const MODAL_COLUMN_RULE =
-  `body > div > div > [aria-modal="true"] { max-width: ${WEB_COLUMN_MAX_WIDTH}px; margin-left: auto; margin-right: auto; }`;
+  `body > div:not(#root) [aria-modal="true"] { max-width: ${WEB_COLUMN_MAX_WIDTH}px; margin-left: auto; margin-right: auto; }`;
 
 const RULE_ID = 'page-column';
 
