@@ -16,6 +16,8 @@ const WINDOWS = [
   { width: 1280, height: 800 },
   { width: 1024, height: 768 },
 ];
+// Too short for the delete confirmation's picture, warning and buttons at once.
+const SHORT_WINDOW = { width: 1280, height: 440 };
 
 let server: StandInServer;
 before(async () => {
@@ -54,8 +56,10 @@ function assertInView(box: Box, window: { width: number; height: number }, what:
   assert.ok(box.y >= 0 && box.y + box.height <= window.height, `${what} lies at y ${box.y}-${box.y + box.height}, out of view`);
 }
 
+/** More than a pixel's rounding of one box lies on the other (a scroll stops on whole pixels). */
 const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
 
 async function clickable(locator: Locator): Promise<boolean> {
   const box = await boxOf(locator);
@@ -69,9 +73,8 @@ async function clickable(locator: Locator): Promise<boolean> {
   );
 }
 
-for (const [index, window] of WINDOWS.entries()) {
+for (const [index, window] of [...WINDOWS, SHORT_WINDOW].entries()) {
   const size = `${window.width} by ${window.height}`;
-
   test(`at ${size}: Home's cards and the tab bar keep to the column; the delete confirmation shows its warning clear of its buttons`, { timeout: 120_000 }, async (t) => {
     await inBrowser(t, async ({ page }) => {
       await page.setViewportSize(window);
@@ -92,16 +95,27 @@ for (const [index, window] of WINDOWS.entries()) {
       const screen = visible(page.getByTestId('delete-confirmation-screen'));
       await screen.waitFor();
       const buttons = [screen.getByTestId('delete-return-back'), screen.getByTestId('delete-account-button')];
-      for (const text of ['Your account and all related information & personal data will be irrevocably deleted.', 'Are you sure?']) {
-        const warning = screen.getByText(text, { exact: true });
-        await warning.scrollIntoViewIfNeeded();
-        const box = await boxOf(warning);
-        assertInView(box, window, `"${text}"`);
-        assert.ok(await clickable(warning), `"${text}" is covered`);
-        for (const button of buttons) {
-          assert.equal(overlap(box, await boxOf(button)), false, `"${text}" lies under a button`);
+      const warnings = ['Your account and all related information & personal data will be irrevocably deleted.', 'Are you sure?'].map(
+        (text) => ({ text, locator: screen.getByText(text, { exact: true }) }),
+      );
+      /** Why the warning cannot be read yet, or null once it can. */
+      const hidden = async () => {
+        for (const { text, locator } of warnings) {
+          const box = await boxOf(locator);
+          if (box.y < 0 || box.y + box.height > window.height) return `"${text}" lies at y ${box.y}, out of view`;
+          for (const button of buttons) if (overlap(box, await boxOf(button))) return `"${text}" lies under a button`;
+          if (!(await clickable(locator))) return `"${text}" is covered`;
         }
+        return null;
+      };
+      // Scrolled as a member does, with the wheel over the screen's middle, until the warning shows.
+      await page.mouse.move(window.width / 2, window.height / 2);
+      let why: string | null = null;
+      for (let turn = 0; turn < 20 && (why = await hidden()) !== null; turn += 1) {
+        await page.mouse.wheel(0, 120);
+        await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))));
       }
+      assert.equal(why, null, why ?? '');
       for (const button of buttons) assertInView(await boxOf(button), window, 'a button');
 
       const back = screen.getByTestId('header-icon-backArrow');
@@ -111,7 +125,10 @@ for (const [index, window] of WINDOWS.entries()) {
       await screen.waitFor({ state: 'hidden' });
     });
   });
+}
 
+for (const [index, window] of WINDOWS.entries()) {
+  const size = `${window.width} by ${window.height}`;
   test(`at ${size}: sign-up's policy page is held in the column, and Welcome's heading shows without scrolling`, { timeout: 120_000 }, async (t) => {
     await inBrowser(t, async ({ page, context }) => {
       await page.setViewportSize(window);

@@ -36,6 +36,7 @@ export function PageColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.background },
-  // Clipped, so nothing a screen lays out past its edges spills into the page around.
-  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' },
+  // Not clipped: a clipping box can still be scrolled by the page (a focus, a find), which would
+  // shift the whole app in it.
+  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH },
 });
