@@ -34,7 +34,9 @@ afterEach(() => {
 });
 
 const pictureSize = () => {
-  const { width, height } = screen.getByTestId('delete-account-picture').children[0].props as { width: number; height: number };
+  const [picture] = screen.getByTestId('delete-account-picture').children;
+  if (typeof picture === 'string') throw new Error('no picture drawn');
+  const { width, height } = picture.props as { width: number; height: number };
   return { width: Math.round(width), height: Math.round(height) };
 };
 
