@@ -1,10 +1,11 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORAGE_KEYS, type Language } from '@/constants';
 import { logFailure } from '@/services/logger';
 import { storage } from '@/services/storage';
+import { readAppWindow } from '@/theme/appWindow';
 import { useAppFonts } from '@/theme/fonts';
 
 import { ShellStart, type StartTap } from './ShellStart';
@@ -26,9 +27,9 @@ export async function readStoredSignIn(): Promise<void> {
   storedSignIn = Boolean(token);
 }
 
-// The window as the first frame sees it; the provider follows the page's own insets from there.
+// The page's column as the first frame sees it; the provider follows the page's own insets from there.
 const firstMetrics = () => ({
-  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  frame: { x: 0, y: 0, ...readAppWindow() },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 });
 let wholeApp: Promise<WholeAppModule> | null = null;

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 export interface DirectoryEmptyStateProps {
   /** The signed-in member's school, named in the title. */
@@ -25,7 +26,7 @@ function EmptyDirectoryPicture(props: SvgProps) {
 /** Shown instead of a list of members while the network has nobody else to list. */
 export function DirectoryEmptyState({ university }: DirectoryEmptyStateProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <View style={styles.container} testID="directory-empty">
       <EmptyDirectoryPicture width={200} height={200} />

@@ -1,5 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { readAppWindow } from '@/theme/appWindow';
 
 import { carouselGeometry, leadingSpace, shiftRange, trailingSpace, type CarouselGeometry } from './geometry';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -12,7 +14,7 @@ export interface HelpCarouselProps<Entry extends { _id: string }> {
 
 /** Read once per carousel: the window when it is first drawn. */
 export function useCarouselGeometry() {
-  const [window] = useState(() => Dimensions.get('window'));
+  const [window] = useState(readAppWindow);
   const [geometry] = useState(() => carouselGeometry(window.width, window.height));
   return { window, geometry };
 }

@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
@@ -9,6 +9,7 @@ import { ChevronRightIcon, JobIcon, MegaphoneIcon, PersonIcon, PinIcon, TargetIc
 import { LANG } from '@/constants';
 import { getOptionTables } from '@/locales/optionLists';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { descriptionLimits, shortenDescription } from './describe';
 
@@ -92,7 +93,7 @@ export const HelperCard = memo(function HelperCard({
   redirect = noop,
 }: HelperCardProps) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const band = subGoalBandLabel(subGoalKey, language);
   const limits = descriptionLimits(band !== null, window.width, window.height);
   const offers = [

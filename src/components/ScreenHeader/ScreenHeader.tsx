@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, View, type Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors, Typography, variables } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { getHeaderItem, type HeaderAvatar } from './getHeaderItem';
 import { ITEM_TYPES, type HeaderItemType } from './itemTypes';
@@ -38,14 +39,10 @@ export interface ScreenHeaderProps {
 
 const EMPTY_AVATAR: HeaderAvatar = { avatarUrl: null, firstName: null, lastName: null, isDisabled: false };
 const SIDE_INSET = variables.paddingHorizontal - 10;
-// Read once at start-up: narrow phones get the smaller title.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
+/** Narrow phones get the smaller title. */
 export function titleSizeFor(windowWidth: number): number {
   return windowWidth > 365 ? Typography.size.small : Typography.size.caption;
 }
-
-const TITLE_SIZE = titleSizeFor(WINDOW_WIDTH);
 
 /** Hands the title to the screen's options, where the page's title is read from. */
 function useScreenTitle(title: string, namesScreen: boolean) {
@@ -75,6 +72,7 @@ function ScreenHeaderBase({
 }: ScreenHeaderProps) {
   const { t } = useTranslation();
   const titleRef = useRef<Text>(null);
+  const { width: windowWidth } = useAppWindow();
   useScreenTitle(title, namesScreen);
   // A title that arrives later (names fetched by id) takes the focus when it shows.
   useTitleFocus(titleRef, namesScreen && title.trim() !== '');
@@ -98,7 +96,7 @@ function ScreenHeaderBase({
             // An empty title (names still loading) is no heading yet.
             accessibilityRole={title.trim() ? 'header' : undefined}
             aria-level={1}
-            style={[styles.title, { fontSize: TITLE_SIZE }]}
+            style={[styles.title, { fontSize: titleSizeFor(windowWidth) }]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -119,7 +117,7 @@ function ScreenHeaderBase({
           },
         })}
       </View>
-      {isBottomLine ? <View testID="header-bottom-line" style={styles.bottomLine} /> : null}
+      {isBottomLine ? <View testID="header-bottom-line" style={[styles.bottomLine, { width: windowWidth }]} /> : null}
     </View>
   );
 }
@@ -152,7 +150,6 @@ const styles = StyleSheet.create({
   bottomLine: {
     height: 1,
     marginTop: 10,
-    width: WINDOW_WIDTH,
     marginLeft: -SIDE_INSET,
     backgroundColor: colors.systemSecondary,
   },

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
+
+import { useAppWindow } from '@/theme/appWindow';
 
 import { readPageHeight, type PageViewComponent, type PageViewProps } from './pageViewTypes';
 
@@ -20,7 +21,7 @@ function originOf(uri: string): string | null {
  */
 function WebPageView({ uri, width, height, minHeight, hidden, onLoadEnd, onPageTitle, onHeight, onMessage }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   const fallbackHeight = Math.max(windowHeight - CARD_CHROME_HEIGHT, 200);
 
   useEffect(() => {

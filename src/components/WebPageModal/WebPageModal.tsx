@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { Button } from '@/components/Button';
 import { KeyboardAvoidingArea } from '@/components/KeyboardAvoidingArea';
 import { CrossIcon } from '@/components/icons';
 import { colors, hexToRgba, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { titleKeyForPage } from './pageTitles';
 import { PageView } from './PageView';
@@ -56,7 +56,7 @@ export function WebPageModal({
   ...webViewProps
 }: WebPageModalProps) {
   const { t } = useTranslation();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useAppWindow();
   const { top: statusBarHeight } = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
 

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BackArrowIcon } from '@/components/icons';
 import { UNIVERSITIES } from '@/constants';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 /** What the banner hands to its icon. */
 export interface ReminderIconProps {
@@ -25,8 +26,6 @@ export interface ReminderBannerProps {
 
 const NO_CUSTOM_STYLE: ReminderBannerStyle = { color: null };
 
-// Read once at start-up: narrow phones get the smaller title.
-const TITLE_SIZE = Dimensions.get('window').width <= 375 ? Typography.size.preCaption : Typography.size.caption;
 const DEFAULT_TITLE_COLOR = appConfig.appName === UNIVERSITIES.KESTREL ? colors.tabBarActive : colors.secondary;
 
 /** A rounded row with an icon, a title and an optional arrow. */
@@ -39,12 +38,14 @@ export function ReminderBanner({
 }: ReminderBannerProps) {
   const { color, ...boxStyle } = customStyles;
   const titleColor = color ?? DEFAULT_TITLE_COLOR;
+  // Narrow phones get the smaller title.
+  const titleSize = useAppWindow().width <= 375 ? Typography.size.preCaption : Typography.size.caption;
   return (
     <View style={[styles.banner, boxStyle]}>
       <View style={styles.iconSlot}>
         <LeftIcon percent={percent} progressStrokeColor={colors.secondary} />
       </View>
-      <AppText style={[styles.title, { color: titleColor, fontSize: TITLE_SIZE }]}>{title}</AppText>
+      <AppText style={[styles.title, { color: titleColor, fontSize: titleSize }]}>{title}</AppText>
       {rightArrow ? (
         <View style={styles.arrow} testID="reminder-arrow">
           <BackArrowIcon size={16} color={colors.secondary} />

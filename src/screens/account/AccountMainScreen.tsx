@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -21,6 +21,7 @@ import { appConfig } from '@/services/config';
 import { logFailure } from '@/services/logger';
 import { SHARE_ORIGINS } from '@/services/share';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { menuSide, menuTopSpace } from './menuLayout';
@@ -36,7 +37,7 @@ export function AccountMainScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const language = useAppSelector(userSelectors.getAppLanguage);
   const university = useAppSelector(userSelectors.getUniversity);
   const [openPage, setOpenPage] = useState<Page | null>(null);

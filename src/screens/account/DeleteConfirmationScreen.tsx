@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -8,6 +8,7 @@ import { AppText, Button, BUTTON_TYPES, useToastMessages } from '@/components';
 import { appConfig } from '@/services/config';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { Typography, variables } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { EDITION_PICTURE_SIZE } from '../../../assets/editions/common/authDrawings';
 import { editionAuthPictures } from '../../../assets/editions/editionAuthPictures';
@@ -16,7 +17,7 @@ import { AccountScreenFrame } from './AccountScreenFrame';
 const PICTURE_MARGINS = 40;
 
 function DeletePicture() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const Picture = editionAuthPictures(appConfig.appName)?.DeleteAccount;
   if (!Picture) return null;
   const scale = (width - PICTURE_MARGINS) / EDITION_PICTURE_SIZE.width;
@@ -56,11 +57,12 @@ export function DeleteConfirmationScreen() {
       leftItemDisabled={deleting}
       testID="delete-confirmation-screen"
     >
-      <View style={styles.middle}>
+      {/* Centred while it fits; taller than the window (a short one), it scrolls to the warning. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.middle}>
         <DeletePicture />
         <AppText style={styles.title}>{t('DeleteConfirmation.thisAccountWillBeDeleted')}</AppText>
         <AppText style={styles.question}>{t('DeleteConfirmation.areYouSure')}</AppText>
-      </View>
+      </ScrollView>
       <View style={styles.buttons}>
         <Button
           testID="delete-return-back"
@@ -83,7 +85,15 @@ export function DeleteConfirmationScreen() {
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: variables.paddingHorizontal, gap: 12 },
+  scroll: { flex: 1 },
+  middle: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: variables.paddingHorizontal,
+    paddingVertical: 12,
+    gap: 12,
+  },
   title: { ...Typography.weights.semiBold, fontSize: Typography.size.medium, textAlign: 'center' },
   question: { fontSize: Typography.size.regular, textAlign: 'center' },
   buttons: {

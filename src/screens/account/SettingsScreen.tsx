@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, MenuItem } from '@/components';
@@ -7,6 +7,7 @@ import { appVersion } from '@/services/appVersion';
 import { appConfig } from '@/services/config';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { menuSide, menuTopSpace } from './menuLayout';
@@ -17,7 +18,7 @@ import { versionLine } from './versionLine';
 export function SettingsScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const isSignOnMember = useAppSelector(userSelectors.getIsKestrelGatewiseUserType);
 
   return (

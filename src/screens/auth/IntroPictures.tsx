@@ -1,7 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { INTRO_PICTURES } from '../../../assets/editions/common/startPictures';
 import { MovingView } from './startAnimations';
@@ -17,7 +18,7 @@ export interface IntroPicturesProps {
 
 /** The six pictures of the start screen's intro, on their design canvas. */
 export function IntroPictures({ groupStyle, pictureStyles }: IntroPicturesProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const { top: statusBarHeight } = useSafeAreaInsets();
   const placement = canvasPlacement(width, height - statusBarHeight);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Direct imports, not the barrels: the start screen is in the first load.
@@ -9,6 +9,7 @@ import type { Language } from '@/constants';
 import { appConfig } from '@/services/config';
 import { colors } from '@/theme/colors';
 import { Typography } from '@/theme/typography';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { NETWORK_MARK_SIZE, NetworkMark } from '../../../assets/editions/common/startPictures';
 import { isSignOnEdition } from './editionFlags';
@@ -58,7 +59,7 @@ function EditionLogo() {
 }
 
 export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statusBar, children }: StartViewProps) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   const { top, bottom } = useSafeAreaInsets();
   const { styles: moving, animations } = useStartAnimations();
   // What is still invisible at first may wait for the first paint; the intro starts once it is drawn.

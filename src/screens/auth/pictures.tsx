@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/services/config';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { EDITION_PICTURE_SIZE, type EditionAuthPictures } from '../../../assets/editions/common/authDrawings';
 import { MAIL_DRAWING_SIZE, MailDrawing } from '../../../assets/editions/common/startPictures';
@@ -15,7 +16,7 @@ const SIDE_MARGINS = 40;
 
 /** The welcome or password-updated picture of the edition, as wide as the window less its margins. */
 export function EditionPicture({ kind }: { kind: 'Welcome' | 'PasswordUpdated' }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const Picture = getEditionAuthPictures()?.[kind];
   if (!Picture) return null;
   const scale = (windowWidth - SIDE_MARGINS) / EDITION_PICTURE_SIZE.width;

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '@/navigation/routes';
@@ -10,6 +10,7 @@ import { AppText, Button, FocusAwareStatusBar, KeyboardAvoidingArea, ScreenHeade
 import { HELP_REQUEST_TYPES } from '@/constants';
 import { useAppDispatch, userActions } from '@/store';
 import { colors, commonStyles, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { RequestPicture } from './pictures';
 
@@ -20,7 +21,7 @@ export function DirectoryDescriptionScreen() {
   const dispatch = useAppDispatch();
   const { showSuccess, showFailure } = useToastMessages();
   const { params } = useRoute<RouteProp<AppStackParamList, 'DirectoryDescription'>>();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const busy = useRef(false);

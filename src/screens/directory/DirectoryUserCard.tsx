@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -9,6 +9,7 @@ import type { DirectoryMember, UserHelpRequests } from '@/services/api/types';
 import { conversationsSelectors, useAppSelector } from '@/store';
 import type { ConversationEntry } from '@/store/conversations/slice';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { cardButtons } from './cardButtons';
 import { JobIcon, PinIcon } from './icons';
@@ -43,7 +44,7 @@ export const DirectoryUserCard = memo(function DirectoryUserCard({
 }: DirectoryUserCardProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // Only a chat the member can open: a blocked member's chat is hidden. The lookup builds a new
   // record on every call, so it is compared field by field: other store changes leave the card be.
   const chat = useAppSelector(conversationsSelectors.getListedConversationWith({ userId: _id }), shallowEqual);

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { showMatchingResults } from '@/navigation/showMatchingResults';
@@ -8,6 +8,7 @@ import { AppText, Button, FormFrame, useBusyAction } from '@/components';
 import { LANG } from '@/constants';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { getFindHelpPictures, INTRO_DRAWING_SIZE } from './pictures';
 
@@ -21,7 +22,7 @@ export function introLayout(windowWidth: number) {
 }
 
 function IntroIllustration() {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const language = useAppSelector(userSelectors.getAppLanguage);
   const { IntroDrawingEn, IntroDrawingFr, IntroPicture } = getFindHelpPictures();
   const isEnglish = language === LANG.EN;

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { analytics } from '@/services/analytics';
 import type { HelperMatch } from '@/services/api/types';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { colors, Typography, variables } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { carouselEntries, uniqueHelpers } from './carouselEntries';
 import { FeedbackCard, SeparatorCard } from './matchingCards';
@@ -22,7 +23,7 @@ import { getFindHelpPictures } from './pictures';
 
 function NoMatches({ onGoHome }: { onGoHome: () => void }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { NoMatchPicture } = getFindHelpPictures();
   const side = width - 55;
   return (

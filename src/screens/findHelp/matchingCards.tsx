@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText, AVATAR_TYPES, Avatar, Button, useToastMessages } from '@/components';
@@ -9,6 +9,7 @@ import { ANALYTICS_EVENTS } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { FEEDBACK_TYPES, matchingFeedbackApi } from '@/services/api/matchingFeedbackApi';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 /** The separator is compact when the carousel's lower bound applied or the window is short. */
 export function isCompactSeparator(avatarSize: number, windowWidth: number, windowHeight: number): boolean {
@@ -26,7 +27,7 @@ function ArrowRight() {
 /** Between the algorithm's matches and the others: the next ones matched less closely. */
 export function SeparatorCard({ avatarSize }: { avatarSize: number }) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const compact = isCompactSeparator(avatarSize, window.width, window.height);
   const textSize = { fontSize: compact ? Typography.size.caption : Typography.size.regular };
   return (

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, FormFrame, useBusyAction } from '@/components';
 import { LANG } from '@/constants';
 import { useAppDispatch, useAppSelector, userActions, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { getGroupPictures, GROUP_INTRO_SIZE } from './pictures';
 
@@ -26,7 +27,7 @@ export function CreateGroupOnboardingScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(userSelectors.getAppLanguage);
   // Read once: the picture block does not follow later changes of the window.
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const [layout] = useState(() => groupIntroLayout(windowWidth));
   const { isBusy, run } = useBusyAction();
   const { IntroDrawingEn, IntroDrawingFr, IntroPicture } = getGroupPictures();

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -9,6 +9,7 @@ import { GROUP_CONVERSATION_TYPES, SCHOOL_ROLES, UNIVERSITIES } from '@/constant
 import { appConfig } from '@/services/config';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { BackToFiltersButtons } from './BackToFiltersButtons';
 import { getGroupPictures } from './pictures';
@@ -17,7 +18,7 @@ import { getGroupPictures } from './pictures';
 export function GroupFiltersConfirmationScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { params } = useRoute<RouteProp<AppStackParamList, 'GroupFiltersConfirmation'>>();
   const { options } = params;
   const count = typeof options?.numberOfPeers === 'number' ? options.numberOfPeers : 0;

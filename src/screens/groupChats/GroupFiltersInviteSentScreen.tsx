@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Button, FormFrame } from '@/components';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { getGroupPictures } from './pictures';
 
@@ -13,7 +14,7 @@ import { getGroupPictures } from './pictures';
 export function GroupFiltersInviteSentScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { params } = useRoute<RouteProp<AppStackParamList, 'GroupFiltersInviteSent'>>();
   const { InviteSentPicture } = getGroupPictures();
   const side = width - 55;

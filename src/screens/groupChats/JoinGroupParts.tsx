@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import type { ComponentType } from 'react';
 
 import { AppText } from '@/components';
 import { CrossIcon } from '@/components/icons';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 interface JoinGroupTooltipProps {
   message?: string;
@@ -40,7 +41,7 @@ export const countBadgeText = (count: number) => (count > 99 ? '99+' : String(co
 
 /** One category of groups, with its count and picture. */
 export function GroupCategoryTile({ title, count = null, Icon, onPress, testID }: GroupCategoryTileProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const side = (width - 55) / 2;
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.tile, { width: side, height: side }]}>

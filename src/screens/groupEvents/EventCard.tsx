@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/components/AppText';
@@ -8,15 +8,13 @@ import { EVENT_TYPES } from '@/constants';
 import type { EventEnd, EventListType, EventLocation, GroupEventParticipant } from '@/services/api/types';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { AnswerBadge, AnswerButtons } from './AnswerControls';
 import { CreatorActions } from './CreatorActions';
 import { activeCount, useEventAnswer } from './eventAnswer';
 import { EventDetails } from './EventDetails';
 import { editOptionsOf } from './eventParams';
-
-// Read once: the cut length of links follows the window the app started in.
-const WIDE_WINDOW = Dimensions.get('window').width > 365;
 
 export interface EventCardProps {
   eventId: string;
@@ -52,7 +50,9 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
   });
   const isCreator = viewerId !== undefined && viewerId === creatorId;
   const isUpcoming = type === EVENT_TYPES.UPCOMING;
-  const linkLength = WIDE_WINDOW ? 48 : location?.type === 'online' ? 30 : 34;
+  // The cut length of links follows the window's width.
+  const wideWindow = useAppWindow().width > 365;
+  const linkLength = wideWindow ? 48 : location?.type === 'online' ? 30 : 34;
 
   const open = () =>
     navigation.navigate('Event', {

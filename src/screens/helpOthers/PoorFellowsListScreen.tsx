@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { logFailure } from '@/services/logger';
 import { pushNotificationService } from '@/services/push';
 import { conversationsSelectors, useAppDispatch, useAppSelector, userActions, userSelectors, type RootState } from '@/store';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { HelpRequestsEmptyPicture } from './pictures';
 import { chatBetween, requesterWork } from './requestCards';
@@ -39,7 +40,7 @@ export function PoorFellowsListScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { showFailure } = useToastMessages();
   const { params } = useRoute<RouteProp<AppStackParamList, 'PoorFellowsList'>>();
   const notificationId = params?.notificationId;

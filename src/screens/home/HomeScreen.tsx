@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { USER_STATUSES } from '@/constants';
 import { appConfig } from '@/services/config';
 import { conversationsSelectors, getProfileCompleteness, useAppSelector, userSelectors } from '@/store';
 import { colors } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { DirectoryCard } from './cards/DirectoryCard';
 import { FindHelpCard } from './cards/FindHelpCard';
@@ -18,14 +19,13 @@ import { cardGap, computeCardHeight, isNewInfoHeight } from './homeLayout';
 import { chooseHomeReminder } from './homeReminder';
 import { InfoBlock } from './InfoBlock';
 
-// Read once when the app loads.
-const WINDOW = Dimensions.get('window');
 const GRADIENT_COLORS = [colors.primary, colors.primaryGradient, colors.background] as const;
 const GRADIENT_STOPS = [0, 0.5, 1] as const;
 
 /** The Home tab: greeting, approval notice or one reminder, and the network's entry points. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
+  const appWindow = useAppWindow();
   const [isLoading, setIsLoading] = useState(false);
   const [infoHeight, setInfoHeight] = useState<number | null>(null);
 
@@ -51,21 +51,21 @@ export function HomeScreen() {
   }
 
   const buttonHeight = computeCardHeight({
-    windowWidth: WINDOW.width,
-    windowHeight: WINDOW.height,
+    windowWidth: appWindow.width,
+    windowHeight: appWindow.height,
     statusBarHeight: insets.top,
     isCompany: appConfig.isCompany,
     infoHeight,
     firstName,
     bannerShown: reminder !== null,
   });
-  const gap = cardGap(WINDOW.height);
+  const gap = cardGap(appWindow.height);
   const laterCard = { marginTop: appConfig.isCompany ? 10 : gap };
 
   return (
     <View style={styles.screen}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.primary} />
-      <LinearGradient colors={GRADIENT_COLORS} locations={GRADIENT_STOPS} style={styles.gradient} />
+      <LinearGradient colors={GRADIENT_COLORS} locations={GRADIENT_STOPS} style={[styles.gradient, { height: appWindow.height / 2 }]} />
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 20 }} bounces={false}>
         <InfoBlock
           firstName={firstName}
@@ -86,7 +86,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: WINDOW.height / 2 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   firstCard: { marginTop: 20 },
 });

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
 import { AppText, getAvatarPictures, ProgressCircle, ReminderBanner } from '@/components';
 import { APP_NAMES } from '@/constants';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import type { HomeReminder } from './homeReminder';
 
@@ -18,7 +19,6 @@ interface InfoBlockProps {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 const isKestrel = appConfig.appName === APP_NAMES.KESTREL;
 const FeedbackPicture = getAvatarPictures(appConfig.appName).feedback;
 
@@ -43,7 +43,8 @@ function PendingNotice() {
 /** The greeting, the approval notice or the welcome sentence, and at most one reminder. */
 export function InfoBlock({ firstName, isPending, reminder, percentage, feedbackSender, onLayout }: InfoBlockProps) {
   const { t } = useTranslation();
-  const greetingHidden = isPending && WINDOW_HEIGHT <= 700;
+  const { height: windowHeight } = useAppWindow();
+  const greetingHidden = isPending && windowHeight <= 700;
   const sentence = t(appConfig.isCompany ? 'Home.CompanyStart' : 'Home.LetUsStart', { appName: appConfig.shortAppName });
   return (
     <View style={styles.block} onLayout={onLayout}>

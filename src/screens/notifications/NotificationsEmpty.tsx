@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText, Spinner } from '@/components';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { NoNotificationsPicture } from './pictures';
-
-const WINDOW = Dimensions.get('window');
-const isTall = WINDOW.height > 700;
-const PICTURE_SIZE = WINDOW.width - (isTall ? 40 : 100);
 
 /** A spinner until the first page has answered, then the empty list's picture. */
 export function NotificationsEmpty({ allLoaded }: { allLoaded: boolean }) {
   const { t } = useTranslation();
+  const appWindow = useAppWindow();
+  const isTall = appWindow.height > 700;
+  const pictureSize = appWindow.width - (isTall ? 40 : 100);
   if (!allLoaded) {
     return (
       <View style={styles.box}>
@@ -22,7 +22,7 @@ export function NotificationsEmpty({ allLoaded }: { allLoaded: boolean }) {
   }
   return (
     <View style={styles.box}>
-      <NoNotificationsPicture width={PICTURE_SIZE} height={PICTURE_SIZE} />
+      <NoNotificationsPicture width={pictureSize} height={pictureSize} />
       <AppText style={[styles.title, !isTall && styles.shortTitle]}>{t('Notifications.noNotificationsYet')}</AppText>
     </View>
   );

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components';
 import { CrossIcon } from '@/components/icons';
 import { ArrowIcon } from '@/components/pickers';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
-// Read once at start-up: narrow phones get the smaller texts.
-const TEXT_SIZE = Dimensions.get('window').width <= 350 ? Typography.size.caption : Typography.size.small;
 
 export interface EditorTag {
   key: string;
@@ -32,9 +31,11 @@ interface Props {
 /** One line of a profile editor: label, value or placeholder, and an arrow when it opens something. */
 export function EditorRow({ label, value, placeholder, tags, onPress = null, half = false, testID }: Props) {
   const { t } = useTranslation();
+  // Narrow phones get the smaller texts.
+  const textSize = { fontSize: useAppWindow().width <= 350 ? Typography.size.caption : Typography.size.small };
   const hasTags = !!tags && tags.length > 0;
   const hasValue = hasTags || !!value;
-  const labelText = <AppText style={[styles.label, half && styles.halfLabel]}>{label}</AppText>;
+  const labelText = <AppText style={[styles.label, textSize, half && styles.halfLabel]}>{label}</AppText>;
   return (
     // With tags the row holds their remove buttons, and one control never holds another: the
     // label is then the row's button for the keyboard and screen readers, the rest answers touch.
@@ -73,7 +74,7 @@ export function EditorRow({ label, value, placeholder, tags, onPress = null, hal
             ))}
           </View>
         ) : (
-          <AppText style={[styles.text, !hasValue && styles.placeholder]} numberOfLines={half ? 1 : 3}>
+          <AppText style={[styles.text, textSize, !hasValue && styles.placeholder]} numberOfLines={half ? 1 : 3}>
             {hasValue ? value : placeholder}
           </AppText>
         )}
@@ -97,10 +98,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   half: { flex: 1, flexDirection: 'column', alignItems: 'flex-start', gap: 4 },
-  label: { width: 120, fontSize: TEXT_SIZE, color: colors.label },
+  label: { width: 120, color: colors.label },
   halfLabel: { width: undefined },
   value: { flex: 1 },
-  text: { fontSize: TEXT_SIZE, color: colors.heading },
+  text: { color: colors.heading },
   placeholder: { color: colors.subheading },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -9,6 +9,7 @@ import { usePermissionPopup } from '@/components/PermissionPopup';
 import { appConfig } from '@/services/config';
 import { getProfileCompleteness, useAppSelector, userSelectors } from '@/store';
 import { colors, commonStyles, Typography, variables } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { BriefcaseIcon, GraduationIcon, PersonIcon } from './icons';
 import { PastJobReminder } from './PastJobReminder';
@@ -21,14 +22,15 @@ export const SCREENS = {
   Professional: 'ProfileProfessionalInfo',
 } as const;
 
-// Read once at start-up: short windows get less space between the blocks.
-const IS_SHORT_WINDOW = Dimensions.get('window').height <= 580;
-const SPACING = IS_SHORT_WINDOW ? { top: 15, name: 28, avatar: 32 } : { top: 30, name: 48, avatar: 52 };
+// Short windows get less space between the blocks.
+const SHORT_SPACING = { top: 15, name: 28, avatar: 32 };
+const TALL_SPACING = { top: 30, name: 48, avatar: 52 };
 
 /** The member's own profile: how complete it is, the avatar, and the three section editors. */
 export function ProfileMainScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const spacing = useAppWindow().height <= 580 ? SHORT_SPACING : TALL_SPACING;
   const user = useAppSelector(userSelectors.getUser);
   const firstName = useAppSelector(userSelectors.getFirstName);
   const avatarUrl = useAppSelector(userSelectors.getAvatarUrl);
@@ -48,7 +50,7 @@ export function ProfileMainScreen() {
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: SPACING.top }]}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: spacing.top }]}>
         {percentage < 100 ? (
           <View testID="profile-completeness">
             <ReminderBanner
@@ -58,10 +60,10 @@ export function ProfileMainScreen() {
             />
           </View>
         ) : null}
-        <AppText style={[styles.name, { marginTop: SPACING.name }]} numberOfLines={1} adjustsFontSizeToFit testID="profile-first-name">
+        <AppText style={[styles.name, { marginTop: spacing.name }]} numberOfLines={1} adjustsFontSizeToFit testID="profile-first-name">
           {firstName ?? ''}
         </AppText>
-        <View style={[styles.avatarBlock, { marginBottom: SPACING.avatar }]}>
+        <View style={[styles.avatarBlock, { marginBottom: spacing.avatar }]}>
           <View style={styles.avatarCircle}>
             <Avatar size={120} avatarUrl={avatarUrl} />
             {isUploading ? (

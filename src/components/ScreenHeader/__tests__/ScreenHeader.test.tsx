@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { PickerSheet, ScreenHeader, titleSizeFor } from '@/components';
 import { LANG } from '@/constants';
@@ -110,6 +111,25 @@ describe('ScreenHeader', () => {
     [414, 14],
   ])('a window %p wide gets a %p point title', (width, size) => {
     expect(titleSizeFor(width)).toBe(size);
+  });
+
+  test('the title and the bottom line follow the window it is drawn in, not the one the app loaded in', () => {
+    const loaded = Dimensions.get('window');
+    const setWidth = (width: number) =>
+      act(() => Dimensions.set({ window: { ...loaded, width }, screen: { ...loaded, width } }));
+    try {
+      setWidth(320);
+      render(<ScreenHeader title="Narrow" />);
+      const drawn = () => ({
+        title: StyleSheet.flatten(screen.getByText('Narrow').props.style).fontSize,
+        line: StyleSheet.flatten(screen.getByTestId('header-bottom-line').props.style).width,
+      });
+      expect(drawn()).toEqual({ title: 12, line: 320 });
+      setWidth(414);
+      expect(drawn()).toEqual({ title: 14, line: 414 });
+    } finally {
+      setWidth(loaded.width);
+    }
   });
 });
 

@@ -1,23 +1,22 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
 import { Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { EmptyChatPicture } from '../messageParts/pictures';
-
-// Read once: the drawing is sized for the screen the app started on.
-const { width, height } = Dimensions.get('window');
-const IS_SHORT = height < 700;
-const SIDE = width - (height > 700 ? 40 : 100);
 
 /** The edition's drawing and "No chats yet", under a list with nothing to show. */
 export function NoChatsYet() {
   const { t } = useTranslation();
+  const { width, height } = useAppWindow();
+  const isShort = height < 700;
+  const side = width - (height > 700 ? 40 : 100);
   return (
-    <View testID="no-chats-yet" style={[styles.block, IS_SHORT && styles.shortBlock]}>
-      <EmptyChatPicture width={SIDE} height={SIDE} />
-      <AppText style={[styles.title, IS_SHORT && styles.shortTitle]}>{t('Chats.noChatsYet')}</AppText>
+    <View testID="no-chats-yet" style={[styles.block, isShort && styles.shortBlock]}>
+      <EmptyChatPicture width={side} height={side} />
+      <AppText style={[styles.title, isShort && styles.shortTitle]}>{t('Chats.noChatsYet')}</AppText>
     </View>
   );
 }

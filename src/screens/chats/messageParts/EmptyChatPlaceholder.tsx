@@ -1,24 +1,23 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
 import { Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { EmptyChatPicture } from './pictures';
 
-// Read once: the drawing is sized for the screen the app started on.
-const { width, height } = Dimensions.get('window');
-const IS_SHORT = height < 700;
-const SIDE = width - (height > 700 ? 80 : 140);
-
 export function EmptyChatPlaceholder() {
   const { t } = useTranslation();
+  const { width, height } = useAppWindow();
+  const isShort = height < 700;
+  const side = width - (height > 700 ? 80 : 140);
   return (
-    <Pressable testID="empty-chat" style={[styles.area, IS_SHORT && styles.shortArea]} onPress={Keyboard.dismiss}>
-      <View style={{ width: SIDE, height: SIDE }}>
-        <EmptyChatPicture width={SIDE} height={SIDE} />
+    <Pressable testID="empty-chat" style={[styles.area, isShort && styles.shortArea]} onPress={Keyboard.dismiss}>
+      <View style={{ width: side, height: side }}>
+        <EmptyChatPicture width={side} height={side} />
       </View>
-      <AppText style={[styles.text, IS_SHORT && styles.shortText]}>{t('Chats.noMessageHereYet')}</AppText>
+      <AppText style={[styles.text, isShort && styles.shortText]}>{t('Chats.noMessageHereYet')}</AppText>
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Animated, FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View, type PointerEvent } from 'react-native';
+import { Animated, FlatList, Modal, Pressable, StyleSheet, View, type PointerEvent } from 'react-native';
+
+import { useAppWindow } from '@/theme/appWindow';
 
 import { HIGH_SHARE, LOW_SHARE, restAfterDrag, SHEET_BOTTOM_INSET, type SheetRest } from './reactionsSheet';
 import { BACKDROP_OPACITY, sheetStyles } from './reactionsSheetLook';
@@ -58,7 +60,7 @@ function createSheet(windowHeight: number, onClosed: () => void) {
 }
 
 export function ReactionsSheetFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   const sheet = useMemo(() => createSheet(windowHeight, onClose), [windowHeight, onClose]);
 
   useEffect(() => {

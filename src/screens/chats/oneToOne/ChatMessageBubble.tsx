@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { DeletedMessageIcon } from '@/components/icons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -10,6 +10,7 @@ import { ATTACHMENT_TYPES, CONVERSATION_TYPES, MESSAGE_STATUSES, MODAL_VALUE_TYP
 import type { AttachmentType, LocalMessageStatus, Message, MessageFile, MessageImage, Reaction } from '@/services/api/types';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { messageTime } from '../messageParts/dayLabel';
 import { FileAttachment, type FileOpenRequest } from '../messageParts/FileAttachment';
@@ -52,14 +53,15 @@ export interface ChatMessageBubbleProps {
   group?: GroupBubbleTraits;
 }
 
-// Read once: a group's document bubble keeps a fifth of the window free on its far side.
-const DOCUMENT_SIDE_ROOM = Dimensions.get('window').width / 5;
+// A group's document bubble keeps a fifth of the window free on its far side.
+const DOCUMENT_SIDE_SHARE = 1 / 5;
 
 /** One message of a one-to-one chat in one of its four looks: deleted, documents, photo, text. */
 export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMessageBubbleProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const user = useAppSelector(userSelectors.getUser);
+  const documentSideRoom = useAppWindow().width * DOCUMENT_SIDE_SHARE;
   const { authorId, text, images, files, attachmentType, time, status, messageId, reactions, group } = props;
   const isOwn = authorId === user?._id;
   const [imageLoading, setImageLoading] = useState(true);
@@ -108,7 +110,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
     return (
       <Pressable
         testID={`message-${messageId}`}
-        style={[styles.bubble, styles.textBubble, side, group && (isOwn ? styles.roomLeft : styles.roomRight)]}
+        style={[styles.bubble, styles.textBubble, side, group && (isOwn ? { marginLeft: documentSideRoom } : { marginRight: documentSideRoom })]}
         onLongPress={() => actions.openSheet(attachmentType)}
       >
         {files.map((file, index) => (
@@ -195,8 +197,6 @@ const styles = StyleSheet.create({
   cornerTime: { position: 'absolute', right: 12, bottom: 6 },
   timeRow: { alignItems: 'flex-end', marginTop: 4 },
   fileGap: { marginBottom: 12 },
-  roomLeft: { marginLeft: DOCUMENT_SIDE_ROOM },
-  roomRight: { marginRight: DOCUMENT_SIDE_ROOM },
   picture: { width: '100%', minHeight: 300, borderRadius: 18 },
   pictureTime: { position: 'absolute', right: 12, bottom: 8, color: colors.background },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRefusedIdLanding } from '@/navigation/refusedId';
@@ -22,14 +22,13 @@ import {
   userSelectors,
 } from '@/store';
 import { colors } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import { fetchSinceLastVisit } from '../messageParts/fetchSinceLastVisit';
 import { ChatBody } from './ChatBody';
 import { interlocutorRole } from './chatRole';
 import { chatTitle } from './chatTitle';
 
-// Read once: narrow phones get the shorter title.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 const TYPE = CONVERSATION_TYPES.CONVERSATION;
 
 /**
@@ -75,10 +74,12 @@ function OneToOneChat() {
     },
     [leaveIfRefused],
   );
+  // Narrow phones get the shorter title.
+  const { width: windowWidth } = useAppWindow();
 
   const title = useMemo(
-    () => chatTitle({ firstName, lastName, language, deletedAccountText: t('Chats.deletedAccount'), windowWidth: WINDOW_WIDTH }),
-    [firstName, lastName, language, t],
+    () => chatTitle({ firstName, lastName, language, deletedAccountText: t('Chats.deletedAccount'), windowWidth }),
+    [firstName, lastName, language, t, windowWidth],
   );
 
   // A new member document (its help requests) repeats the whole step; after a refused id nothing

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { AppText } from '@/components';
@@ -7,6 +7,7 @@ import { USER_STATUSES } from '@/constants';
 import { appConfig } from '@/services/config';
 import { useAppSelector, userSelectors } from '@/store';
 import { colors, Typography } from '@/theme';
+import { useAppWindow } from '@/theme/appWindow';
 
 import type { PictureSize } from '../homeLayout';
 
@@ -24,14 +25,14 @@ interface HomeCardProps extends CardProps {
   testID: string;
 }
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 const WHITE_LAYER = 'rgba(255, 255, 255, 0.8)';
 
 /** A large card with its title at the left and its picture at the right. */
 export function HomeCard({ title, Picture, pictureSize, onPress, buttonHeight, style, testID }: HomeCardProps) {
   const isPending = useAppSelector(userSelectors.getUserStatus) === USER_STATUSES.PENDING;
+  const { width: windowWidth } = useAppWindow();
   return (
-    <View style={[styles.card, { height: buttonHeight }, style]}>
+    <View style={[styles.card, { width: windowWidth - 40, height: buttonHeight }, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -52,7 +53,6 @@ export function HomeCard({ title, Picture, pictureSize, onPress, buttonHeight, s
 
 const styles = StyleSheet.create({
   card: {
-    width: WINDOW_WIDTH - 40,
     marginHorizontal: 20,
     borderRadius: 10,
     backgroundColor: colors.background,
