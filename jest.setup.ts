@@ -55,16 +55,20 @@ void (require('./src/services/deviceId') as typeof import('./src/services/device
 
 // A list draws its further rows from a timer of its own, which fires wherever the test is, often
 // between two steps of an awaited act(): that update goes through act() as the test's own do.
-// Its immediate updates (while an update is being drawn) stay as they are.
+// Its immediate updates (while an update is being drawn) stay as they are. While act() is off
+// (waitFor polling, or after the test's end) React refuses act(): the update then runs as it is.
 jest.mock('@react-native/virtualized-lists', () => {
   const actual = jest.requireActual('@react-native/virtualized-lists');
   const { act } = jest.requireActual<typeof import('react')>('react');
   const Base = actual.default.VirtualizedList;
+  const actIsOn = () =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   class VirtualizedList extends Base {
     constructor(props: object) {
       super(props);
       const update = this._updateCellsToRender;
-      this._updateCellsToRender = () => (this._hiPriInProgress ? update() : act(() => void update()));
+      this._updateCellsToRender = () =>
+        this._hiPriInProgress || !actIsOn() ? update() : act(() => void update());
     }
   }
   return { __esModule: true, ...actual, default: { ...actual.default, VirtualizedList } };

@@ -12,6 +12,7 @@ const FAULTS = [
   /is not a function/,
   /was not handled by any navigator/,
   /'navigation' object hasn't been initialized yet/,
+  /not configured to support act\(/,
 ];
 
 const caught: string[] = [];
