@@ -51,7 +51,7 @@ export function backToOrOpen<Name extends AppRoute>(
 ): void {
   const state = navigation.getState();
   if (newestIndexOf(state, name) >= 0) {
-    navigation.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+    navigation.dispatch(CommonActions.navigate(name, params as object | undefined, { merge: true, pop: true }));
     return;
   }
   const [tabs] = state.routes;
