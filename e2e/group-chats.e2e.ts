@@ -32,6 +32,16 @@ async function openJoinGroup(page: Page) {
   return visible(page.getByTestId('join-group-main'));
 }
 
+/** The same, for a member who may have passed the introduction in an earlier test. */
+async function reopenJoinGroup(page: Page) {
+  await visible(page.getByTestId('join-group-card')).click();
+  const main = visible(page.getByTestId('join-group-main'));
+  const introduction = visible(page.getByTestId('group-onboarding-lets-go'));
+  await introduction.or(main).first().waitFor();
+  if ((await introduction.count()) > 0) await introduction.click();
+  return main;
+}
+
 test('a member creates a banking group after declining a similar one, and a banker finds and joins it', { timeout: 240_000 }, async (t) => {
   const banker = aBanker();
   // An older group shares one industry with the new one.
@@ -128,7 +138,7 @@ test('a new private group’s chat lies over the Chats tab: the browser’s Back
     await signIn(page, demo.email, demo.password);
     await greeting(page, 'Demo').waitFor();
 
-    const main = await openJoinGroup(page);
+    const main = await reopenJoinGroup(page);
     // Without groups to join, the screen offers creating one in its middle.
     await main.getByTestId('header-icon-newGroup').or(main.getByText('Create group chat', { exact: true })).first().click();
     const type = visible(page.getByTestId('group-type'));

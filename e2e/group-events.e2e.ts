@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { StandInServer } from '../server/src/app';
 import { DEMO_GROUP_ID } from '../server/src/demoData';
 import { hashPassword } from '../server/src/passwords';
-import { baseUrl, demo, inBrowser, memberId, memberRoom, openBrowser, closeBrowser, startServer, waitForRoom } from './harness';
+import { baseUrl, demo, inBrowser, memberId, memberRoom, openBrowser, closeBrowser, startServer, until, waitForRoom } from './harness';
 import { greeting, openAddress, signIn, startInEnglish, visible } from './steps';
 
 let server: StandInServer;
@@ -235,7 +235,10 @@ test('the creator deletes an event from its reloaded screen and from the deletio
     await page.goto(`${baseUrl}/delete-event?eventId=${ids[1]}&groupConversationId=${DEMO_GROUP_ID}`);
     await visible(page.getByTestId('delete-event-screen')).getByTestId('confirm-delete').click();
     await deletedToast().waitFor();
-    await list().getByText(/^No events yet/).waitFor();
+    // Other tests of this file may leave events of their own in the group: only this one must go.
+    await list().waitFor();
+    await until(async () => (await list().getByText('Own event 2', { exact: true }).count()) === 0, 'the deleted event leaves the list');
+    assert.match(page.url(), new RegExp(`/group-events\\?groupConversationId=${DEMO_GROUP_ID}$`));
     assert.deepEqual(
       server.state.events.filter((item) => ids.includes(String(item._id))).map((item) => item.status),
       ['deleted', 'deleted'],
