@@ -70,6 +70,11 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
   // Checked synchronously: a second pick, even in the same frame, must change nothing.
   const chosen = useRef<string | null>(null);
   const pickAnimating = useRef(false);
+  // The buttons show once their part and they themselves have begun to fade in; until then they
+  // are out of every reach (taps, keys, Tab, screen readers), not merely disabled.
+  const [partBegun, setPartBegun] = useState(false);
+  const [buttonsBegun, setButtonsBegun] = useState(false);
+  const buttonsShown = partBegun && buttonsBegun;
   // Read once at mount: the stored language decides the intro.
   const [loadLanguage] = useState(() => language.load);
 
@@ -80,9 +85,13 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
         chosen.current = stored;
         setChosenLanguage(stored);
       }
-      animations.playIntro(Boolean(stored), () => {
-        if (!pickAnimating.current) setBusy(false);
-      });
+      animations.playIntro(
+        Boolean(stored),
+        () => {
+          if (!pickAnimating.current) setBusy(false);
+        },
+        { partOpacity: () => setPartBegun(true), buttonsOpacity: () => setButtonsBegun(true) },
+      );
     });
   }, [allDrawn, animations, loadLanguage]);
 
@@ -93,13 +102,17 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
     setBusy(true);
     setChosenLanguage(picked);
     language.choose(picked);
-    animations.playLanguagePick(() => {
-      pickAnimating.current = false;
-      setBusy(false);
-    });
+    animations.playLanguagePick(
+      () => {
+        pickAnimating.current = false;
+        setBusy(false);
+      },
+      { buttonsOpacity: () => setButtonsBegun(true) },
+    );
   };
 
   const labels = startLabels(texts, appConfig, chosenLanguage);
+  const blocked = busy || !buttonsShown;
   const usableHeight = windowHeight - top;
 
   return (
@@ -119,17 +132,24 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
               </MovingView>
             </View>
             <MovingView style={moving.part}>
-              <MovingView style={moving.buttons}>
+              <MovingView
+                style={moving.buttons}
+                testID="start-buttons"
+                // The browser reads aria-hidden; the phones' readers read their own two.
+                aria-hidden={!buttonsShown}
+                accessibilityElementsHidden={!buttonsShown}
+                importantForAccessibility={buttonsShown ? 'auto' : 'no-hide-descendants'}
+              >
                 {labels.signOn ? (
                   <Button
                     testID="sign-on-button"
                     title={labels.signOn}
-                    hiddenDisabled={busy}
+                    hiddenDisabled={blocked}
                     onPress={onSignOn}
                     containerStyle={styles.gap}
                   />
               ) : null}
-              <Button testID="sign-up-button" title={labels.signUp} hiddenDisabled={busy} onPress={onSignUp} />
+              <Button testID="sign-up-button" title={labels.signUp} hiddenDisabled={blocked} onPress={onSignUp} />
               <View style={styles.signInRow}>
                 <AppText style={styles.signInText}>{labels.alreadyOnPallo} </AppText>
                 <Button
@@ -137,7 +157,7 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
                   type="secondary"
                   title={labels.signIn}
                   textStyle={styles.signInButton}
-                  hiddenDisabled={busy}
+                  hiddenDisabled={blocked}
                   onPress={onSignIn}
                 />
               </View>
