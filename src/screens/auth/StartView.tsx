@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,27 +42,54 @@ export interface StartViewProps {
   statusBar: ReactNode;
   /** Drawn over the screen (the sign-on page). */
   children?: ReactNode;
+  /** Moves the focus to the screen's heading when the screen comes (the caller knows navigation). */
+  HeadingFocus?: ComponentType<HeadingFocusProps>;
+}
+
+export interface HeadingFocusProps {
+  heading: RefObject<View | null>;
+  /** The heading is drawn. */
+  ready: boolean;
 }
 
 const BLOCK_SHARE_OF_HEIGHT = 0.56;
 
-function EditionLogo() {
+function EditionLogo({ heading }: { heading: RefObject<View | null> }) {
   const pictures = getEditionAuthPictures();
   const logo = pictures ? <pictures.Logo width={pictures.logoSize.width} height={pictures.logoSize.height} /> : null;
+  // The logo names the app: it is the screen's heading, as the page's title is the app's name.
   return (
-    <View style={styles.logoRow}>
+    <View
+      ref={heading}
+      style={styles.logoRow}
+      accessible
+      accessibilityRole="header"
+      aria-level={1}
+      aria-label={appConfig.shortAppName || appConfig.appName}
+      testID="start-heading"
+    >
       {logo && isSignOnEdition() ? <View style={styles.logoFrame}>{logo}</View> : logo}
       <NetworkMark width={NETWORK_MARK_SIZE.width} height={NETWORK_MARK_SIZE.height} />
     </View>
   );
 }
 
-export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statusBar, children }: StartViewProps) {
+export function StartView({
+  texts,
+  language,
+  onSignUp,
+  onSignIn,
+  onSignOn,
+  statusBar,
+  children,
+  HeadingFocus,
+}: StartViewProps) {
   const { height: windowHeight } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const { styles: moving, animations } = useStartAnimations();
   // What is still invisible at first may wait for the first paint; the intro starts once it is drawn.
   const allDrawn = useFirstPaintDone();
+  const heading = useRef<View>(null);
 
   // Busy from the first frame: the intro starts at mount.
   const [busy, setBusy] = useState(true);
@@ -126,7 +153,7 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
             style={[styles.block, { height: usableHeight * BLOCK_SHARE_OF_HEIGHT, bottom: 15 + bottom }, moving.block]}
           >
             <View>
-              <EditionLogo />
+              <EditionLogo heading={heading} />
               <MovingView style={moving.slogan}>
                 <AppText style={styles.slogan}>{labels.slogan}</AppText>
               </MovingView>
@@ -174,6 +201,7 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
       </View>
       ) : null}
       {children}
+      {HeadingFocus ? <HeadingFocus heading={heading} ready={allDrawn} /> : null}
     </View>
   );
 }
