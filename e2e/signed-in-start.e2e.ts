@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandInServer } from '../server/src/app';
 import { baseUrl, demo, inBrowser, startServer, until } from './harness';
-import { greeting, signIn, startInEnglish } from './steps';
+import { greeting, signIn, startInEnglish, visible } from './steps';
 
 let server: StandInServer;
 before(async () => {
@@ -74,5 +74,42 @@ test('the whole app comes at top priority for a stored sign-in, as a hint otherw
     await page.reload();
     await greeting(page, 'Demo').waitFor();
     assert.equal(await hint(), 'preload', 'signed in, the whole app is drawn at once');
+  });
+});
+
+test('a reload with a stored sign-in shows the splash until Home: Start never shows in between', { timeout: 120_000 }, async (t) => {
+  await inBrowser(t, async ({ page }) => {
+    await startInEnglish(page, baseUrl);
+    await signIn(page, demo.email, demo.password);
+    await greeting(page, 'Demo').waitFor();
+
+    // From the reload's first script on, every change of the page and every frame is checked for
+    // a start screen in sight; the splash is noted when it shows.
+    // A script as text: the test runner's compiler would add helpers the page does not have.
+    await page.addInitScript(`
+      const seen = { start: false, splash: false };
+      window.startUpSeen = seen;
+      function check() {
+        const start = document.querySelector('[data-testid="start-screen"]');
+        if (start && start.checkVisibility({ visibilityProperty: true })) seen.start = true;
+        const splash = document.querySelector('[data-testid="launch-splash"]');
+        if (splash && splash.checkVisibility()) seen.splash = true;
+      }
+      new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+      function everyFrame() {
+        check();
+        requestAnimationFrame(everyFrame);
+      }
+      requestAnimationFrame(everyFrame);
+    `);
+    await page.reload();
+    await greeting(page, 'Demo').waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { startUpSeen: { start: boolean; splash: boolean } }).startUpSeen);
+    assert.deepEqual(seen, { start: false, splash: true });
+
+    // Signed out, Start shows as ever.
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await visible(page.getByTestId('start-screen')).waitFor();
   });
 });

@@ -9,11 +9,16 @@ import { store } from '@/store';
 import { useAppFonts } from '@/theme';
 
 import { useLaunchReady } from './launchGate';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 
 const fill = { flex: 1 } as const;
 
-export default function App() {
+/** The phone's entry hands its launch properties too; only the web's shell passes the callback. */
+interface AppProps extends RootNavigatorProps {
+  [launchProperty: string]: unknown;
+}
+
+export default function App({ onStartUpDone }: AppProps) {
   const [fontsLoaded, fontError] = useAppFonts();
   const launchReady = useLaunchReady();
   // A font that fails to load falls back to the system face rather than blocking the app.
@@ -24,7 +29,7 @@ export default function App() {
         <ActionSheetProvider>
           <SafeAreaProvider>
             <Provider store={store}>
-              <RootNavigator />
+              <RootNavigator onStartUpDone={onStartUpDone} />
             </Provider>
           </SafeAreaProvider>
         </ActionSheetProvider>

@@ -127,7 +127,15 @@ function useRootEffects(foreground: string) {
   }, [isAuthenticated, memberId, dispatch]);
 }
 
-export function RootNavigator() {
+export interface RootNavigatorProps {
+  /**
+   * Start-up has decided the first screen (or needs the page, for the offline alert): the web's
+   * first-load shell lifts its splash then. Phones have their own splash screen.
+   */
+  onStartUpDone?: () => void;
+}
+
+export function RootNavigator({ onStartUpDone }: RootNavigatorProps = {}) {
   const dispatch = useAppDispatch();
   const foreground = useAppState();
   const isAuthenticated = useAppSelector(userSelectors.getAuthenticated);
@@ -147,12 +155,19 @@ export function RootNavigator() {
     started.current = true;
     // The rest of the app is fetched as soon as the start screen is drawn, before a tap needs it.
     requestAnimationFrame(() => setTimeout(prefetchSignedInScreens, 0));
-    await ensureOnline(() => {
-      if (Platform.OS !== 'ios') return;
-      setOverlay(true);
-      hideSplashScreen();
-    });
-    await startUp(dispatch, store.getState);
+    try {
+      await ensureOnline(() => {
+        // The alert is drawn in the page: nothing may cover it.
+        onStartUpDone?.();
+        if (Platform.OS !== 'ios') return;
+        setOverlay(true);
+        hideSplashScreen();
+      });
+      await startUp(dispatch, store.getState);
+    } finally {
+      // Whatever start-up met on the way, the member is never left under the splash.
+      onStartUpDone?.();
+    }
     if (Platform.OS === 'ios') InteractionManager.runAfterInteractions(() => setOverlay(false));
   };
 

@@ -58,9 +58,11 @@ export function followLanguage(language: Language): void {
 export interface WholeAppProps {
   /** Start-up (an opening address, a waiting password reset) has left the start screen. */
   onLeftStart(): void;
+  /** Start-up has decided where the member starts (or shows the offline alert). */
+  onStartUpDone?(): void;
 }
 
-export function WholeApp({ onLeftStart }: WholeAppProps) {
+export function WholeApp({ onLeftStart, onStartUpDone }: WholeAppProps) {
   useEffect(() => {
     const check = () => {
       const route = navigationService.getCurrentRoute();
@@ -71,5 +73,5 @@ export function WholeApp({ onLeftStart }: WholeAppProps) {
     void navigationReady().then(check);
     return navigationRef.addListener('state', check);
   }, [onLeftStart]);
-  return <App />;
+  return <App onStartUpDone={onStartUpDone} />;
 }

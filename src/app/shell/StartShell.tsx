@@ -8,11 +8,13 @@ import { storage } from '@/services/storage';
 import { readAppWindow } from '@/theme/appWindow';
 import { useAppFonts } from '@/theme/fonts';
 
+import { LaunchSplash } from './LaunchSplash';
 import { ShellStart, type StartTap } from './ShellStart';
 
 // The web's first load: this shell draws the start screen itself and fetches the whole app behind
-// it. A stored sign-in mounts the whole app at once; otherwise the whole app starts up hidden under
-// the shell's start screen and takes over on a tap, or as soon as it leaves Start by itself.
+// it. A stored sign-in mounts the whole app at once under the splash, which lifts once start-up has
+// decided the first screen (never Start for a round trip); otherwise the whole app starts up hidden
+// under the shell's start screen and takes over on a tap, or as soon as it leaves Start by itself.
 
 type WholeAppModule = typeof import('../wholeApp');
 
@@ -56,6 +58,7 @@ export function StartShell() {
   const [signedIn, setSignedIn] = useState<boolean | null>(storedSignIn);
   const [module, setModule] = useState<WholeAppModule | null>(null);
   const [covering, setCovering] = useState(true);
+  const [splash, setSplash] = useState(true);
   const handingOver = useRef(false);
 
   useEffect(() => {
@@ -72,6 +75,7 @@ export function StartShell() {
   }, [signedIn]);
 
   const takeOver = useCallback(() => setCovering(false), []);
+  const liftSplash = useCallback(() => setSplash(false), []);
 
   const onTap = async (target: StartTap) => {
     if (handingOver.current) return;
@@ -92,7 +96,18 @@ export function StartShell() {
 
   // A font that fails to load falls back to the system face rather than blocking the app.
   if ((!fontsLoaded && !fontError) || signedIn === null) return null;
-  if (signedIn) return module ? <module.WholeApp onLeftStart={takeOver} /> : null;
+  if (signedIn) {
+    return (
+      <View style={styles.fill}>
+        {module ? (
+          <Behind hidden={splash}>
+            <module.WholeApp onLeftStart={takeOver} onStartUpDone={liftSplash} />
+          </Behind>
+        ) : null}
+        {splash ? <LaunchSplash /> : null}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill}>

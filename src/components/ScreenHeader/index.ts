@@ -2,3 +2,4 @@ export { ScreenHeader, titleSizeFor, type ScreenHeaderProps } from './ScreenHead
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { getHeaderItem, type HeaderAvatar, type HeaderItemOptions } from './getHeaderItem';
 export { ITEM_TYPES as HEADER_ITEM_TYPES, type HeaderItemType, type HeaderIconType } from './itemTypes';
+export { useTitleFocus } from './titleFocus';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
-import type { Text } from 'react-native';
+import type { Text, View } from 'react-native';
 
 import type { useTitleFocus as UseTitleFocus } from './titleFocus';
 
@@ -17,7 +17,7 @@ function fieldHasFocus(): boolean {
  * When its screen comes to the front, the keyboard and the screen reader start from the screen's
  * title instead of from the control that opened it, which is now hidden.
  */
-export const useTitleFocus: typeof UseTitleFocus = (title: RefObject<Text | null>, enabled: boolean) => {
+export const useTitleFocus: typeof UseTitleFocus = (title: RefObject<Text | View | null>, enabled: boolean) => {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!enabled || !navigation) return undefined;

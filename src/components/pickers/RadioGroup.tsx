@@ -1,8 +1,10 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { colors, Typography } from '@/theme';
+
+import { radioKeys } from './radioKeys';
 
 export type RadioValue = string | boolean | number;
 
@@ -38,19 +40,20 @@ export function RadioGroup<V extends RadioValue>({
     <View role="radiogroup">
       {options.map(({ value, label, icon: Icon, descriptionComponent: Description }) => {
         const isChosen = value === chosen;
+        const choose = () => {
+          setChosen(value);
+          onPress(value);
+        };
         return (
-          <TouchableOpacity
+          <Pressable
             key={label}
             accessibilityRole="radio"
             aria-checked={isChosen}
             disabled={disabled}
             focusable={!disabled}
-            activeOpacity={0.7}
-            style={[styles.row, isChosen && styles.rowChosen]}
-            onPress={() => {
-              setChosen(value);
-              onPress(value);
-            }}
+            style={({ pressed }) => [styles.row, isChosen && styles.rowChosen, pressed && styles.rowPressed]}
+            onPress={choose}
+            {...(disabled ? {} : radioKeys.spaceChooses(choose))}
           >
             {circle ? (
               <View style={styles.badge}>
@@ -69,7 +72,7 @@ export function RadioGroup<V extends RadioValue>({
             <View style={[styles.dot, isChosen && styles.dotChosen]}>
               {isChosen ? <View style={styles.dotFill} /> : null}
             </View>
-          </TouchableOpacity>
+          </Pressable>
         );
       })}
     </View>
@@ -88,6 +91,9 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderColor: colors.stroke,
     backgroundColor: colors.background,
+  },
+  rowPressed: {
+    opacity: 0.7,
   },
   rowChosen: {
     borderColor: colors.secondary,

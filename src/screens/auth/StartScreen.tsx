@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { useTitleFocus } from '@/components/ScreenHeader/titleFocus';
 import { WebPageModal } from '@/components/WebPageModal/WebPageModal';
 import { chooseLanguage, loadStoredLanguage, useLanguage } from '@/locales/language';
 import { logger } from '@/services/logger';
@@ -19,13 +20,18 @@ import {
 } from './singleSignOn';
 import { startHandover } from './startHandover';
 import { startTextsFor } from './startTexts';
-import { StartView } from './StartView';
+import { StartView, type HeadingFocusProps } from './StartView';
 import { isSignOnEdition } from './editionFlags';
 
 const storedLanguage = {
   load: loadStoredLanguage,
   choose: (language: Parameters<typeof chooseLanguage>[0]) => void chooseLanguage(language),
 };
+
+function HeadingFocus({ heading, ready }: HeadingFocusProps) {
+  useTitleFocus(heading, ready);
+  return null;
+}
 
 /** The start screen inside the auth stack: the catalogue's language, navigation and single sign-on. */
 export function StartScreen() {
@@ -63,6 +69,7 @@ export function StartScreen() {
       onSignIn={() => navigation.push('SignIn')}
       onSignOn={() => setSignOnPageShown(true)}
       statusBar={<FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.background} />}
+      HeadingFocus={HeadingFocus}
     >
       {isSignOnEdition() ? (
         <WebPageModal

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,27 +43,54 @@ export interface StartViewProps {
   statusBar: ReactNode;
   /** Drawn over the screen (the sign-on page). */
   children?: ReactNode;
+  /** Moves the focus to the screen's heading when the screen comes (the caller knows navigation). */
+  HeadingFocus?: ComponentType<HeadingFocusProps>;
+}
+
+export interface HeadingFocusProps {
+  heading: RefObject<View | null>;
+  /** The heading is drawn. */
+  ready: boolean;
 }
 
 const BLOCK_SHARE_OF_HEIGHT = 0.56;
 
-function EditionLogo() {
+function EditionLogo({ heading }: { heading: RefObject<View | null> }) {
   const pictures = getEditionAuthPictures();
   const logo = pictures ? <pictures.Logo width={pictures.logoSize.width} height={pictures.logoSize.height} /> : null;
+  // The logo names the app: it is the screen's heading, as the page's title is the app's name.
   return (
-    <View style={styles.logoRow}>
+    <View
+      ref={heading}
+      style={styles.logoRow}
+      accessible
+      accessibilityRole="header"
+      aria-level={1}
+      aria-label={appConfig.shortAppName || appConfig.appName}
+      testID="start-heading"
+    >
       {logo && isSignOnEdition() ? <View style={styles.logoFrame}>{logo}</View> : logo}
       <NetworkMark width={NETWORK_MARK_SIZE.width} height={NETWORK_MARK_SIZE.height} />
     </View>
   );
 }
 
-export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statusBar, children }: StartViewProps) {
+export function StartView({
+  texts,
+  language,
+  onSignUp,
+  onSignIn,
+  onSignOn,
+  statusBar,
+  children,
+  HeadingFocus,
+}: StartViewProps) {
   const { height: windowHeight } = useAppWindow();
   const { top, bottom } = useSafeAreaInsets();
   const { styles: moving, animations } = useStartAnimations();
   // What is still invisible at first may wait for the first paint; the intro starts once it is drawn.
   const allDrawn = useFirstPaintDone();
+  const heading = useRef<View>(null);
 
   // Busy from the first frame: the intro starts at mount.
   const [busy, setBusy] = useState(true);
@@ -71,6 +98,11 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
   // Checked synchronously: a second pick, even in the same frame, must change nothing.
   const chosen = useRef<string | null>(null);
   const pickAnimating = useRef(false);
+  // The buttons show once their part and they themselves have begun to fade in; until then they
+  // are out of every reach (taps, keys, Tab, screen readers), not merely disabled.
+  const [partBegun, setPartBegun] = useState(false);
+  const [buttonsBegun, setButtonsBegun] = useState(false);
+  const buttonsShown = partBegun && buttonsBegun;
   // Read once at mount: the stored language decides the intro.
   const [loadLanguage] = useState(() => language.load);
 
@@ -81,9 +113,13 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
         chosen.current = stored;
         setChosenLanguage(stored);
       }
-      animations.playIntro(Boolean(stored), () => {
-        if (!pickAnimating.current) setBusy(false);
-      });
+      animations.playIntro(
+        Boolean(stored),
+        () => {
+          if (!pickAnimating.current) setBusy(false);
+        },
+        { partOpacity: () => setPartBegun(true), buttonsOpacity: () => setButtonsBegun(true) },
+      );
     });
   }, [allDrawn, animations, loadLanguage]);
 
@@ -94,13 +130,17 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
     setBusy(true);
     setChosenLanguage(picked);
     language.choose(picked);
-    animations.playLanguagePick(() => {
-      pickAnimating.current = false;
-      setBusy(false);
-    });
+    animations.playLanguagePick(
+      () => {
+        pickAnimating.current = false;
+        setBusy(false);
+      },
+      { buttonsOpacity: () => setButtonsBegun(true) },
+    );
   };
 
   const labels = startLabels(texts, appConfig, chosenLanguage);
+  const blocked = busy || !buttonsShown;
   const usableHeight = windowHeight - top;
 
   return (
@@ -114,23 +154,30 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
             style={[styles.block, { height: usableHeight * BLOCK_SHARE_OF_HEIGHT, bottom: 15 + bottom }, moving.block]}
           >
             <View>
-              <EditionLogo />
+              <EditionLogo heading={heading} />
               <MovingView style={moving.slogan}>
                 <AppText style={styles.slogan}>{labels.slogan}</AppText>
               </MovingView>
             </View>
             <MovingView style={moving.part}>
-              <MovingView style={moving.buttons}>
+              <MovingView
+                style={moving.buttons}
+                testID="start-buttons"
+                // The browser reads aria-hidden; the phones' readers read their own two.
+                aria-hidden={!buttonsShown}
+                accessibilityElementsHidden={!buttonsShown}
+                importantForAccessibility={buttonsShown ? 'auto' : 'no-hide-descendants'}
+              >
                 {labels.signOn ? (
                   <Button
                     testID="sign-on-button"
                     title={labels.signOn}
-                    hiddenDisabled={busy}
+                    hiddenDisabled={blocked}
                     onPress={onSignOn}
                     containerStyle={styles.gap}
                   />
               ) : null}
-              <Button testID="sign-up-button" title={labels.signUp} hiddenDisabled={busy} onPress={onSignUp} />
+              <Button testID="sign-up-button" title={labels.signUp} hiddenDisabled={blocked} onPress={onSignUp} />
               <View style={styles.signInRow}>
                 <AppText style={styles.signInText}>{labels.alreadyOnPallo} </AppText>
                 <Button
@@ -138,7 +185,7 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
                   type="secondary"
                   title={labels.signIn}
                   textStyle={styles.signInButton}
-                  hiddenDisabled={busy}
+                  hiddenDisabled={blocked}
                   onPress={onSignIn}
                 />
               </View>
@@ -155,6 +202,7 @@ export function StartView({ texts, language, onSignUp, onSignIn, onSignOn, statu
       </View>
       ) : null}
       {children}
+      {HeadingFocus ? <HeadingFocus heading={heading} ready={allDrawn} /> : null}
     </View>
   );
 }

@@ -10,11 +10,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import {
+  cueDelays,
   introMoves,
   languagePickMoves,
   OVERSHOOT_BEZIER,
   START_AT,
   type MoveSpec,
+  type StartCues,
   type StartMotion,
   type StartMovingStyles,
   type StartValues,
@@ -27,7 +29,14 @@ const OVERSHOOT = Easing.bezier(...OVERSHOOT_BEZIER);
 type Value = SharedValue<number>;
 
 /** Starts every move at once and calls `onAllEnded` when the last one has ended. */
-function play(moves: readonly MoveSpec<Value>[], onAllEnded: () => void) {
+function play(moves: readonly MoveSpec<Value>[], onAllEnded: () => void, cues: { delay: number; call: () => void; clock: Value }[] = []) {
+  // A cue runs on the same clock as the moves: a timing of its value's delay, on a value of its own.
+  for (const { delay, call, clock } of cues) {
+    clock.value = withTiming(clock.value + 1, { duration: delay }, (finished) => {
+      'worklet';
+      if (finished) runOnJS(call)();
+    });
+  }
   let left = moves.length;
   const ended = () => {
     left -= 1;
@@ -88,6 +97,15 @@ export const useStartAnimations: StartMotion['useStartAnimations'] = () => {
     optionsOpacity: useSharedValue<number>(START_AT.optionsOpacity),
     panelExtraOffset: useSharedValue<number>(START_AT.panelExtraOffset),
   };
+  // One clock per cue and animation, so an intro's cue still waiting is not cut short by a pick's.
+  const clocks = {
+    intro: { partOpacity: useSharedValue(0), buttonsOpacity: useSharedValue(0) },
+    pick: { partOpacity: useSharedValue(0), buttonsOpacity: useSharedValue(0) },
+  };
+  const clocked = (moves: MoveSpec<Value>[], cues: StartCues | undefined, own: typeof clocks.intro) =>
+    (Object.keys(cues ?? {}) as (keyof typeof own)[]).flatMap((name) =>
+      cueDelays(moves, values, { [name]: cues?.[name] }).map((cue) => ({ ...cue, clock: own[name] })),
+    );
   const { groupOpacity, blockOpacity, blockOffset, partOpacity, partOffset, sloganOpacity, buttonsOpacity } = values;
   const { sheetOffset, optionsOffset, optionsOpacity, panelExtraOffset } = values;
 
@@ -111,9 +129,14 @@ export const useStartAnimations: StartMotion['useStartAnimations'] = () => {
   // The shared values never change, so the first render's functions serve for good; being stable,
   // effects may depend on them.
   const [animations] = useState(() => ({
-    playIntro: (hasStoredLanguage: boolean, onAllEnded: () => void) =>
-      play(introMoves(values, hasStoredLanguage), onAllEnded),
-    playLanguagePick: (onAllEnded: () => void) => play(languagePickMoves(values), onAllEnded),
+    playIntro: (hasStoredLanguage: boolean, onAllEnded: () => void, cues?: StartCues) => {
+      const moves = introMoves(values, hasStoredLanguage);
+      play(moves, onAllEnded, clocked(moves, cues, clocks.intro));
+    },
+    playLanguagePick: (onAllEnded: () => void, cues?: StartCues) => {
+      const moves = languagePickMoves(values);
+      play(moves, onAllEnded, clocked(moves, cues, clocks.pick));
+    },
   }));
   // Reanimated's styles are opaque to the screen: only MovingView reads them.
   return { styles: styles as unknown as StartMovingStyles, animations };

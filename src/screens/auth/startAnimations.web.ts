@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
+  cueDelays,
   introMoves,
   languagePickMoves,
   OVERSHOOT_BEZIER,
@@ -10,6 +11,7 @@ import {
   type MoveSpec,
   type MovingStyle,
   type MovingViewProps,
+  type StartCues,
   type StartMotion,
   type StartMovingStyles,
   type StartValues,
@@ -132,7 +134,9 @@ function createMotion() {
   const orderIn = (target: Target) => (slots.get(target.slot) ?? []).indexOf(target);
 
   /** Starts every move at once and calls `onAllEnded` when the last one has ended. */
-  const play = (moves: readonly MoveSpec<Value>[], onAllEnded: () => void) => {
+  const play = (moves: readonly MoveSpec<Value>[], onAllEnded: () => void, cues?: StartCues) => {
+    // The browser starts an animation's delay when it is made, as here.
+    for (const { delay, call } of cueDelays(moves, startValues, cues)) setTimeout(call, delay);
     const steps = moves.flatMap(({ value: moved, to, duration, delay, curve }) => {
       const from = moved.at;
       moved.at = to;
@@ -158,9 +162,9 @@ function createMotion() {
   return {
     styles,
     animations: {
-      playIntro: (hasStoredLanguage: boolean, onAllEnded: () => void) =>
-        play(introMoves(startValues, hasStoredLanguage), onAllEnded),
-      playLanguagePick: (onAllEnded: () => void) => play(languagePickMoves(startValues), onAllEnded),
+      playIntro: (hasStoredLanguage: boolean, onAllEnded: () => void, cues?: StartCues) =>
+        play(introMoves(startValues, hasStoredLanguage), onAllEnded, cues),
+      playLanguagePick: (onAllEnded: () => void, cues?: StartCues) => play(languagePickMoves(startValues), onAllEnded, cues),
     },
     restingStyle,
     attach: (slot: Slot, element: HTMLElement | null) => {

@@ -21,9 +21,14 @@ export interface StartMovingStyles {
   options: MovingStyle;
 }
 
+/** Values whose move's start the screen needs to know: the buttons are usable only once both show. */
+export type StartCue = 'partOpacity' | 'buttonsOpacity';
+/** What to call when each value's move begins (after its delay); a value the moves leave is never called. */
+export type StartCues = Partial<Record<StartCue, () => void>>;
+
 export interface StartAnimations {
-  playIntro: (hasStoredLanguage: boolean, onAllEnded: () => void) => void;
-  playLanguagePick: (onAllEnded: () => void) => void;
+  playIntro: (hasStoredLanguage: boolean, onAllEnded: () => void, cues?: StartCues) => void;
+  playLanguagePick: (onAllEnded: () => void, cues?: StartCues) => void;
 }
 
 /** The start screen's moves, the same on every platform, drawn by each platform's own animation library. */
@@ -108,6 +113,19 @@ export function languagePickMoves<Value>(values: StartValues<Value>): MoveSpec<V
     { value: values.panelExtraOffset, to: 300, duration: 1200, delay: 500, curve: true },
     { value: values.optionsOpacity, to: 0, duration: 1200, delay: 500 },
   ];
+}
+
+/** Each cue with the delay of its value's move; cues whose value does not move are left out. */
+export function cueDelays<Value>(
+  moves: readonly MoveSpec<Value>[],
+  values: StartValues<Value>,
+  cues: StartCues = {},
+): { delay: number; call: () => void }[] {
+  return (Object.keys(cues) as StartCue[]).flatMap((name) => {
+    const move = moves.find((held) => held.value === values[name]);
+    const call = cues[name];
+    return move && call ? [{ delay: move.delay, call }] : [];
+  });
 }
 
 /** Where each value starts. */

@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type Text } from 'react-native';
 
 import { navigationService } from '@/navigation/navigationService';
-import { AppText, getAvatarPictures, ProgressCircle, ReminderBanner } from '@/components';
+import { AppText, getAvatarPictures, ProgressCircle, ReminderBanner, useTitleFocus } from '@/components';
 import { APP_NAMES } from '@/constants';
 import { appConfig } from '@/services/config';
 import { colors, Typography } from '@/theme';
@@ -45,11 +46,14 @@ export function InfoBlock({ firstName, isPending, reminder, percentage, feedback
   const { t } = useTranslation();
   const { height: windowHeight } = useAppWindow();
   const greetingHidden = isPending && windowHeight <= 700;
+  const greeting = useRef<Text>(null);
+  // The greeting is Home's title: the focus lands on it when Home comes, as on every other screen.
+  useTitleFocus(greeting, !greetingHidden);
   const sentence = t(appConfig.isCompany ? 'Home.CompanyStart' : 'Home.LetUsStart', { appName: appConfig.shortAppName });
   return (
     <View style={styles.block} onLayout={onLayout}>
       {greetingHidden ? null : (
-        <AppText style={styles.greeting} accessibilityRole="header" aria-level={1}>{t('Home.hello', { firstName: firstName ?? '' })}</AppText>
+        <AppText ref={greeting} style={styles.greeting} accessibilityRole="header" aria-level={1}>{t('Home.hello', { firstName: firstName ?? '' })}</AppText>
       )}
       {isPending ? (
         <PendingNotice />

@@ -107,6 +107,31 @@ test('with a stored sign-in the shell draws no start screen of its own and mount
   render(<StartShell />);
   await waitFor(() => expect(userApi.getUserData).toHaveBeenCalled(), LOADING);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  expect(hiddenWholeApp()).toHaveLength(0);
+  // The stored sign-in no longer works: once start-up has decided, Start shows.
+  await waitFor(() => expect(hiddenWholeApp()).toHaveLength(0));
+  expect(screen.queryByTestId('launch-splash', { includeHiddenElements: true })).toBeNull();
   expect(screen.getAllByTestId('start-screen')).toHaveLength(1);
+});
+
+test('with a stored sign-in the splash covers the app until start-up has decided: Start never shows meanwhile', async () => {
+  await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'tok-1');
+  let answer: (reason: Error) => void = () => undefined;
+  userApi.getUserData.mockClear();
+  userApi.getUserData.mockImplementationOnce(() => new Promise((_resolve, reject) => (answer = reject)));
+  await readStoredSignIn();
+  render(<StartShell />);
+  // The splash is a picture: it says nothing to a screen reader.
+  const splash = () => screen.queryByTestId('launch-splash', { includeHiddenElements: true });
+  expect(splash()).toBeTruthy();
+
+  // The whole app waits for the member behind the splash, its Start out of sight and of reach.
+  await waitFor(() => expect(userApi.getUserData).toHaveBeenCalled(), LOADING);
+  expect(splash()).toBeTruthy();
+  expect(hiddenWholeApp()).toHaveLength(1);
+  expect(screen.queryByTestId('start-screen')).toBeNull();
+
+  await act(async () => answer(new Error('401')));
+  await waitFor(() => expect(splash()).toBeNull());
+  expect(hiddenWholeApp()).toHaveLength(0);
+  expect(screen.getByTestId('start-screen')).toBeTruthy();
 });

@@ -109,6 +109,28 @@ describe('language', () => {
   });
 });
 
+describe('buttons before a language is chosen', () => {
+  const hidden = { includeHiddenElements: true };
+
+  test('are out of reach once the intro has ended, and come in with the pick', async () => {
+    await renderStart();
+    // The intro is over (nothing busy), but the buttons have not begun to show.
+    expect(screen.queryByTestId('sign-up-button')).toBeNull();
+    expect(screen.queryByText('Already have an account?')).toBeNull();
+    for (const testID of ['sign-up-button', 'sign-in-button']) {
+      const button = screen.getByTestId(testID, hidden);
+      expect(button.props.accessibilityState?.disabled).toBe(true);
+      await act(async () => fireEvent.press(button));
+    }
+    expect(rootRoutes()).toEqual([{ name: 'AuthStack', routes: ['Start'] }]);
+
+    await pressText('English');
+    expect(isEnabled('sign-up-button')).toBe(true);
+    await press('sign-up-button');
+    expect(rootRoutes()).toEqual([{ name: 'AuthStack', routes: ['Start', 'SignUp'] }]);
+  });
+});
+
 describe('buttons', () => {
   beforeEach(async () => {
     await storage.setItem(STORAGE_KEYS.APP_LANGUAGE, 'en');

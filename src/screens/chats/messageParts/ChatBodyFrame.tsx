@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 
 import { MessageInput } from '../composer/MessageInput';
 import type { StarterMessage } from '../composer/SuggestionBars';
+import { ChatColumn } from './ChatColumn';
 import { ChatKeyboardArea } from './ChatKeyboardArea';
 import { EmojiListModal } from './EmojiListModal';
 import { MessageDateSeparator } from './MessageDateSeparator';
@@ -110,8 +111,7 @@ export function ChatBodyFrame({
 
   return (
     <ChatKeyboardArea>
-      {content}
-      {composer}
+      <ChatColumn messages={content} composer={composer} />
       {selectedMessageId ? (
         <EmojiListModal
           conversationId={chatId}

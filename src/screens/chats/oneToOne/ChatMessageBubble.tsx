@@ -18,6 +18,7 @@ import { MessageText } from '../messageParts/MessageText';
 import type { ReplyData } from '../messageParts/outgoingMessage';
 import { minBubbleWidth, ReactionsRow } from '../messageParts/ReactionsRow';
 import { ReplyQuote } from '../messageParts/ReplyQuote';
+import { sheetKeys } from '../messageParts/sheetKeys';
 import { useMessageActions } from '../messageParts/useMessageActions';
 import { usePicturePreview } from '../messageParts/usePicturePreview';
 
@@ -112,6 +113,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
         testID={`message-${messageId}`}
         style={[styles.bubble, styles.textBubble, side, group && (isOwn ? { marginLeft: documentSideRoom } : { marginRight: documentSideRoom })]}
         onLongPress={() => actions.openSheet(attachmentType)}
+        {...sheetKeys.opensSheet(() => actions.openSheet(attachmentType))}
       >
         {files.map((file, index) => (
           <FileAttachment
@@ -140,6 +142,9 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
         style={[styles.bubble, styles.photoBubble, side]}
         onPress={Keyboard.dismiss}
         onLongPress={() => actions.openSheet(group ? MODAL_VALUE_TYPE.IMAGE : (attachmentType ?? ATTACHMENT_TYPES.IMAGE))}
+        {...sheetKeys.opensSheet(() =>
+          actions.openSheet(group ? MODAL_VALUE_TYPE.IMAGE : (attachmentType ?? ATTACHMENT_TYPES.IMAGE)),
+        )}
       >
         <Pressable testID="message-picture" onPress={openPreview} onLongPress={() => actions.openSheet(MODAL_VALUE_TYPE.IMAGE)}>
           <Image
@@ -165,6 +170,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
       style={[styles.bubble, styles.textBubble, side, { minWidth: minBubbleWidth(reactions?.length ?? 0) }]}
       onPress={Keyboard.dismiss}
       onLongPress={() => actions.openSheet(attachmentType)}
+      {...sheetKeys.opensSheet(() => actions.openSheet(attachmentType))}
     >
       {props.replyMessage ? (
         <ReplyQuote
