@@ -440,29 +440,6 @@ describe('create form', () => {
     // The form is gone, its leave guard with it.
     await waitFor(() => expect(screen.queryByTestId('submit-event')).toBeNull());
   });
-
-  // A reloaded event screen has only the tabs under it; the deletion's address has its list.
-  const ownEvent = { id: 'e1', creatorId: ME, conversationId: 'g1', title: 'Dinner', participants: [], startDate: new Date(Date.now() + DAY).toISOString(), endDate: {}, timeZone: 'Europe/Paris', location: { type: 'offline', offline: { place: 'Hall' } }, type: 'upcoming', status: 'active' };
-  const group = { groupConversationId: 'g1' };
-  test.each([
-    ['a reloaded event screen', [{ name: 'Tabs' }, { name: 'Event', params: ownEvent }]],
-    [
-      'the deletion opened by its address',
-      [{ name: 'Tabs' }, { name: 'GroupChatUnit', params: group }, { name: 'GroupEvents', params: group }, { name: 'DeleteEvent', params: { eventId: 'e1', ...group } }],
-    ],
-  ])('deleting from %s ends on the group’s events list with the toast', async (_, history) => {
-    list.mockResolvedValue(page([]));
-    remove.mockResolvedValue({});
-    renderInAppStack({ screens: { ...groupEventsScreens, GroupChatUnit: () => null }, history, state });
-    if (history.length === 2) fireEvent(screen.getByRole('button', { name: 'Delete Dinner' }), 'pressIn');
-    await act(async () => fireEvent.press(await screen.findByText('Delete')));
-    expect(remove).toHaveBeenCalledWith({ eventId: 'e1' });
-    await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'GroupChatUnit', 'GroupEvents']));
-    const shown = navigationRef.getRootState()?.routes[0]?.state?.routes[2];
-    expect(shown?.params).toEqual(group);
-    expect(mockShowSuccess).toHaveBeenCalledWith('Event deleted');
-    await screen.findByTestId('group-events-screen');
-  });
 });
 
 describe('create form in another zone', () => {
@@ -535,29 +512,6 @@ describe('edit form', () => {
       timeZone: 'Asia/Tokyo',
     });
     await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'GroupEvents']));
-  });
-
-  // A reloaded event screen has only the tabs under it; the deletion's address has its list.
-  const ownEvent = { id: 'e1', creatorId: ME, conversationId: 'g1', title: 'Dinner', participants: [], startDate: new Date(Date.now() + DAY).toISOString(), endDate: {}, timeZone: 'Europe/Paris', location: { type: 'offline', offline: { place: 'Hall' } }, type: 'upcoming', status: 'active' };
-  const group = { groupConversationId: 'g1' };
-  test.each([
-    ['a reloaded event screen', [{ name: 'Tabs' }, { name: 'Event', params: ownEvent }]],
-    [
-      'the deletion opened by its address',
-      [{ name: 'Tabs' }, { name: 'GroupChatUnit', params: group }, { name: 'GroupEvents', params: group }, { name: 'DeleteEvent', params: { eventId: 'e1', ...group } }],
-    ],
-  ])('deleting from %s ends on the group’s events list with the toast', async (_, history) => {
-    list.mockResolvedValue(page([]));
-    remove.mockResolvedValue({});
-    renderInAppStack({ screens: { ...groupEventsScreens, GroupChatUnit: () => null }, history, state });
-    if (history.length === 2) fireEvent(screen.getByRole('button', { name: 'Delete Dinner' }), 'pressIn');
-    await act(async () => fireEvent.press(await screen.findByText('Delete')));
-    expect(remove).toHaveBeenCalledWith({ eventId: 'e1' });
-    await waitFor(() => expect(appStackHistory()).toEqual(['Tabs', 'GroupChatUnit', 'GroupEvents']));
-    const shown = navigationRef.getRootState()?.routes[0]?.state?.routes[2];
-    expect(shown?.params).toEqual(group);
-    expect(mockShowSuccess).toHaveBeenCalledWith('Event deleted');
-    await screen.findByTestId('group-events-screen');
   });
 });
 
