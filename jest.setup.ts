@@ -73,3 +73,31 @@ jest.mock('@react-native/virtualized-lists', () => {
   }
   return { __esModule: true, ...actual, default: { ...actual.default, VirtualizedList } };
 });
+
+// A search's debounced run fires from its own timer wherever the test is: like a list's timer
+// above, it goes through act() while act() is on.
+jest.mock('@/components/pickers/useDebouncedCallback', () => {
+  const actual = jest.requireActual('@/components/pickers/useDebouncedCallback');
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const actIsOn = () =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  return {
+    ...actual,
+    useDebouncedCallback: <A,>(callback: (arg: A) => void, delayMs: number) =>
+      actual.useDebouncedCallback((arg: A) => (actIsOn() ? act(() => callback(arg)) : callback(arg)), delayMs),
+  };
+});
+
+// waitFor turns act() off while it polls and back on as it returns. A commit in its last poll
+// leaves its effects (a screen that left: its leave guard's clean-up) to React's scheduler, whose
+// task then runs with act() on but outside it; on a loaded machine that happens often. Each waitFor
+// therefore ends with one turn of the event loop inside act(), after that task, which was queued first.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  const waitFor: typeof actual.waitFor = async (expectation, options) => {
+    const result = await actual.waitFor(expectation, options);
+    await actual.act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    return result;
+  };
+  return new Proxy(actual, { get: (target, key) => (key === 'waitFor' ? waitFor : target[key as keyof typeof target]) });
+});
