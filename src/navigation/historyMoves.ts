@@ -3,7 +3,7 @@ import { CommonActions, StackActions, type NavigationState, type PartialState } 
 import { appOwnReset } from './appResets';
 import { screensBelow } from './addresses';
 import type { RouteArgs } from './navigationService';
-import type { AppStackParamList } from './routes';
+import type { AppStackParamList, TabParamList } from './routes';
 import type { AppNavigation } from './useAppNavigation';
 
 // Moves back through the app stack's history that may find it shorter than the flow that usually
@@ -12,8 +12,8 @@ import type { AppNavigation } from './useAppNavigation';
 type AppRoute = keyof AppStackParamList;
 type StackNavigation = Pick<AppNavigation, 'getState' | 'dispatch'>;
 
-const TAB_NAMES = ['Home', 'Chats', 'Notifications', 'Account'] as const;
-export type TabName = (typeof TAB_NAMES)[number];
+export type TabName = keyof TabParamList;
+const TAB_NAMES = ['Home', 'Chats', 'Notifications', 'Account'] as const satisfies readonly TabName[];
 
 export const isTabName = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
 

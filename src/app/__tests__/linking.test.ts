@@ -3,27 +3,9 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { ADDRESS_RULES, type AddressRoute } from '@/navigation/addresses';
 import { eventRouteParams } from '@/navigation/eventRouteParams';
 import { createOpeningAddress } from '@/navigation/openingAddress';
-import type { AppRouteName, AuthRouteName } from '@/navigation/routes';
 
 import { createLinking } from '../linking';
-
-const AUTH_ROUTES: readonly AuthRouteName[] = [
-  'Start',
-  'SignUp',
-  'SignIn',
-  'PasswordChange',
-  'PasswordUpdated',
-  'ForgotPassword',
-  'ForgotPasswordVerification',
-];
-const ALL_ROUTES = Object.keys(ADDRESS_RULES) as AddressRoute[];
-const APP_ROUTES = ALL_ROUTES.filter((name) => !(AUTH_ROUTES as readonly string[]).includes(name)) as AppRouteName[];
-
-function runningLinking() {
-  const opening = createOpeningAddress();
-  opening.take();
-  return createLinking(APP_ROUTES, opening);
-}
+import { ALL_ROUTES, APP_ROUTES, AUTH_ROUTES, runningLinking } from './helpers/routeLinking';
 
 const linking = runningLinking();
 

@@ -3,28 +3,11 @@ import path from 'node:path';
 
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { ADDRESS_RULES, type AddressRoute } from '@/navigation/addresses';
-import { createOpeningAddress } from '@/navigation/openingAddress';
-import type { AppRouteName, AuthRouteName } from '@/navigation/routes';
-
-import { createLinking } from '../linking';
+import { runningLinking } from './helpers/routeLinking';
 
 // The README's table of web addresses, opened row by row: each address lands where its row says.
 
-const AUTH_ROUTES: readonly string[] = [
-  'Start',
-  'SignUp',
-  'SignIn',
-  'PasswordChange',
-  'PasswordUpdated',
-  'ForgotPassword',
-  'ForgotPasswordVerification',
-] satisfies readonly AuthRouteName[];
-const APP_ROUTES = (Object.keys(ADDRESS_RULES) as AddressRoute[]).filter((name) => !AUTH_ROUTES.includes(name)) as AppRouteName[];
-
-const opening = createOpeningAddress();
-opening.take();
-const linking = createLinking(APP_ROUTES, opening);
+const linking = runningLinking();
 
 /** The addresses of the first column of each row of the README's "Web addresses" table. */
 function readmeRows(): { row: string; addresses: string[] }[] {
