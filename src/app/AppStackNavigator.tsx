@@ -14,7 +14,11 @@ import { useMemberEvents } from './useMemberEvents';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const registered = Object.entries(appScreens) as [keyof AppStackParamList, ComponentType][];
+// Read by name: each screen's module loads when the screen is first drawn.
+const registered = Object.keys(appScreens).map((name) => {
+  const route = name as keyof typeof appScreens;
+  return [route, () => appScreens[route] as ComponentType] as const;
+});
 
 // A reset of this stack (a new group's chat over the Chats tab) leaves the browser pages before it.
 const screenListeners = { beforeRemove: resetHistory.beforeRemove };
@@ -32,8 +36,8 @@ export function AppStackNavigator() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
     >
       <Stack.Screen name="Tabs" component={TabNavigator} />
-      {registered.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {registered.map(([name, getComponent]) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );

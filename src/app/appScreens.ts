@@ -14,30 +14,36 @@ import { helpOthersScreens } from '@/screens/helpOthers';
 import { jobsScreens } from '@/screens/jobs';
 import { profileScreens } from '@/screens/profile';
 import { profileSetupScreens } from '@/screens/profileSetup';
+import { joinScreens, lazyScreens } from '@/navigation/lazyScreens';
 import { appConfig } from '@/services/config';
 
 import type { AppRouteName } from '@/navigation/routes';
 
 /**
  * The screens of the app stack that exist so far, by route. Routes missing here are not
- * registered; navigating to them does nothing.
+ * registered; navigating to them does nothing. A screen's module loads when its screen is first
+ * drawn: the table is read by name only.
  */
-export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, ComponentType>> = {
-  EmailVerification: EmailVerificationScreen,
-  Welcome: WelcomeScreen,
-  ...profileSetupScreens,
-  ...helpFeedbackScreens,
+export const appScreens: Partial<Record<Exclude<AppRouteName, 'Tabs'>, ComponentType>> = joinScreens(
+  lazyScreens({
+    EmailVerification: () => EmailVerificationScreen,
+    Welcome: () => WelcomeScreen,
+  }),
+  profileSetupScreens,
+  helpFeedbackScreens,
   // No screen opens the settings; the profile editor opens two of its pickers.
-  ...helpOthersScreens,
-  ...findHelpScreens,
-  ChatUnit: ChatUnitScreen,
-  GroupChatUnit: GroupChatUnitScreen,
-  ...groupEventsScreens,
-  ...groupAdminScreens,
-  ...directoryScreens,
-  ...accountScreens,
+  helpOthersScreens,
+  findHelpScreens,
+  lazyScreens({
+    ChatUnit: () => ChatUnitScreen,
+    GroupChatUnit: () => GroupChatUnitScreen,
+  }),
+  groupEventsScreens,
+  groupAdminScreens,
+  directoryScreens,
+  accountScreens,
   // The jobs board belongs to company editions only.
-  ...(appConfig.isCompany ? jobsScreens : {}),
-  ...profileScreens,
-  ...groupChatsScreens,
-};
+  appConfig.isCompany ? jobsScreens : {},
+  profileScreens,
+  groupChatsScreens,
+);

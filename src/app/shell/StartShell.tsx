@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORAGE_KEYS, type Language } from '@/constants';
+import { launchCover } from '@/screens/auth/launchCover';
 import { logFailure } from '@/services/logger';
 import { storage } from '@/services/storage';
 import { readAppWindow } from '@/theme/appWindow';
@@ -27,6 +28,8 @@ let storedSignIn: boolean | null = null;
 export async function readStoredSignIn(): Promise<void> {
   const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN).catch(logFailure('Reading the stored sign-in failed'));
   storedSignIn = Boolean(token);
+  // The whole app's first draw happens under the splash.
+  launchCover.set(storedSignIn);
 }
 
 // The page's column as the first frame sees it; the provider follows the page's own insets from there.
@@ -75,7 +78,10 @@ export function StartShell() {
   }, [signedIn]);
 
   const takeOver = useCallback(() => setCovering(false), []);
-  const liftSplash = useCallback(() => setSplash(false), []);
+  const liftSplash = useCallback(() => {
+    launchCover.set(false);
+    setSplash(false);
+  }, []);
 
   const onTap = async (target: StartTap) => {
     if (handingOver.current) return;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreens } from '@/navigation/lazyScreens';
 import type { AppRouteName } from '@/navigation/routes';
 
 import { DeleteConfirmationScreen } from './DeleteConfirmationScreen';
@@ -12,11 +13,11 @@ import { SupportScreen } from './SupportScreen';
 export { AccountMainScreen } from './AccountMainScreen';
 
 /** The account screens of the app stack, by route. */
-export const accountScreens = {
-  Settings: SettingsScreen,
-  Languages: LanguagesScreen,
-  ManageNotifications: ManageNotificationsScreen,
-  PrivatePasswordChange: PrivatePasswordChangeScreen,
-  Support: SupportScreen,
-  DeleteConfirmation: DeleteConfirmationScreen,
-} satisfies Partial<Record<AppRouteName, ComponentType>>;
+export const accountScreens = lazyScreens({
+  Settings: () => SettingsScreen,
+  Languages: () => LanguagesScreen,
+  ManageNotifications: () => ManageNotificationsScreen,
+  PrivatePasswordChange: () => PrivatePasswordChangeScreen,
+  Support: () => SupportScreen,
+  DeleteConfirmation: () => DeleteConfirmationScreen,
+}) satisfies Partial<Record<AppRouteName, ComponentType>>;

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
@@ -22,6 +23,7 @@ import { startHandover } from './startHandover';
 import { startTextsFor } from './startTexts';
 import { StartView, type HeadingFocusProps } from './StartView';
 import { isSignOnEdition } from './editionFlags';
+import { useLaunchCovered } from './launchCover';
 
 const storedLanguage = {
   load: loadStoredLanguage,
@@ -35,6 +37,11 @@ function HeadingFocus({ heading, ready }: HeadingFocusProps) {
 
 /** The start screen inside the auth stack: the catalogue's language, navigation and single sign-on. */
 export function StartScreen() {
+  const covered = useLaunchCovered();
+  return covered ? <View testID="start-under-splash" style={styles.covered} /> : <ShownStartScreen />;
+}
+
+function ShownStartScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const language = useLanguage();
@@ -88,3 +95,7 @@ export function StartScreen() {
     </StartView>
   );
 }
+
+const styles = StyleSheet.create({
+  covered: { flex: 1, backgroundColor: colors.background },
+});

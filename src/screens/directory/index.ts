@@ -1,3 +1,5 @@
+import { lazyScreens } from '@/navigation/lazyScreens';
+
 import { DirectoryDescriptionScreen } from './DirectoryDescriptionScreen';
 import { DirectoryFiltersCompanyScreen } from './DirectoryFiltersCompanyScreen';
 import { DirectoryFiltersLocationScreen } from './DirectoryFiltersLocationScreen';
@@ -15,11 +17,11 @@ export {
 };
 
 /** The directory's screens and another member's profile, by route. */
-export const directoryScreens = {
-  Directory: DirectoryScreen,
-  DirectoryFiltersMain: DirectoryFiltersMainScreen,
-  DirectoryFiltersLocation: DirectoryFiltersLocationScreen,
-  DirectoryFiltersCompany: DirectoryFiltersCompanyScreen,
-  DirectoryDescription: DirectoryDescriptionScreen,
-  ParticipantsProfile: ParticipantsProfileScreen,
-};
+export const directoryScreens = lazyScreens({
+  Directory: () => DirectoryScreen,
+  DirectoryFiltersMain: () => DirectoryFiltersMainScreen,
+  DirectoryFiltersLocation: () => DirectoryFiltersLocationScreen,
+  DirectoryFiltersCompany: () => DirectoryFiltersCompanyScreen,
+  DirectoryDescription: () => DirectoryDescriptionScreen,
+  ParticipantsProfile: () => ParticipantsProfileScreen,
+});

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreens } from '@/navigation/lazyScreens';
 import type { AppRouteName } from '@/navigation/routes';
 
 import { FindHelpChallengeScreen } from './FindHelpChallengeScreen';
@@ -12,13 +13,13 @@ import { HelpersListFeedbackScreen } from './HelpersListFeedbackScreen';
 import { HelpersListScreen } from './HelpersListScreen';
 
 /** The find-help screens by route. */
-export const findHelpScreens = {
-  FindHelpOnboarding: FindHelpOnboardingScreen,
-  FindHelpGoal: FindHelpGoalScreen,
-  FindHelpMain: FindHelpMainScreen,
-  FindHelpCountry: FindHelpCountryScreen,
-  FindHelpCompany: FindHelpCompanyScreen,
-  FindHelpChallenge: FindHelpChallengeScreen,
-  HelpersList: HelpersListScreen,
-  HelpersListFeedback: HelpersListFeedbackScreen,
-} satisfies Partial<Record<AppRouteName, ComponentType>>;
+export const findHelpScreens = lazyScreens({
+  FindHelpOnboarding: () => FindHelpOnboardingScreen,
+  FindHelpGoal: () => FindHelpGoalScreen,
+  FindHelpMain: () => FindHelpMainScreen,
+  FindHelpCountry: () => FindHelpCountryScreen,
+  FindHelpCompany: () => FindHelpCompanyScreen,
+  FindHelpChallenge: () => FindHelpChallengeScreen,
+  HelpersList: () => HelpersListScreen,
+  HelpersListFeedback: () => HelpersListFeedbackScreen,
+}) satisfies Partial<Record<AppRouteName, ComponentType>>;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreens } from '@/navigation/lazyScreens';
 import type { AppRouteName } from '@/navigation/routes';
 
 import { AddGroupMembersScreen } from './AddGroupMembersScreen';
@@ -10,11 +11,11 @@ import { LeaveChatConfirmationScreen } from './LeaveChatConfirmationScreen';
 import { ViewGroupInfoScreen } from './ViewGroupInfoScreen';
 
 /** The screens that describe, run and leave a group chat, by route. */
-export const groupAdminScreens = {
-  ViewGroupInfo: ViewGroupInfoScreen,
-  EditGroupChat: EditGroupChatScreen,
-  EditGroupChatName: EditGroupChatNameScreen,
-  EditGroupChatDescription: EditGroupChatDescriptionScreen,
-  LeaveChatConfirmation: LeaveChatConfirmationScreen,
-  AddGroupMembers: AddGroupMembersScreen,
-} satisfies Partial<Record<AppRouteName, ComponentType>>;
+export const groupAdminScreens = lazyScreens({
+  ViewGroupInfo: () => ViewGroupInfoScreen,
+  EditGroupChat: () => EditGroupChatScreen,
+  EditGroupChatName: () => EditGroupChatNameScreen,
+  EditGroupChatDescription: () => EditGroupChatDescriptionScreen,
+  LeaveChatConfirmation: () => LeaveChatConfirmationScreen,
+  AddGroupMembers: () => AddGroupMembersScreen,
+}) satisfies Partial<Record<AppRouteName, ComponentType>>;

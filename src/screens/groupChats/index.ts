@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreens } from '@/navigation/lazyScreens';
 import type { AppRouteName } from '@/navigation/routes';
 
 import { CreateGroupOnboardingScreen } from './CreateGroupOnboardingScreen';
@@ -19,18 +20,18 @@ import { JoinSimilarGroupScreen } from './JoinSimilarGroupScreen';
 export { GroupSearchCard, type GroupSearchCardProps } from './GroupSearchCard';
 
 /** Finding, joining and creating group chats, by route. */
-export const groupChatsScreens = {
-  CreateGroupOnboarding: CreateGroupOnboardingScreen,
-  JoinGroupMain: JoinGroupMainScreen,
-  JoinGroupSearch: JoinGroupSearchScreen,
-  JoinGroupCategory: JoinGroupCategoryScreen,
-  GroupType: GroupTypeScreen,
-  GroupFilters: GroupFiltersScreen,
-  GroupFiltersCountry: GroupFiltersCountryScreen,
-  GroupFiltersCompany: GroupFiltersCompanyScreen,
-  GroupFiltersJoinGroup: GroupFiltersJoinGroupScreen,
-  JoinSimilarGroup: JoinSimilarGroupScreen,
-  GroupFiltersConfirmation: GroupFiltersConfirmationScreen,
-  GroupName: GroupNameScreen,
-  GroupFiltersInviteSent: GroupFiltersInviteSentScreen,
-} satisfies Partial<Record<AppRouteName, ComponentType>>;
+export const groupChatsScreens = lazyScreens({
+  CreateGroupOnboarding: () => CreateGroupOnboardingScreen,
+  JoinGroupMain: () => JoinGroupMainScreen,
+  JoinGroupSearch: () => JoinGroupSearchScreen,
+  JoinGroupCategory: () => JoinGroupCategoryScreen,
+  GroupType: () => GroupTypeScreen,
+  GroupFilters: () => GroupFiltersScreen,
+  GroupFiltersCountry: () => GroupFiltersCountryScreen,
+  GroupFiltersCompany: () => GroupFiltersCompanyScreen,
+  GroupFiltersJoinGroup: () => GroupFiltersJoinGroupScreen,
+  JoinSimilarGroup: () => JoinSimilarGroupScreen,
+  GroupFiltersConfirmation: () => GroupFiltersConfirmationScreen,
+  GroupName: () => GroupNameScreen,
+  GroupFiltersInviteSent: () => GroupFiltersInviteSentScreen,
+}) satisfies Partial<Record<AppRouteName, ComponentType>>;

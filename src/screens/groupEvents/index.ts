@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreens } from '@/navigation/lazyScreens';
 import type { AppRouteName } from '@/navigation/routes';
 
 import { CreateEventScreen } from './CreateEventScreen';
@@ -23,13 +24,13 @@ export {
 };
 
 /** The group events screens by route. */
-export const groupEventsScreens = {
-  GroupEvents: GroupEventsScreen,
-  CreateEvent: CreateEventScreen,
-  EventTitle: EventTitleScreen,
-  EventDescription: EventDescriptionScreen,
-  EventLocation: EventLocationScreen,
-  Event: EventScreen,
-  EditEvent: EditEventScreen,
-  DeleteEvent: DeleteEventScreen,
-} satisfies Partial<Record<AppRouteName, ComponentType>>;
+export const groupEventsScreens = lazyScreens({
+  GroupEvents: () => GroupEventsScreen,
+  CreateEvent: () => CreateEventScreen,
+  EventTitle: () => EventTitleScreen,
+  EventDescription: () => EventDescriptionScreen,
+  EventLocation: () => EventLocationScreen,
+  Event: () => EventScreen,
+  EditEvent: () => EditEventScreen,
+  DeleteEvent: () => DeleteEventScreen,
+}) satisfies Partial<Record<AppRouteName, ComponentType>>;

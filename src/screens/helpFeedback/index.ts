@@ -1,9 +1,11 @@
+import { lazyScreens } from '@/navigation/lazyScreens';
+
 import { FeedbackSubmittedScreen } from './FeedbackSubmittedScreen';
 import { SubmitFeedbackScreen } from './SubmitFeedbackScreen';
 
 export { FeedbackSubmittedScreen, SubmitFeedbackScreen };
 
-export const helpFeedbackScreens = {
-  SubmitFeedback: SubmitFeedbackScreen,
-  FeedbackSubmitted: FeedbackSubmittedScreen,
-} as const;
+export const helpFeedbackScreens = lazyScreens({
+  SubmitFeedback: () => SubmitFeedbackScreen,
+  FeedbackSubmitted: () => FeedbackSubmittedScreen,
+});

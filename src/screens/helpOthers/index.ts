@@ -1,3 +1,5 @@
+import { lazyScreens } from '@/navigation/lazyScreens';
+
 import { HelpOthersCareerChangeScreen } from './HelpOthersCareerChangeScreen';
 import { HelpOthersFamilySituationScreen } from './HelpOthersFamilySituationScreen';
 import { HelpOthersHelpingStyleScreen } from './HelpOthersHelpingStyleScreen';
@@ -7,13 +9,13 @@ import { HelpOthersNumberRequestsScreen } from './HelpOthersNumberRequestsScreen
 import { HelpOthersProfileDescriptionScreen } from './HelpOthersProfileDescriptionScreen';
 import { PoorFellowsListScreen } from './PoorFellowsListScreen';
 
-export const helpOthersScreens = {
-  HelpOthersMain: HelpOthersMainScreen,
-  HelpOthersNumberRequests: HelpOthersNumberRequestsScreen,
-  HelpOthersFamilySituation: HelpOthersFamilySituationScreen,
-  HelpOthersHelpingStyle: HelpOthersHelpingStyleScreen,
-  HelpOthersCareerChange: HelpOthersCareerChangeScreen,
-  HelpOthersInterest: HelpOthersInterestScreen,
-  HelpOthersProfileDescription: HelpOthersProfileDescriptionScreen,
-  PoorFellowsList: PoorFellowsListScreen,
-} as const;
+export const helpOthersScreens = lazyScreens({
+  HelpOthersMain: () => HelpOthersMainScreen,
+  HelpOthersNumberRequests: () => HelpOthersNumberRequestsScreen,
+  HelpOthersFamilySituation: () => HelpOthersFamilySituationScreen,
+  HelpOthersHelpingStyle: () => HelpOthersHelpingStyleScreen,
+  HelpOthersCareerChange: () => HelpOthersCareerChangeScreen,
+  HelpOthersInterest: () => HelpOthersInterestScreen,
+  HelpOthersProfileDescription: () => HelpOthersProfileDescriptionScreen,
+  PoorFellowsList: () => PoorFellowsListScreen,
+});

@@ -1,3 +1,5 @@
+import { lazyScreens } from '@/navigation/lazyScreens';
+
 import { ProfileDescriptionScreen } from './ProfileDescriptionScreen';
 import { ProfileEducationalInfoScreen } from './ProfileEducationalInfoScreen';
 import { ProfileGenderScreen } from './ProfileGenderScreen';
@@ -10,18 +12,18 @@ import { ProfileStatusScreen } from './ProfileStatusScreen';
 import { ProfileWhatICanOfferScreen } from './ProfileWhatICanOfferScreen';
 import { ProfileCompanyScreen, ProfileJobTitleScreen } from './ProfileWorkFieldScreens';
 
-export const profileScreens = {
-  ProfileMain: ProfileMainScreen,
-  ProfilePersonalInfo: ProfilePersonalInfoScreen,
-  ProfileFirstName: ProfileFirstNameScreen,
-  ProfileLastName: ProfileLastNameScreen,
-  ProfileGender: ProfileGenderScreen,
-  ProfileDescription: ProfileDescriptionScreen,
-  ProfileWhatICanOffer: ProfileWhatICanOfferScreen,
-  ProfileNumberRequests: ProfileNumberRequestsScreen,
-  ProfileEducationalInfo: ProfileEducationalInfoScreen,
-  ProfileStatus: ProfileStatusScreen,
-  ProfileProfessionalInfo: ProfileProfessionalInfoScreen,
-  ProfileJobTitle: ProfileJobTitleScreen,
-  ProfileCompany: ProfileCompanyScreen,
-} as const;
+export const profileScreens = lazyScreens({
+  ProfileMain: () => ProfileMainScreen,
+  ProfilePersonalInfo: () => ProfilePersonalInfoScreen,
+  ProfileFirstName: () => ProfileFirstNameScreen,
+  ProfileLastName: () => ProfileLastNameScreen,
+  ProfileGender: () => ProfileGenderScreen,
+  ProfileDescription: () => ProfileDescriptionScreen,
+  ProfileWhatICanOffer: () => ProfileWhatICanOfferScreen,
+  ProfileNumberRequests: () => ProfileNumberRequestsScreen,
+  ProfileEducationalInfo: () => ProfileEducationalInfoScreen,
+  ProfileStatus: () => ProfileStatusScreen,
+  ProfileProfessionalInfo: () => ProfileProfessionalInfoScreen,
+  ProfileJobTitle: () => ProfileJobTitleScreen,
+  ProfileCompany: () => ProfileCompanyScreen,
+});

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreens } from '@/navigation/lazyScreens';
+
 import { ProfileSetupCompanyNameScreen } from './ProfileSetupCompanyNameScreen';
 import { ProfileSetupCompanyWorkingPeriodScreen } from './ProfileSetupCompanyWorkingPeriodScreen';
 import { ProfileSetupCountryScreen } from './ProfileSetupCountryScreen';
@@ -46,23 +48,23 @@ export { ReadOnlyField, type ReadOnlyFieldProps } from './ReadOnlyField';
 export type { StepRoute } from './wizardPaths';
 
 /** Every step of the profile set-up under its route name, for the app stack to register. */
-export const profileSetupScreens = {
-  ProfileSetupName: ProfileSetupNameScreen,
-  ProfileSetupPhone: ProfileSetupPhoneScreen,
-  ProfileSetupCountry: ProfileSetupCountryScreen,
-  ProfileSetupUniversitySelect: ProfileSetupUniversitySelectScreen,
-  ProfileSetupUniversityInput: ProfileSetupUniversityInputScreen,
-  ProfileSetupUniversityCode: ProfileSetupUniversityCodeScreen,
-  ProfileSetupInitialSchool: ProfileSetupInitialSchoolScreen,
-  ProfileSetupGraduationYear: ProfileSetupGraduationYearScreen,
-  ProfileSetupStatus: ProfileSetupStatusScreen,
-  ProfileSetupEnrolledProgram: ProfileSetupEnrolledProgramScreen,
-  ProfileSetupExperience: ProfileSetupExperienceScreen,
-  ProfileSetupJobTitle: ProfileSetupJobTitleScreen,
-  ProfileSetupCompanyName: ProfileSetupCompanyNameScreen,
-  ProfileSetupIndustry: ProfileSetupIndustryScreen,
-  ProfileSetupDepartment: ProfileSetupDepartmentScreen,
-  ProfileSetupWorkingPlace: ProfileSetupWorkingPlaceScreen,
-  ProfileSetupInternship: ProfileSetupInternshipScreen,
-  ProfileSetupCompanyWorkingPeriod: ProfileSetupCompanyWorkingPeriodScreen,
-} as const satisfies Record<StepRoute, ComponentType>;
+export const profileSetupScreens = lazyScreens({
+  ProfileSetupName: () => ProfileSetupNameScreen,
+  ProfileSetupPhone: () => ProfileSetupPhoneScreen,
+  ProfileSetupCountry: () => ProfileSetupCountryScreen,
+  ProfileSetupUniversitySelect: () => ProfileSetupUniversitySelectScreen,
+  ProfileSetupUniversityInput: () => ProfileSetupUniversityInputScreen,
+  ProfileSetupUniversityCode: () => ProfileSetupUniversityCodeScreen,
+  ProfileSetupInitialSchool: () => ProfileSetupInitialSchoolScreen,
+  ProfileSetupGraduationYear: () => ProfileSetupGraduationYearScreen,
+  ProfileSetupStatus: () => ProfileSetupStatusScreen,
+  ProfileSetupEnrolledProgram: () => ProfileSetupEnrolledProgramScreen,
+  ProfileSetupExperience: () => ProfileSetupExperienceScreen,
+  ProfileSetupJobTitle: () => ProfileSetupJobTitleScreen,
+  ProfileSetupCompanyName: () => ProfileSetupCompanyNameScreen,
+  ProfileSetupIndustry: () => ProfileSetupIndustryScreen,
+  ProfileSetupDepartment: () => ProfileSetupDepartmentScreen,
+  ProfileSetupWorkingPlace: () => ProfileSetupWorkingPlaceScreen,
+  ProfileSetupInternship: () => ProfileSetupInternshipScreen,
+  ProfileSetupCompanyWorkingPeriod: () => ProfileSetupCompanyWorkingPeriodScreen,
+}) satisfies Record<StepRoute, ComponentType>;

@@ -129,6 +129,9 @@ test('with a stored sign-in the splash covers the app until start-up has decided
   expect(splash()).toBeTruthy();
   expect(hiddenWholeApp()).toHaveLength(1);
   expect(screen.queryByTestId('start-screen')).toBeNull();
+  // Nor is the whole app's Start drawn under the splash: start-up usually lands elsewhere.
+  expect(screen.queryByTestId('start-screen', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('start-under-splash', { includeHiddenElements: true })).toBeTruthy();
 
   await act(async () => answer(new Error('401')));
   await waitFor(() => expect(splash()).toBeNull());
