@@ -21,14 +21,17 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const stackOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } } as const;
 
-/** Each tab holds a stack of one screen, named like the tab; the tab's label names the page. */
-function oneScreenStack(name: string, screen: ComponentType, titleKey: TabTitleKey) {
+/**
+ * Each tab holds a stack of one screen, named like the tab; the tab's label names the page. A tab's
+ * screen module loads when the tab is first drawn (tabs are drawn on their first visit).
+ */
+function oneScreenStack(name: string, screen: () => ComponentType, titleKey: TabTitleKey) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     const { t } = useTranslation();
     return (
       <Stack.Navigator screenOptions={stackOptions}>
-        <Stack.Screen name={name} component={screen} options={{ title: t(titleKey) }} />
+        <Stack.Screen name={name} getComponent={screen} options={{ title: t(titleKey) }} />
       </Stack.Navigator>
     );
   }
@@ -38,10 +41,10 @@ function oneScreenStack(name: string, screen: ComponentType, titleKey: TabTitleK
 
 type TabTitleKey = 'Home.home' | 'Chats.chats' | 'Notifications.notifications' | 'AccountMain.account';
 
-const HomeStack = oneScreenStack('Home', HomeScreen, 'Home.home');
-const ChatsStack = oneScreenStack('Chats', ChatsScreen, 'Chats.chats');
-const NotificationsStack = oneScreenStack('Notifications', NotificationsScreen, 'Notifications.notifications');
-const AccountStack = oneScreenStack('AccountMain', AccountMainScreen, 'AccountMain.account');
+const HomeStack = oneScreenStack('Home', () => HomeScreen, 'Home.home');
+const ChatsStack = oneScreenStack('Chats', () => ChatsScreen, 'Chats.chats');
+const NotificationsStack = oneScreenStack('Notifications', () => NotificationsScreen, 'Notifications.notifications');
+const AccountStack = oneScreenStack('AccountMain', () => AccountMainScreen, 'AccountMain.account');
 
 /** Whether some chat waits for the member: unread messages, or feedback on an open chat. */
 function selectChatsMarked(state: RootState): boolean {
