@@ -5,16 +5,7 @@ import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-
 import type { KeyboardAwareScrollComponent, KeyboardAwareScrollProps } from './keyboardViewTypes';
 
 // Both phones: scrolls the focused field above the keyboard and makes room under the content for it.
-export const KeyboardAwareScroll = forwardRef<ScrollView, KeyboardAwareScrollProps>(function KeyboardAwareScroll(
-  { bottomOffset, children, ...props },
-  ref,
-) {
-  return (
-    <KeyboardAwareScrollView
-      // Its ref is a scroll view with one method more.
-      ref={ref as Ref<KeyboardAwareScrollViewRef>}
-      bottomOffset={bottomOffset} {...props}>
-      {children}
-    </KeyboardAwareScrollView>
-  );
+export const KeyboardAwareScroll = forwardRef<ScrollView, KeyboardAwareScrollProps>(function KeyboardAwareScroll(props, ref) {
+  // Its ref is a scroll view with one method more.
+  return <KeyboardAwareScrollView ref={ref as Ref<KeyboardAwareScrollViewRef>} {...props} />;
 }) satisfies KeyboardAwareScrollComponent;

@@ -246,6 +246,11 @@ export function openedByAddress(name: string, params: unknown): Opened[] {
   return parent ? [...openedByAddress(parent.name, parent.params), opened] : [opened];
 }
 
+/** The screen an address for `name` opens when it lacks what the screen needs. */
+export function fallbackOf(name: string): Opened | undefined {
+  return rules[name]?.fallback;
+}
+
 /** The screens the app's own flow puts under `name` with these parameters, as its address opens them. */
 export function screensBelow(name: string, params: unknown): Opened[] {
   const parent = rules[name]?.parent?.(addressParams(name, params) ?? {});

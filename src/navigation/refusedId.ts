@@ -4,16 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useToastMessages } from '@/components';
 import { ApiError } from '@/services/api/errors';
 
-import { ADDRESS_RULES, openedByAddress, type AddressRoute, type Opened } from './addresses';
+import { fallbackOf, openedByAddress, type AddressRoute, type Opened } from './addresses';
 import { navigationService, type ResetRoute } from './navigationService';
-
-const rules: Record<string, object | undefined> = ADDRESS_RULES;
-
-/** The screen an address for `name` opens when it lacks what the screen needs. */
-function fallbackOf(name: AddressRoute): Opened | undefined {
-  const rule = rules[name];
-  return rule && 'fallback' in rule ? (rule.fallback as Opened) : undefined;
-}
 
 /** The server's word on an id: unknown (404) or not the member's to read (403). */
 export function isRefusedId(error: unknown): boolean {

@@ -1,3 +1,4 @@
+import type { LastMessageChat } from './lastMessage';
 import { isStorableKey } from './ownEntry';
 
 /** How many counted message ids a chat keeps: far more than a reconnect delivers again. */
@@ -18,9 +19,7 @@ export function countUnreadOnce(chat: CountedChat, messageId: string): void {
 }
 
 /** The ids a chat remembers of the messages it saw: counted unread, and deleted. */
-export interface RememberedIds extends CountedChat {
-  deletedMessageIds?: string[];
-}
+export type RememberedIds = CountedChat & Pick<LastMessageChat, 'deletedMessageIds'>;
 
 /**
  * The fetched chats, each keeping the ids the held chat of the same id remembered: a message

@@ -19,7 +19,7 @@ export function createChatListeners(access: StoreAccess): SocketListener[] {
       'conversations:message-received',
       ({ conversationId, message }) => {
         const chat = conversationsSelectors.getConversationById({ conversationId })(access.getState());
-        const isDeleted = message.isDeleted === true || isKnownDeleted(access, conversationId, message._id, chat);
+        const isDeleted = isKnownDeleted(access, conversationId, message, chat);
         const isCounted = !isDeleted && !isRepeat(access, conversationId, message._id, chat?.lastMessage);
         dispatch(messagesActions.addNewMessage({ conversationId, message }));
         // Only over an older last message: a delivery again after newer ones keeps the newest.

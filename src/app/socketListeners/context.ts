@@ -24,14 +24,15 @@ export const isRepeat = (
 ): boolean => lastMessage?._id === messageId || messagesSelectors.holdsMessage({ conversationId: chatId, messageId })(getState());
 
 /**
- * A message the store knows as deleted, in the chat's list or among the ids its deletion events
- * named: delivered again, it is neither the chat's last message nor unread.
+ * A message delivered as deleted, or one the store knows as deleted, in the chat's list or among the
+ * ids its deletion events named: delivered again, it is neither the chat's last message nor unread.
  */
 export const isKnownDeleted = (
   { getState }: StoreAccess,
   chatId: string,
-  messageId: string,
+  message: { _id: string; isDeleted?: boolean },
   chat: { deletedMessageIds?: readonly string[] } | undefined,
 ): boolean =>
-  chat?.deletedMessageIds?.includes(messageId) === true ||
-  messagesSelectors.holdsDeletedMessage({ conversationId: chatId, messageId })(getState());
+  message.isDeleted === true ||
+  chat?.deletedMessageIds?.includes(message._id) === true ||
+  messagesSelectors.holdsDeletedMessage({ conversationId: chatId, messageId: message._id })(getState());

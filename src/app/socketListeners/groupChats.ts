@@ -20,7 +20,7 @@ export function createGroupChatListeners(access: StoreAccess): SocketListener[] 
       'groupConversations:message-received',
       ({ groupConversationId, message }) => {
         const group = groupConversationsSelectors.getGroupConversationById({ groupConversationId })(access.getState());
-        const isDeleted = message.isDeleted === true || isKnownDeleted(access, groupConversationId, message._id, group);
+        const isDeleted = isKnownDeleted(access, groupConversationId, message, group);
         const isCounted = !isDeleted && !isRepeat(access, groupConversationId, message._id, group?.lastMessage);
         // Only over an older last message: a delivery again after newer ones keeps the newest.
         if (!isDeleted) dispatch(groupConversationsActions.updateLastMessage({ groupConversationId, message }));

@@ -7,6 +7,7 @@ import { shallowEqual } from 'react-redux';
 
 import { eventRouteParams } from '@/navigation/eventRouteParams';
 import { navigationService } from '@/navigation/navigationService';
+import { landInsteadOf } from '@/navigation/refusedId';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, Avatar, AVATAR_TYPES, FocusAwareStatusBar, HEADER_ITEM_TYPES, ScreenHeader, Spinner, useToastMessages } from '@/components';
@@ -49,13 +50,13 @@ function EventFromAddress({ eventId }: { eventId: string }) {
       ({ event }) => {
         if (!current) return;
         if (event) navigation.setParams(eventRouteParams(event));
-        else navigationService.resetToScreen('AppStack', 'Tabs');
+        else landInsteadOf('Event');
       },
       (error: unknown) => {
         if (!current) return;
         logger.warn('Fetching the event failed:', error);
         showFailure(t('Components.sorryAnErrorOccurred'));
-        navigationService.resetToScreen('AppStack', 'Tabs');
+        landInsteadOf('Event');
       },
     );
     return () => {
